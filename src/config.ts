@@ -1,0 +1,57 @@
+/** The build's settings, fixed when the app is built (see .env.example and the README). */
+export interface AppConfig {
+  /** Union site base URL, ending with "/". */
+  siteUrl: string;
+  /** Card server base URL, without "/carteirinha". */
+  cardServerUrl: string;
+  cardTenant: string;
+  /** Vendor portal base URL, ending with "/". */
+  portalUrl: string;
+  pushAppId: string;
+  chatUrl: string;
+  whatsappNumber: string;
+  phoneNumber: string;
+  facebookUrl: string;
+  reviewCpf: string;
+}
+
+/** Setting names with the defaults that hold when a build leaves them out. */
+export const SETTINGS = {
+  VITE_SITE_URL: undefined,
+  VITE_CARD_SERVER_URL: undefined,
+  VITE_CARD_TENANT: '1054',
+  VITE_PORTAL_URL: undefined,
+  VITE_PUSH_APP_ID: undefined,
+  VITE_CHAT_URL: 'https://api.whatsapp.com/',
+  VITE_WHATSAPP_NUMBER: undefined,
+  VITE_PHONE_NUMBER: undefined,
+  VITE_FACEBOOK_URL: undefined,
+  VITE_REVIEW_CPF: '246.813.579-28',
+} as const satisfies Record<string, string | undefined>;
+
+export type SettingName = keyof typeof SETTINGS;
+
+/** Names of the settings that have no default and are missing from `env`. */
+export function missingSettings(env: Record<string, string | undefined>): SettingName[] {
+  return (Object.keys(SETTINGS) as SettingName[]).filter((name) => SETTINGS[name] === undefined && !env[name]);
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/';
+}
+
+export function readConfig(env: Record<string, string | undefined>): AppConfig {
+  const value = (name: SettingName): string => env[name] || SETTINGS[name] || '';
+  return {
+    siteUrl: withSlash(value('VITE_SITE_URL')),
+    cardServerUrl: value('VITE_CARD_SERVER_URL').replace(/\/+$/, ''),
+    cardTenant: value('VITE_CARD_TENANT'),
+    portalUrl: withSlash(value('VITE_PORTAL_URL')),
+    pushAppId: value('VITE_PUSH_APP_ID'),
+    chatUrl: withSlash(value('VITE_CHAT_URL')),
+    whatsappNumber: value('VITE_WHATSAPP_NUMBER'),
+    phoneNumber: value('VITE_PHONE_NUMBER'),
+    facebookUrl: value('VITE_FACEBOOK_URL'),
+    reviewCpf: value('VITE_REVIEW_CPF'),
+  };
+}

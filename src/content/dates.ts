@@ -1,0 +1,28 @@
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy" from the calendar part of a site date (before "T"), with no time-zone conversion. */
+export function siteDate(date: unknown): string {
+  if (typeof date !== 'string') return '';
+  const [y, m, d] = date.split('T')[0].split('-');
+  return y && m && d ? `${d}/${m}/${y}` : '';
+}
+
+function toDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  // A date alone is a calendar day, not midnight in UTC.
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A card date as "dd/MM/yyyy" in the phone's zone; nothing for an empty or unreadable value. */
+export function cardDate(value: unknown): string {
+  const date = toDate(value);
+  return date ? `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}` : '';
+}
+
+/** A card time as "dd/MM/yyyy H:mm" in the phone's zone. */
+export function cardDateTime(value: unknown): string {
+  const date = toDate(value);
+  return date ? `${cardDate(value)} ${date.getHours()}:${pad(date.getMinutes())}` : '';
+}

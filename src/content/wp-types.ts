@@ -1,0 +1,36 @@
+/** The fields of the site's REST objects that the app reads; the rest travels along untouched. */
+export interface WpRendered {
+  rendered?: string;
+}
+
+export interface WpMediaSize {
+  source_url?: string;
+}
+
+export interface WpMedia {
+  source_url?: string;
+  media_details?: { sizes?: { medium?: WpMediaSize; thumbnail?: WpMediaSize } } | unknown[];
+  code?: string;
+}
+
+export interface WpRecord {
+  id: number;
+  date?: string;
+  link?: string;
+  title?: WpRendered;
+  excerpt?: WpRendered;
+  content?: WpRendered;
+  _embedded?: { 'wp:featuredmedia'?: WpMedia[] };
+  /** The picture a screen shows for the record, or the empty text. */
+  image?: string;
+  [field: string]: unknown;
+}
+
+export type WpPost = WpRecord;
+export type WpPage = WpRecord;
+
+/** One entry of the posts cache: page 1 of one category. */
+export interface CachedCategory {
+  id: string;
+  posts: WpPost[];
+}

@@ -1,0 +1,54 @@
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import '@ionic/core/css/padding.css';
+import './theme/app.css';
+import { readConfig } from './config';
+import { IonNavNavigation } from './platform/navigation/ion-nav-navigation';
+import { IonicUi } from './platform/ui/ionic-ui';
+import { createWebPlatform } from './platform/web-platform';
+import { AuthService } from './services/auth.service';
+import { CardHttpService } from './services/card-http.service';
+import { FormatService } from './services/format.service';
+import { NetworkService } from './services/network.service';
+import { StorageServiceProvider } from './services/storage.service';
+import { WpService } from './services/wp.service';
+import type { AppServices } from './shell/app-services';
+import { setUpIonic } from './shell/ionic-setup';
+import { PageViewer } from './shell/page-viewer';
+import { PushRouting } from './shell/push-routing';
+import { resolveScreen } from './shell/screen-registry';
+import './shell/app-root';
+import './pages/all-pages';
+
+setUpIonic();
+
+const config = readConfig(import.meta.env as unknown as Record<string, string | undefined>);
+const platform = createWebPlatform();
+const ui = new IonicUi();
+const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);
+const storageService = new StorageServiceProvider(platform.store);
+
+const app: AppServices = {
+  config,
+  platform,
+  ui,
+  http,
+  storageService,
+  wp_service: new WpService(config.siteUrl, platform.http, platform.store, platform.clock, (m) => void ui.toast(m)),
+  formatService: new FormatService(),
+  authService: new AuthService(http, storageService, ui),
+  network: new NetworkService(platform.network),
+  nav: new IonNavNavigation(
+    () => document.querySelector<HTMLIonNavElement>('ion-nav#main') as HTMLIonNavElement,
+    resolveScreen,
+    (params) => ({ ...params, app }),
+  ),
+  viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock),
+  push: new PushRouting(),
+};
+
+const root = document.createElement('app-root') as HTMLElement & { app: AppServices };
+root.app = app;
+document.body.append(root);

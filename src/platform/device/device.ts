@@ -1,0 +1,16 @@
+export interface StatusBarControl {
+  setDefaultStyle(): Promise<void>;
+  setBackgroundColor(color: string): Promise<void>;
+  setOverlaysWebView(overlay: boolean): Promise<void>;
+  setLightText(): Promise<void>;
+}
+
+/** The platform under the app: ready signal, platform test, exit and the system chrome. */
+export interface Device {
+  ready(): Promise<void>;
+  isIos(): boolean;
+  exitApp(): Promise<void>;
+  readonly statusBar: StatusBarControl;
+  hideSplash(): Promise<void>;
+  setKeyboardAccessoryBarVisible(visible: boolean): Promise<void>;
+}

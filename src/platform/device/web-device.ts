@@ -1,0 +1,32 @@
+import type { Device, StatusBarControl } from './device';
+
+const nothing = async (): Promise<void> => undefined;
+
+/** In the browser the system chrome does not exist: those calls do nothing. */
+export class WebDevice implements Device {
+  readonly statusBar: StatusBarControl = {
+    setDefaultStyle: nothing,
+    setBackgroundColor: nothing,
+    setOverlaysWebView: nothing,
+    setLightText: nothing,
+  };
+
+  constructor(private readonly userAgent: string = navigator.userAgent) {}
+
+  ready(): Promise<void> {
+    if (document.readyState !== 'loading') return Promise.resolve();
+    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  }
+
+  /** As Ionic's isPlatform('ios'): the user agent of an iPhone, iPad or iPod. */
+  isIos(): boolean {
+    return /iPad|iPhone|iPod/i.test(this.userAgent);
+  }
+
+  async exitApp(): Promise<void> {
+    window.close();
+  }
+
+  hideSplash = nothing;
+  setKeyboardAccessoryBarVisible = nothing;
+}

@@ -1,0 +1,47 @@
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  /** Sent as it is; the app's callers pass JSON texts. */
+  body?: string;
+  /** Milliseconds before the request is given up; DEFAULT_TIMEOUT_MS when absent. */
+  timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+/** A request that did not end in a usable reply: transport error, time-out, error status or bad JSON. */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'network' | 'timeout' | 'status' | 'json',
+    readonly status = 0,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export const DEFAULT_TIMEOUT_MS = 20_000;
+
+/** GET and POST of a text body. Fails with HttpError on transport errors, time-outs and error statuses. */
+export interface Http {
+  request(request: HttpRequest): Promise<HttpResponse>;
+}
+
+export function parseJson(response: HttpResponse): unknown {
+  try {
+    return JSON.parse(response.text);
+  } catch {
+    throw new HttpError('A resposta do servidor não está no formato esperado.', 'json', response.status);
+  }
+}
+
+/** GET that decodes the reply as JSON; a body that is not JSON is a failure. */
+export async function getJson(http: Http, url: string): Promise<unknown> {
+  return parseJson(await http.request({ method: 'GET', url }));
+}

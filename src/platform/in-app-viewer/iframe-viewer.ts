@@ -1,0 +1,67 @@
+import type { InAppViewer, ViewerEvent, ViewerHandle, ViewerOptions } from './in-app-viewer';
+
+/** Message a page inside the frame may post to say that it is leaving (a browser cannot see that itself). */
+export const VIEWER_LOADSTART_MESSAGE = 'app-viewer-loadstart';
+
+/**
+ * The browser's viewer: a full-screen layer with a bar in the app's colour, a close button "X" and an
+ * iframe. The frame's load event is the load stop. A cross-origin frame hides its own navigations, so a
+ * load start is reported when the viewer opens and when the page posts VIEWER_LOADSTART_MESSAGE.
+ */
+export class IframeViewer implements InAppViewer {
+  open(url: string, options: ViewerOptions): ViewerHandle {
+    const listeners = new Map<ViewerEvent, (() => void)[]>();
+    const emit = (event: ViewerEvent) => (listeners.get(event) ?? []).forEach((listener) => listener());
+
+    const layer = document.createElement('div');
+    layer.className = 'app-viewer';
+    layer.setAttribute('role', 'dialog');
+    layer.hidden = options.hidden === 'yes';
+    const bar = document.createElement('div');
+    bar.className = 'app-viewer-bar';
+    bar.style.background = options.toolbarcolor ?? '#284b8c';
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'app-viewer-close';
+    close.textContent = options.closebuttoncaption ?? 'X';
+    close.style.color = options.closebuttoncolor ?? '#ffffff';
+    bar.append(close);
+    const frame = document.createElement('iframe');
+    frame.className = 'app-viewer-frame';
+    frame.title = 'Página';
+    layer.append(bar, frame);
+
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === frame.contentWindow && event.data === VIEWER_LOADSTART_MESSAGE) emit('loadstart');
+    };
+    let closed = false;
+    const handle: ViewerHandle = {
+      on(event, listener) {
+        listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+      },
+      show: () => {
+        layer.hidden = false;
+      },
+      hide: () => {
+        layer.hidden = true;
+      },
+      close: () => {
+        if (closed) return;
+        closed = true;
+        window.removeEventListener('message', onMessage);
+        layer.remove();
+        emit('exit');
+      },
+    };
+    close.addEventListener('click', () => handle.close());
+    frame.addEventListener('load', () => emit('loadstop'));
+    window.addEventListener('message', onMessage);
+    document.body.append(layer);
+    // Listeners are attached by the caller right after open; the first load start follows them.
+    queueMicrotask(() => {
+      emit('loadstart');
+      frame.src = url;
+    });
+    return handle;
+  }
+}

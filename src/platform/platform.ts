@@ -1,0 +1,26 @@
+import type { Clock } from './clock/clock';
+import type { Device } from './device/device';
+import type { ExternalLinks } from './external-links/external-links';
+import type { Http } from './http/http';
+import type { InAppViewer } from './in-app-viewer/in-app-viewer';
+import type { NetworkInfo } from './network/network-info';
+import type { PhotoViewer } from './photo-viewer/photo-viewer';
+import type { PushClient } from './push/push-client';
+import type { QrRenderer } from './qr/qr-renderer';
+import type { ShareSheet } from './share/share-sheet';
+import type { KeyValueStore } from './store/key-value-store';
+
+/** Every capability the app takes from the platform. */
+export interface Platform {
+  http: Http;
+  store: KeyValueStore;
+  device: Device;
+  network: NetworkInfo;
+  viewer: InAppViewer;
+  links: ExternalLinks;
+  push: PushClient;
+  photos: PhotoViewer;
+  share: ShareSheet;
+  qr: QrRenderer;
+  clock: Clock;
+}

@@ -1,0 +1,51 @@
+import { alertController, loadingController, popoverController, toastController } from '@ionic/core/components';
+import type { AlertOptions, LoadingHandle, Ui } from './ui';
+
+/** Ionic's overlays; the same on every platform, since they run in the web view. */
+export class IonicUi implements Ui {
+  async alert(options: AlertOptions): Promise<void> {
+    const alert = await alertController.create({
+      header: options.header,
+      subHeader: options.subHeader,
+      message: options.message,
+      inputs: options.inputs?.map((input) => ({ ...input, attributes: { 'aria-label': input.placeholder } })),
+      buttons: options.buttons.map((button) =>
+        typeof button === 'string'
+          ? button
+          : {
+              text: button.text,
+              role: button.role,
+              handler: button.handler ? (values: Record<string, string>) => button.handler?.(values ?? {}) : undefined,
+            },
+      ),
+    });
+    await alert.present();
+  }
+
+  async toast(message: string): Promise<void> {
+    const toast = await toastController.create({ message, duration: 2000, position: 'bottom' });
+    await toast.present();
+  }
+
+  loading(message?: string): LoadingHandle {
+    let dismissed = false;
+    const shown = loadingController.create({ message }).then(async (loading) => {
+      if (!dismissed) await loading.present();
+      return loading;
+    });
+    return {
+      async dismiss() {
+        dismissed = true;
+        const loading = await shown;
+        await loading.dismiss().catch(() => undefined);
+      },
+    };
+  }
+
+  async popover<R>(tag: string, event: Event | undefined, props?: Record<string, unknown>): Promise<R | undefined> {
+    const popover = await popoverController.create({ component: tag, event, componentProps: props });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<R>();
+    return data ?? undefined;
+  }
+}

@@ -1,0 +1,156 @@
+import type { CachedCategory, WpPage, WpPost } from '../content/wp-types';
+import type { Clock } from '../platform/clock/clock';
+import { getJson, type Http } from '../platform/http/http';
+import type { KeyValueStore } from '../platform/store/key-value-store';
+import { StoreKeys } from './store-keys';
+
+export type Toast = (message: string) => void;
+
+/** "05/03/2026, 09:07:03": en-GB date and 24-hour time in São Paulo, whatever the phone's zone. */
+export function formatStamp(epochMs: number): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'America/Sao_Paulo',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(epochMs));
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('day')}/${part('month')}/${part('year')}, ${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+function asCategories(value: unknown): CachedCategory[] {
+  if (!isList(value)) return [];
+  const seen = new Set<string>();
+  const result: CachedCategory[] = [];
+  for (const entry of value) {
+    if (!entry || typeof entry !== 'object') continue;
+    const { id, posts } = entry as Partial<CachedCategory>;
+    if (typeof id !== 'string' || !isList(posts) || seen.has(id)) continue;
+    seen.add(id);
+    result.push({ id, posts });
+  }
+  return result;
+}
+
+/** The union site's REST client and the keeper of its offline copy. */
+export class WpService {
+  readonly url: string;
+  readonly entidade = 'QUORVANE VRDN';
+  cachePagesID = '';
+  cachePostsID: string[] = [];
+  posts2: CachedCategory[] = [];
+  paginas: WpPage[] = [];
+  /** Counts posts refreshes, so a late reply of an older one never overrides a newer one. */
+  private postsRefresh = 0;
+  private readonly entryRefresh = new Map<string, number>();
+
+  constructor(
+    siteUrl: string,
+    private readonly http: Http,
+    private readonly store: KeyValueStore,
+    private readonly clock: Clock,
+    private readonly toast: Toast,
+  ) {
+    this.url = siteUrl + 'wp-json/wp/v2/';
+  }
+
+  /** One page of posts of a category; an empty category id asks for every category. */
+  async getRecentPosts(categoryId: string | number | null | undefined, page = 1): Promise<WpPost[]> {
+    let path = 'posts?_embed&page=' + page;
+    if (categoryId !== '' && categoryId !== null && categoryId !== undefined) path += '&categories=' + categoryId;
+    const list = await getJson(this.http, this.url + path);
+    if (!isList(list)) throw new Error('A lista de publicações veio num formato inesperado.');
+    return list as WpPost[];
+  }
+
+  /** One post with its embedded media. */
+  async getPost(id: string | number): Promise<WpPost> {
+    const post = await getJson(this.http, this.url + 'posts/' + encodeURIComponent(String(id)) + '?_embed');
+    if (!post || typeof post !== 'object' || isList(post)) throw new Error('A publicação veio num formato inesperado.');
+    return post as WpPost;
+  }
+
+  /**
+   * Refreshes page 1 of every cached category, in memory and in the store. Each category keeps one
+   * entry, from its latest successful request; a category whose request fails keeps its stored entry.
+   */
+  getCacheRecentPosts(): void {
+    const refresh = ++this.postsRefresh;
+    this.posts2 = [];
+    this.entryRefresh.clear();
+    for (const id of this.cachePostsID) {
+      this.getRecentPosts(id, 1).then(
+        (posts) => this.putCategory({ id, posts }, refresh),
+        () => this.restoreCategory(id),
+      );
+    }
+  }
+
+  private putCategory(entry: CachedCategory, refresh: number): void {
+    const held = this.entryRefresh.get(entry.id);
+    if (held !== undefined && held > refresh) return;
+    this.entryRefresh.set(entry.id, refresh);
+    const index = this.posts2.findIndex((e) => e.id === entry.id);
+    if (index >= 0) this.posts2[index] = entry;
+    else this.posts2.push(entry);
+    void this.persistPosts();
+  }
+
+  /** Writes what memory holds, keeping the stored categories that memory does not hold (yet). */
+  private async persistPosts(): Promise<void> {
+    const stored = asCategories(await this.store.get(StoreKeys.posts));
+    const merged = [...this.posts2, ...stored.filter((s) => !this.posts2.some((e) => e.id === s.id))];
+    await this.store.set(StoreKeys.posts, merged);
+  }
+
+  private async restoreCategory(id: string): Promise<void> {
+    const stored = asCategories(await this.store.get(StoreKeys.posts).catch(() => undefined));
+    const entry = stored.find((e) => e.id === id);
+    if (entry && !this.posts2.some((e) => e.id === id)) this.posts2.push(entry);
+  }
+
+  /** Refreshes the cached site pages and tells the outcome in a toast; the promise never fails. */
+  getCachePages(): Promise<void> {
+    return getJson(this.http, this.url + 'pages/?include=' + this.cachePagesID + '&_embed&per_page=20').then(
+      (list) => {
+        if (!isList(list)) throw new Error('A lista de páginas veio num formato inesperado.');
+        this.paginas = list as WpPage[];
+        void this.store.set(StoreKeys.ultimaAtualizacao, formatStamp(this.clock.now()));
+        void this.store.set(StoreKeys.paginas, list);
+        this.toast('Conteúdo atualizado!');
+      },
+    ).catch(() => {
+      void this.fallBackToStoredPages();
+    });
+  }
+
+  private async fallBackToStoredPages(): Promise<void> {
+    const stored = await this.store.get(StoreKeys.paginas).catch(() => undefined);
+    if (!isList(stored)) {
+      this.toast('Não foi possível carregar as informações!');
+      return;
+    }
+    this.paginas = stored as WpPage[];
+    const stamp = await this.getData().catch(() => false as const);
+    // A list without its stamp cannot tell its age: the short text is the honest one.
+    this.toast(stamp ? 'Não foi possível atualizar, Última atualização: ' + stamp : 'Não foi possível atualizar');
+  }
+
+  /** The last-update stamp, or false when none is stored. */
+  async getData(): Promise<string | false> {
+    const stamp = await this.store.get<string>(StoreKeys.ultimaAtualizacao);
+    return stamp ? stamp : false;
+  }
+
+  presentToast(message: string): void {
+    this.toast(message);
+  }
+}

@@ -1,0 +1,101 @@
+import { html, LitElement, type TemplateResult } from 'lit';
+import type { NavParams, NavStack } from '../platform/navigation/navigation';
+import type { AppServices } from './app-services';
+import { HomePage } from './screen-registry';
+
+/**
+ * Base of every screen: light-DOM rendering (Ionic styles reach it), the shared services from the
+ * navigation parameters, and the life-cycle moments that ion-nav fires as events on the element.
+ */
+export abstract class AppPage extends LitElement {
+  /** Set by the navigation with the screen's parameters, before the element is connected. */
+  app!: AppServices;
+  private loaded = false;
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  get wp_service() {
+    return this.app.wp_service;
+  }
+  get storageService() {
+    return this.app.storageService;
+  }
+  get http() {
+    return this.app.http;
+  }
+  get formatService() {
+    return this.app.formatService;
+  }
+  get authService() {
+    return this.app.authService;
+  }
+  get network() {
+    return this.app.network;
+  }
+  get ui() {
+    return this.app.ui;
+  }
+  get platform() {
+    return this.app.platform;
+  }
+
+  /** The stack this screen stands on. */
+  get navCtrl(): NavStack {
+    return this.app.nav.stackOf(this);
+  }
+
+  /** A parameter the opener gave, or undefined. */
+  protected param<T = unknown>(params: NavParams, name: string): T | undefined {
+    return params[name] as T | undefined;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener('ionViewWillEnter', this.onWillEnter);
+    this.addEventListener('ionViewDidEnter', this.onDidEnter);
+    this.addEventListener('ionViewWillLeave', this.onWillLeave);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener('ionViewWillEnter', this.onWillEnter);
+    this.removeEventListener('ionViewDidEnter', this.onDidEnter);
+    this.removeEventListener('ionViewWillLeave', this.onWillLeave);
+  }
+
+  private readonly onWillEnter = (event: Event) => {
+    if (event.target !== this) return;
+    if (!this.loaded) {
+      this.loaded = true;
+      this.viewDidLoad();
+    }
+    this.viewWillEnter();
+  };
+  private readonly onDidEnter = (event: Event) => {
+    if (event.target === this) this.viewDidEnter();
+  };
+  private readonly onWillLeave = (event: Event) => {
+    if (event.target === this) this.viewWillLeave();
+  };
+
+  /** Once, when the screen is first shown. */
+  protected viewDidLoad(): void {}
+  /** Each time the screen is about to become the visible one. */
+  protected viewWillEnter(): void {}
+  protected viewDidEnter(): void {}
+  protected viewWillLeave(): void {}
+
+  /** Makes the home screen the root of the main stack. */
+  home(): void {
+    void this.app.nav.main().setRoot(HomePage, {});
+  }
+
+  /** The union logo at the header's top right; a tap leads home. */
+  protected logoSuperior(): TemplateResult {
+    return html`<button class="logo-superior" type="button" aria-label="Início" @click=${() => this.home()}>
+      <img src="assets/imgs/logo-superior.png" alt="" width="80" height="80" />
+    </button>`;
+  }
+}

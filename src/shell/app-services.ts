@@ -1,0 +1,28 @@
+import type { AppConfig } from '../config';
+import type { Navigation } from '../platform/navigation/navigation';
+import type { Platform } from '../platform/platform';
+import type { Ui } from '../platform/ui/ui';
+import type { AuthService } from '../services/auth.service';
+import type { CardHttpService } from '../services/card-http.service';
+import type { FormatService } from '../services/format.service';
+import type { NetworkService } from '../services/network.service';
+import type { StorageServiceProvider } from '../services/storage.service';
+import type { WpService } from '../services/wp.service';
+import type { PageViewer } from './page-viewer';
+import type { PushRouting } from './push-routing';
+
+/** The single instances of the run, filled once by main.ts and handed to every screen. */
+export interface AppServices {
+  config: AppConfig;
+  wp_service: WpService;
+  storageService: StorageServiceProvider;
+  http: CardHttpService;
+  formatService: FormatService;
+  authService: AuthService;
+  network: NetworkService;
+  nav: Navigation;
+  ui: Ui;
+  platform: Platform;
+  viewer: PageViewer;
+  push: PushRouting;
+}

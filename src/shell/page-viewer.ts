@@ -1,0 +1,95 @@
+import type { Clock } from '../platform/clock/clock';
+import type { Device } from '../platform/device/device';
+import type { ExternalLinks } from '../platform/external-links/external-links';
+import type { InAppViewer, ViewerOptions } from '../platform/in-app-viewer/in-app-viewer';
+import type { LoadingHandle, Ui } from '../platform/ui/ui';
+
+/** How long a page may load before the overlay gives way, so a load that never stops cannot trap the member. */
+export const LOAD_TIMEOUT_MS = 15_000;
+
+const COLOUR = '#284b8c';
+
+export function formOptions(ios: boolean): ViewerOptions {
+  const shared = {
+    closebuttoncaption: 'X',
+    closebuttoncolor: '#ffffff',
+    hidenavigationbuttons: 'yes',
+    navigationbuttoncolor: '#ffffff',
+    zoom: 'no',
+  } as const;
+  return ios
+    ? {
+        ...shared,
+        location: 'no',
+        toolbar: 'yes',
+        toolbarposition: 'top',
+        toolbarcolor: COLOUR,
+        hidden: 'no',
+        hidespinner: 'no',
+        hardwareback: 'yes',
+      }
+    : { ...shared, location: 'yes', hideurlbar: 'yes', toolbar: 'no', hidden: 'yes' };
+}
+
+export function contactFormOptions(ios: boolean): ViewerOptions {
+  return {
+    location: ios ? 'no' : 'yes',
+    hideurlbar: 'yes',
+    toolbar: 'yes',
+    toolbarposition: 'top',
+    toolbarcolor: COLOUR,
+    hidenavigationbuttons: 'yes',
+    navigationbuttoncolor: '#ffffff',
+    closebuttoncaption: 'X',
+    hidespinner: 'yes',
+    hardwareback: 'yes',
+    presentationstyle: 'pagesheet',
+    hidden: 'no',
+  };
+}
+
+/** The union's web forms over the app, and outside addresses handed to the system. */
+export class PageViewer {
+  constructor(
+    private readonly viewer: InAppViewer,
+    private readonly ui: Ui,
+    private readonly device: Device,
+    private readonly links: ExternalLinks,
+    private readonly clock: Clock,
+  ) {}
+
+  /** Opens a web form in the viewer, hidden behind "Aguarde ..." while each page loads. */
+  navegadorInterno(url: string): void {
+    const handle = this.viewer.open(url, formOptions(this.device.isIos()));
+    let overlay: LoadingHandle | undefined;
+    let timer: unknown;
+    const stopWaiting = () => {
+      this.clock.clearTimeout(timer);
+      void overlay?.dismiss();
+      overlay = undefined;
+    };
+    const reveal = () => {
+      stopWaiting();
+      handle.show();
+    };
+    handle.on('loadstart', () => {
+      handle.hide();
+      overlay ??= this.ui.loading('Aguarde ...');
+      this.clock.clearTimeout(timer);
+      timer = this.clock.setTimeout(reveal, LOAD_TIMEOUT_MS);
+    });
+    handle.on('loadstop', reveal);
+    handle.on('loaderror', reveal);
+    handle.on('exit', stopWaiting);
+  }
+
+  /** The contact form: shown at once, no overlay of the app's own. */
+  abrirFormularioContato(url: string): void {
+    const handle = this.viewer.open(url, contactFormOptions(this.device.isIos()));
+    handle.on('loadstop', () => handle.show());
+  }
+
+  navegadorExterno(url: string): void {
+    this.links.open(url);
+  }
+}
