@@ -92,6 +92,20 @@ export abstract class AppPage extends LitElement {
     void this.app.nav.main().setRoot(HomePage, {});
   }
 
+  /** Title bar with the menu button (first screen of a stack) or the back button, and the home logo. */
+  protected contentHeader(title: string, withLogo = true): TemplateResult {
+    return html`<ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button text="" default-href="#"></ion-back-button>
+          <ion-menu-button></ion-menu-button>
+        </ion-buttons>
+        <ion-title>${title}</ion-title>
+      </ion-toolbar>
+      ${withLogo ? this.logoSuperior() : ''}
+    </ion-header>`;
+  }
+
   /** The union logo at the header's top right; a tap leads home. */
   protected logoSuperior(): TemplateResult {
     return html`<button class="logo-superior" type="button" aria-label="Início" @click=${() => this.home()}>

@@ -28,6 +28,7 @@ import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
@@ -77,7 +78,7 @@ export function setUpIonic(): void {
     defineCol, defineContent, defineGrid, defineHeader, defineIcon, defineInfiniteScroll,
     defineInfiniteScrollContent, defineInput, defineItem, defineLabel, defineList, defineMenu, defineMenuButton,
     defineNav, defineRefresher, defineRefresherContent, defineRow, defineSpinner, defineTab, defineTabBar,
-    defineTabButton, defineTabs, defineTitle, defineToolbar, defineAlert, defineLoading, definePopover,
+    defineTabButton, defineTabs, defineText, defineTitle, defineToolbar, defineAlert, defineLoading, definePopover,
     defineToast,
   ]) {
     define();

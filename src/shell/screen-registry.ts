@@ -44,3 +44,8 @@ export function screenDef(name: string): ScreenDef {
 export function resolveScreen(target: ScreenTarget): ScreenDef {
   return typeof target === 'string' ? screenDef(target) : target;
 }
+
+/** Defines a screen's element under the tag its segment gives. */
+export function definePage(segment: string, page: CustomElementConstructor): void {
+  if (!customElements.get(tagOf(segment))) customElements.define(tagOf(segment), page);
+}

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { AppPage } from '../../shell/app-page';
-import { CardTabsPage, HomePage as HomeScreen } from '../../shell/screen-registry';
+import { CardTabsPage, definePage } from '../../shell/screen-registry';
 
 interface Tile {
   caption: string;
@@ -106,4 +106,4 @@ export class HomePage extends AppPage {
   }
 }
 
-customElements.define(HomeScreen.tag, HomePage);
+definePage('home', HomePage);

@@ -1,0 +1,46 @@
+import type { WpMedia, WpRecord } from './wp-types';
+
+export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.';
+
+const NOTICE = `<div class="divframe"><h6>${OFFLINE_FRAME_TEXT}</h6><ion-icon name="wifi" style="zoom: 4.0"></ion-icon></div>`;
+
+/** The excerpt up to the site's continuation link, with its paragraph closed. */
+export function rewriteExcerpt(excerpt: string | undefined): string {
+  const text = excerpt ?? '';
+  const cut = text.indexOf('<a');
+  return (cut >= 0 ? text.slice(0, cut) : text) + '</p>';
+}
+
+/** Style sheets become hidden "estilo" paragraphs, whatever the letter case of their tags. */
+export function rewriteStyles(content: string): string {
+  return content.replace(/<style type=/gi, '<p class="estilo" id= ').replace(/style>/gi, 'p>');
+}
+
+/** Every embedded frame behind the offline notice; the inserted class comes first, so it counts. */
+export function hideFrames(content: string): string {
+  return content.replace(/<iframe/gi, NOTICE + '<iframe class="frame"');
+}
+
+function firstMedia(record: WpRecord): WpMedia | undefined {
+  const list = record._embedded?.['wp:featuredmedia'];
+  return Array.isArray(list) ? list[0] : undefined;
+}
+
+/** The full-size upload, as fresh lists show it; the empty text without one. */
+export function fullImage(record: WpRecord): string {
+  const url = firstMedia(record)?.source_url;
+  return typeof url === 'string' ? url : '';
+}
+
+/**
+ * The medium size, else the thumbnail, as cached lists and page banners show it. A media without
+ * sizes falls back to its full upload, so a cached card still has its picture when it can.
+ */
+export function smallImage(record: WpRecord): string {
+  const media = firstMedia(record);
+  if (!media || typeof media !== 'object') return '';
+  const details = media.media_details;
+  const sizes = details && !Array.isArray(details) ? details.sizes : undefined;
+  const url = sizes?.medium?.source_url ?? sizes?.thumbnail?.source_url ?? media.source_url;
+  return typeof url === 'string' ? url : '';
+}

@@ -1,0 +1,58 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { cardDate } from '../../content/dates';
+import type { Dependente } from '../../services/card-types';
+import { AppPage } from '../../shell/app-page';
+import { definePage } from '../../shell/screen-registry';
+import type { TabScreen } from '../carteirinha-principal/card-tabs.page';
+
+/** The member's dependents from the stored card, re-read each time the tab is shown. */
+export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
+  @state() dependente: Dependente[] = [];
+  @state() temDep = true;
+
+  tabShown(): void {
+    void this.getDependentes();
+  }
+
+  async getDependentes(): Promise<void> {
+    const socios = await this.storageService.getCarteirinha().catch(() => false as const);
+    if (!socios) return;
+    const list = socios[0]?.DEPENDENTES;
+    this.dependente = Array.isArray(list) ? list : [];
+    this.temDep = this.dependente.length > 0;
+  }
+
+  override render() {
+    return html`<ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+          <ion-title>Dependentes</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="card-content">
+        <img class="card-logo standalone" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
+        ${!this.temDep
+          ? html`<ion-card class="no-dependents"><ion-card-content>Não há dependentes a serem listados</ion-card-content></ion-card>`
+          : ''}
+        ${this.dependente.map(
+          (d) => html`<ion-card class="dependent-card">
+            <ion-card-content>
+              <div class="card-field"><label>Nome</label><div class="dep-nome">${d.NMDEPENDENTE}</div></div>
+              <div class="card-row">
+                <div class="card-col">
+                  <div class="card-field"><label>Parentesco</label><div>${d.DSPARENTESCO}</div></div>
+                  <div class="card-field"><label>Data de Nascimento</label><div>${cardDate(d.DTNASCIMENTO)}</div></div>
+                </div>
+                ${d.FTDEPENDENTE
+                  ? html`<img class="card-photo" src=${'data:image/jpg;base64,' + d.FTDEPENDENTE} alt="Foto do dependente" />`
+                  : ''}
+              </div>
+            </ion-card-content>
+          </ion-card>`,
+        )}
+      </ion-content>`;
+  }
+}
+
+definePage('carteirinha-dependentes', CarteirinhaDependentesPage);

@@ -1,0 +1,32 @@
+import { html } from 'lit';
+import { AppPage } from '../../shell/app-page';
+import { definePage } from '../../shell/screen-registry';
+import type { MenuResult } from '../carteirinha-principal/carteirinha-principal.page';
+
+/** The card's popover menu; it closes with the chosen action. */
+export class CarteirinhaMenuPage extends AppPage {
+  private close(acao: MenuResult['acao']): void {
+    void this.closest('ion-popover')?.dismiss({ acao } satisfies MenuResult);
+  }
+
+  exclusao(): void {
+    this.close('exclusao');
+  }
+
+  logout(): void {
+    this.close('logout');
+  }
+
+  override render() {
+    return html`<ion-list lines="full">
+      <ion-item button detail="false" @click=${() => this.exclusao()}>
+        <ion-label>Solicitar Exclusão de Conta</ion-label>
+      </ion-item>
+      <ion-item button detail="false" lines="none" @click=${() => this.logout()}>
+        <ion-label>Logout</ion-label>
+      </ion-item>
+    </ion-list>`;
+  }
+}
+
+definePage('carteirinha-menu', CarteirinhaMenuPage);

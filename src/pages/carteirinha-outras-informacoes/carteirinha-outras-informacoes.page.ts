@@ -1,0 +1,52 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { cardDate } from '../../content/dates';
+import type { Socio } from '../../services/card-types';
+import { AppPage } from '../../shell/app-page';
+import { definePage } from '../../shell/screen-registry';
+import type { TabScreen } from '../carteirinha-principal/card-tabs.page';
+
+const field = (label: string, value: unknown, cls = '') =>
+  html`<div class="card-field ${cls}"><label>${label}</label><div>${value ?? ''}</div></div>`;
+
+/** Personal data, contacts and address from the stored card, re-read each time the tab is shown. */
+export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScreen {
+  @state() endereco: Socio[] = [];
+
+  tabShown(): void {
+    void this.getSocio();
+  }
+
+  async getSocio(): Promise<void> {
+    const socios = await this.storageService.getCarteirinha().catch(() => false as const);
+    if (socios) this.endereco = socios;
+  }
+
+  override render() {
+    return html`<ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+          <ion-title>Outras Informações</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="card-content">
+        ${this.endereco.map(
+          (s) => html`<ion-card class="info-block">
+            <ion-card-content>
+              <img class="card-logo" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
+              <div class="card-row">${field('CPF', s.NRCPF, 'outras-cpf')}${field('Identidade', s.CDIDENTIDADE)}</div>
+              <div class="card-row">
+                ${field('Data de Nascimento', cardDate(s.DTNASCIMENTO))}${field('Estado Civil', s.DSESTCIVIL)}
+              </div>
+              <div class="card-field"><label>Filiação</label><div>${s.NMPAI ?? ''}</div><div>${s.NMMAE ?? ''}</div></div>
+              <div class="card-row">${field('Telefone', s.NRFONE)}${field('Celular', s.NRCELULAR)}</div>
+              ${field('Endereço', s.NMENDERECO)}${field('Complemento', s.DSCOMPLEMENTO)}${field('Bairro', s.NMBAIRRO)}
+              ${field('Cep', s.CDCEP)}${field('Cidade/UF', `${s.NMCIDADE ?? ''} / ${s.CDUF ?? ''}`, 'outras-cidade')}
+            </ion-card-content>
+          </ion-card>`,
+        )}
+      </ion-content>`;
+  }
+}
+
+definePage('carteirinha-outras-informacoes', CarteirinhaOutrasInformacoesPage);

@@ -1,0 +1,195 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { cardDate, cardDateTime } from '../../content/dates';
+import type { Socio } from '../../services/card-types';
+import { AppPage } from '../../shell/app-page';
+import { CardTabsPage, definePage, HomePage, screenDef } from '../../shell/screen-registry';
+import type { TabScreen } from './card-tabs.page';
+import { isCardList, MAX_OFFLINE_DAYS, MSG_RELOGAR, offlineAgeDays, statusRule } from './card-rules';
+
+interface Refresher {
+  complete(): unknown;
+}
+
+export interface MenuResult {
+  acao: 'logout' | 'exclusao';
+}
+
+/** The member's card: fetched with the token, checked, stored for the other tabs and for offline use. */
+export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
+  token: string | false = false;
+  @state() socios: Socio[] = [];
+  cpf: string | undefined;
+  celular: string | undefined;
+  email: string | undefined;
+  refresher: Refresher | undefined;
+  isRefreshing = false;
+  private created = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.created) return;
+    this.created = true;
+    void this.chooseToken();
+  }
+
+  tabShown(): void {}
+
+  private async chooseToken(): Promise<void> {
+    this.token = await this.storageService.getSessao().catch(() => false as const);
+    if (!this.token) {
+      // The tabs container stands on the main stack: the sign-in screen takes its place there.
+      const tabs = this.closest(CardTabsPage.tag);
+      if (tabs) await this.app.nav.main().replace(tabs, 'CarteirinhaLoginPage');
+      return;
+    }
+    await this.getSocios();
+  }
+
+  private endRefresh(): void {
+    if (this.isRefreshing) {
+      void this.refresher?.complete();
+      this.isRefreshing = false;
+    }
+  }
+
+  async getSocios(): Promise<void> {
+    const loading = this.ui.loading('Listando informações. Aguarde ...');
+    try {
+      const reply = await this.http.get('socio/get_socio', this.token || '');
+      if (!isCardList(reply)) throw new Error('The reply is not a card list.');
+      this.socios = reply;
+      const first = reply[0];
+      const refusal = this.http.usuarioRevisao ? undefined : statusRule(first, this.platform.clock.now());
+      if (refusal) {
+        this.logout(refusal);
+      } else {
+        this.cpf = this.formatService.format(first.NRCPF);
+        this.celular = first.NRCELULAR;
+        this.email = first.NMEMAIL;
+        first.ATUALIZADO = new Date(this.platform.clock.now()).toISOString();
+        first.NRCPF = this.cpf;
+        this.storageService.salvaCarteirinha(reply);
+        this.socios = [...reply];
+      }
+      await loading.dismiss();
+      this.endRefresh();
+    } catch {
+      const stored = await this.storageService.getCarteirinha().catch(() => false as const);
+      await loading.dismiss();
+      this.endRefresh();
+      if (stored && stored.length > 0) {
+        this.socios = stored;
+        if (offlineAgeDays(stored[0]?.ATUALIZADO, this.platform.clock.now()) > MAX_OFFLINE_DAYS) this.logout(MSG_RELOGAR);
+      } else {
+        void this.ui.alert({
+          header: 'Falha na conexão',
+          subHeader: 'Não foi possível obter as informações. Tente novamente.',
+          buttons: ['Ok'],
+        });
+      }
+    }
+  }
+
+  doRefresh(event: Event): void {
+    this.refresher = event.target as unknown as Refresher;
+    this.isRefreshing = true;
+    void this.getSocios();
+  }
+
+  /** Forced sign-out with a message; the home screen becomes the root. */
+  logout(message: string): void {
+    void this.ui.alert({ header: 'Atenção!', subHeader: message, buttons: ['Ok'] });
+    this.authService.logout();
+    void this.app.nav.main().setRoot(HomePage, {});
+  }
+
+  async menu(event: Event): Promise<void> {
+    const result = await this.ui.popover<MenuResult>(screenDef('CarteirinhaMenuPage').tag, event);
+    if (result?.acao === 'logout') {
+      void this.ui.alert({
+        header: 'Confirme',
+        message:
+          '<b>Tem certeza que deseja fazer o logout? Na próxima vez que acessar a Carteirinha Digital será necessário informar o CPF e senha novamente.</b>',
+        buttons: [
+          'Não',
+          {
+            text: 'Sim',
+            handler: () => {
+              this.authService.logout();
+              void this.app.nav.main().setRoot(HomePage, {});
+            },
+          },
+        ],
+      });
+    } else if (result?.acao === 'exclusao') {
+      void this.ui.alert({
+        header: 'Atenção!',
+        message:
+          '<b>Ao solicitar a exclusão de conta você não terá mais acesso a Carteirinha Digital. Tem certeza que deseja continuar?</b>',
+        buttons: ['Não', { text: 'Sim', handler: () => this.confirmaExclusao() }],
+      });
+    }
+  }
+
+  private confirmaExclusao(): void {
+    const params = { cpf: this.cpf, celular: this.celular, email: this.email };
+    void this.ui.alert({
+      header: 'Atenção!',
+      message: '<b>Esta ação não configura desfiliação.</b>',
+      buttons: [
+        {
+          text: 'Ok, continuar',
+          handler: () => {
+            const main = this.app.nav.main();
+            void main.setRoot(HomePage, {}).then(() => main.push('FormExclusaoContaPage', params));
+          },
+        },
+      ],
+    });
+  }
+
+  private block(s: Socio) {
+    return html`<ion-card class="card-block">
+      <ion-card-content>
+        <img class="card-logo" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
+        <div class="card-field"><label>Nome do Sócio</label><div class="socio-nome">${s.NMSOCIO}</div></div>
+        <div class="card-row">
+          <div class="card-col">
+            <div class="card-field"><label>Inscrição</label><div class="socio-inscricao">${s.NRINSCRICAO}</div></div>
+            <div class="card-field"><label>Data de Validade</label><div class="socio-validade">${cardDate(s.DTCARTEIRINHA)}</div></div>
+            <div class="card-field"><label>Situação</label><div class="socio-situacao">${s.INSITUACAO}</div></div>
+          </div>
+          ${s.FTSOCIO
+            ? html`<img class="card-photo" src=${'data:image/jpg;base64,' + s.FTSOCIO} alt="Foto do sócio" />`
+            : ''}
+        </div>
+        <div class="card-field"><label>Empresa</label><div>${s.NMEMPRESA}</div></div>
+        <div class="card-field"><label>Função</label><div>${s.DSFUNCAO}</div></div>
+        <div class="card-field"><label>Atualizado</label><div class="socio-atualizado">${cardDateTime(s.ATUALIZADO)}</div></div>
+      </ion-card-content>
+    </ion-card>`;
+  }
+
+  override render() {
+    return html`<ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+          <ion-title>Carteirinha Sócio</ion-title>
+          <ion-buttons slot="end">
+            <ion-button aria-label="Menu da carteirinha" class="card-menu-button" @click=${(e: Event) => void this.menu(e)}>
+              <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="card-content">
+        <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.doRefresh(e)}>
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
+        ${this.socios.map((s) => this.block(s))}
+      </ion-content>`;
+  }
+}
+
+definePage('carteirinha-principal', CarteirinhaPrincipalPage);

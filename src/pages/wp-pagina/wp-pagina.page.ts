@@ -1,0 +1,73 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { contentTap } from '../../content/content-taps';
+import { siteDate } from '../../content/dates';
+import { hideFrames, smallImage } from '../../content/html-rewrite';
+import { isOpenableLink, sanitizeHtml } from '../../content/sanitize';
+import type { WpPage } from '../../content/wp-types';
+import { AppPage } from '../../shell/app-page';
+import { definePage } from '../../shell/screen-registry';
+
+/** The screen's own copy of a cached page: banner picture, and frames behind the notice when offline. */
+export function buildDados(paginas: readonly WpPage[], id: unknown, conectado: boolean): WpPage | undefined {
+  const found = paginas.find((p) => p.id === Number(id));
+  if (!found) return undefined;
+  const dados = JSON.parse(JSON.stringify(found)) as WpPage;
+  dados.image = smallImage(found);
+  if (!conectado && dados.content) dados.content.rendered = hideFrames(dados.content.rendered ?? '');
+  return dados;
+}
+
+/** A site page from the offline copy, by its id. */
+export class WpPaginaPage extends AppPage {
+  page: number | undefined;
+  conectado = true;
+  @state() dados: WpPage | undefined;
+  @state() private looked = false;
+
+  protected override viewWillEnter(): void {
+    this.conectado = this.network.conectado();
+    this.getPage(this.page);
+  }
+
+  getPage(id: unknown): void {
+    this.dados = buildDados(this.wp_service.paginas, id, this.conectado);
+    this.looked = true;
+  }
+
+  openModal(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    const tap = contentTap(event.target);
+    if (tap.kind === 'photo') this.platform.photos.show(tap.url);
+    else if (tap.kind === 'link' && isOpenableLink(tap.url)) this.app.viewer.navegadorExterno(tap.url);
+  }
+
+  override render() {
+    const dados = this.dados;
+    return html`${this.contentHeader('')}
+      <ion-content class="content-page">
+        ${dados
+          ? html`${dados.image
+                ? html`<img class="page-banner" src=${dados.image} alt="" />
+                    <div class="page-title-band">${unsafeHTML(sanitizeHtml(dados.title?.rendered ?? ''))}</div>`
+                : ''}
+              <div class="site-content site-page ion-padding" @click=${(e: Event) => this.openModal(e)}>
+                ${unsafeHTML(sanitizeHtml(dados.content?.rendered ?? ''))}
+              </div>
+              <div class="post-meta ion-padding-horizontal">
+                <ion-icon name="calendar" aria-hidden="true"></ion-icon>
+                <span class="post-date">${siteDate(dados.date)}</span>
+              </div>`
+          : this.looked
+            ? html`<div class="page-missing ion-padding">
+                <p><b>Conteúdo ainda não disponível.</b></p>
+                <p>Esta página é guardada no aparelho quando o aplicativo consegue falar com o site do sindicato. Conecte-se à Internet e toque em atualizar na tela inicial.</p>
+              </div>`
+            : ''}
+      </ion-content>`;
+  }
+}
+
+definePage('wp-pagina', WpPaginaPage);

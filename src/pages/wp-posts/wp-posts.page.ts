@@ -1,0 +1,126 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { siteDate } from '../../content/dates';
+import { fullImage, rewriteExcerpt, smallImage } from '../../content/html-rewrite';
+import { sanitizeHtml } from '../../content/sanitize';
+import type { WpPost } from '../../content/wp-types';
+import { AppPage } from '../../shell/app-page';
+import { definePage } from '../../shell/screen-registry';
+
+/** A control whose indicator ends when its request completes. */
+interface LoadControl {
+  complete(): unknown;
+}
+
+/** The posts of one category, page by page, with the cached first page as the offline fallback. */
+export class WpPostsPage extends AppPage {
+  categoryId: number | string | null | undefined;
+  categoryTitle: string | undefined;
+  post: unknown;
+
+  @state() posts: WpPost[] = [];
+  @state() page = 1;
+  @state() isLoading = false;
+  @state() showLoadMore = true;
+  private created = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.created) return;
+    this.created = true;
+    if (this.post !== null && this.post !== undefined) this.openPost(this.post);
+    this.getPosts();
+  }
+
+  private get refresher(): LoadControl | null {
+    return this.querySelector('ion-refresher');
+  }
+
+  getPosts(control?: LoadControl): void {
+    if (this.isLoading) {
+      // Ignored while a load is outstanding, but its spinner must not stay on screen.
+      void control?.complete();
+      return;
+    }
+    if (control && control === this.refresher) {
+      this.page = 1;
+      this.posts = [];
+    } else {
+      this.isLoading = true;
+    }
+    this.wp_service.getRecentPosts(this.categoryId ?? '', this.page).then(
+      (list) => {
+        this.page++;
+        const added = list.map((record) => ({ ...record, excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) }, image: fullImage(record) }));
+        this.posts = [...this.posts, ...added];
+        this.isLoading = false;
+        void control?.complete();
+      },
+      () => {
+        if (this.posts.length === 0) this.getCachePosts();
+        this.isLoading = false;
+        this.showLoadMore = false;
+        void control?.complete();
+      },
+    );
+  }
+
+  getCachePosts(): void {
+    const wanted = String(this.categoryId);
+    const cached = this.wp_service.posts2
+      .filter((entry) => entry.id === wanted)
+      .flatMap((entry) => entry.posts)
+      .map((record) => ({ ...record, excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) }, image: smallImage(record) }));
+    this.posts = [...this.posts, ...cached];
+  }
+
+  private openPost(id: unknown): void {
+    this.wp_service.getPost(String(id)).then(
+      (record) => this.postTapped({ ...record, image: fullImage(record) }),
+      () => undefined,
+    );
+  }
+
+  postTapped(post: WpPost): void {
+    void this.navCtrl.push('WpPostDetailPage', { post });
+  }
+
+  private card(post: WpPost) {
+    const withExcerpt = Number(this.categoryId) !== 15;
+    return html`<ion-card class="post-card" button @click=${() => this.postTapped(post)}>
+      ${post.image ? html`<img class="post-image" src=${post.image} alt="" loading="lazy" />` : ''}
+      <ion-card-content>
+        <h2 class="post-title">${unsafeHTML(sanitizeHtml(post.title?.rendered ?? ''))}</h2>
+        ${withExcerpt ? html`<div class="post-excerpt">${unsafeHTML(sanitizeHtml(post.excerpt?.rendered ?? ''))}</div>` : ''}
+        <div class="post-meta">
+          <ion-icon name="calendar" aria-hidden="true"></ion-icon>
+          <span class="post-date">${siteDate(post.date)}</span>
+          <ion-button size="small" class="read-more">Leia Mais</ion-button>
+        </div>
+      </ion-card-content>
+    </ion-card>`;
+  }
+
+  override render() {
+    return html`${this.contentHeader(this.categoryTitle ?? '')}
+      <ion-content class="content-page">
+        <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.getPosts(e.target as unknown as LoadControl)}>
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
+        ${this.isLoading && this.page === 1 ? html`<div class="first-load"><ion-spinner></ion-spinner></div>` : ''}
+        ${this.posts.length === 0 && !this.isLoading
+          ? html`<p class="empty-list">Nenhuma publicação disponível até o momento.</p>`
+          : ''}
+        ${this.posts.map((post) => this.card(post))}
+        <ion-infinite-scroll
+          .disabled=${!this.showLoadMore}
+          @ionInfinite=${(e: Event) => this.getPosts(e.target as unknown as LoadControl)}
+        >
+          <ion-infinite-scroll-content loading-text="Carregando ..."></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      </ion-content>`;
+  }
+}
+
+definePage('wp-posts', WpPostsPage);

@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import type { CachedCategory } from '../../../src/content/wp-types';
+import { formatStamp, WpService } from '../../../src/services/wp.service';
+import { FakeClock } from '../fakes/fake-clock';
+import { deferred, FakeHttp, json, offline } from '../fakes/fake-http';
+import { MemoryStore } from '../fakes/memory-store';
+
+const SITE = 'https://site.test/';
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(initial: Record<string, unknown> = {}) {
+  const http = new FakeHttp();
+  const store = new MemoryStore(initial);
+  const toasts: string[] = [];
+  const clock = new FakeClock(Date.UTC(2026, 2, 5, 12, 7, 3));
+  const wp = new WpService(SITE, http, store, clock, (m) => toasts.push(m));
+  wp.cachePagesID = '36,38,42,44,40,32';
+  wp.cachePostsID = ['2', '5', '6', '3', '4'];
+  return { http, store, toasts, wp };
+}
+
+const post = (id: number) => ({ id, title: { rendered: `P${id}` } });
+const ids = (list: CachedCategory[]) => list.map((e) => e.id).sort();
+
+describe('WpService reads', () => {
+  it('asks for a page of a category, and for every category when the id is empty', async () => {
+    const { http, wp } = setUp();
+    http.on('posts?', json([]));
+    await wp.getRecentPosts(2, 3);
+    await wp.getRecentPosts('', 1);
+    await wp.getRecentPosts('4');
+    expect(http.requests.map((r) => r.url)).toEqual([
+      SITE + 'wp-json/wp/v2/posts?_embed&page=3&categories=2',
+      SITE + 'wp-json/wp/v2/posts?_embed&page=1',
+      SITE + 'wp-json/wp/v2/posts?_embed&page=1&categories=4',
+    ]);
+  });
+
+  it('fails a page whose body is not a list', async () => {
+    const { http, wp } = setUp();
+    http.on('posts?', json({ code: 'rest_post_invalid_page_number' }));
+    await expect(wp.getRecentPosts(2, 9)).rejects.toThrow();
+  });
+});
+
+describe('WpService posts refresh', () => {
+  it('keeps one entry per category in memory and in the store when every request succeeds', async () => {
+    const { http, store, wp } = setUp();
+    http.on(/categories=(\d)/, (r) => json([post(Number(/categories=(\d)/.exec(r.url)?.[1]))]));
+    wp.getCacheRecentPosts();
+    await flush();
+    await store.settled();
+    expect(ids(wp.posts2)).toEqual(['2', '3', '4', '5', '6']);
+    expect(ids(store.data.get('posts') as CachedCategory[])).toEqual(['2', '3', '4', '5', '6']);
+  });
+
+  it('keeps what the store held for categories whose requests fail', async () => {
+    const stored = ['2', '5', '6', '3', '4'].map((id) => ({ id, posts: [post(100 + Number(id))] }));
+    const { http, store, wp } = setUp({ posts: stored });
+    http.on('categories=2', json([post(2)]));
+    http.on('categories=6', json([post(6)]));
+    wp.getCacheRecentPosts();
+    await flush();
+    await store.settled();
+    await flush();
+    const saved = store.data.get('posts') as CachedCategory[];
+    expect(ids(saved)).toEqual(['2', '3', '4', '5', '6']);
+    expect(saved.find((e) => e.id === '2')?.posts).toEqual([post(2)]);
+    expect(saved.find((e) => e.id === '5')?.posts).toEqual([post(105)]);
+    expect(ids(wp.posts2)).toEqual(['2', '3', '4', '5', '6']);
+  });
+
+  it('never holds a category twice when two refreshes overlap, and keeps the newer reply', async () => {
+    const { http, store, wp } = setUp();
+    wp.cachePostsID = ['2'];
+    const first = deferred<ReturnType<typeof json>>();
+    const second = deferred<ReturnType<typeof json>>();
+    const replies = [first.promise, second.promise];
+    http.on('categories=2', () => replies.shift() as Promise<ReturnType<typeof json>>);
+    wp.getCacheRecentPosts();
+    wp.getCacheRecentPosts();
+    second.resolve(json([post(2)]));
+    await flush();
+    first.resolve(json([post(1)]));
+    await flush();
+    await store.settled();
+    expect(wp.posts2).toEqual([{ id: '2', posts: [post(2)] }]);
+    expect(store.data.get('posts')).toEqual([{ id: '2', posts: [post(2)] }]);
+  });
+
+  it('falls back to the stored list when offline, and stays empty with nothing stored', async () => {
+    const stored = [{ id: '2', posts: [post(1)] }];
+    const withStore = setUp({ posts: stored });
+    withStore.wp.getCacheRecentPosts();
+    await flush();
+    await withStore.store.settled();
+    expect(withStore.wp.posts2).toEqual(stored);
+    const empty = setUp();
+    empty.wp.getCacheRecentPosts();
+    await flush();
+    expect(empty.wp.posts2).toEqual([]);
+  });
+});
+
+describe('WpService pages refresh', () => {
+  it('writes the stamp before the list and tells the update', async () => {
+    const { http, store, toasts, wp } = setUp();
+    const order: string[] = [];
+    const set = store.set.bind(store);
+    store.set = (key, value) => {
+      order.push(key);
+      return set(key, value);
+    };
+    http.on('pages/?include=36,38,42,44,40,32&_embed&per_page=20', json([{ id: 40 }]));
+    await wp.getCachePages();
+    await store.settled();
+    expect(wp.paginas).toEqual([{ id: 40 }]);
+    expect(order).toEqual(['ultimaAtualizacao', 'paginas']);
+    expect(store.data.get('ultimaAtualizacao')).toBe('05/03/2026, 09:07:03');
+    expect(toasts).toEqual(['Conteúdo atualizado!']);
+  });
+
+  it('treats an empty list as a success', async () => {
+    const { http, store, toasts, wp } = setUp();
+    http.on('pages/', json([]));
+    await wp.getCachePages();
+    await store.settled();
+    expect(store.data.get('paginas')).toEqual([]);
+    expect(toasts).toEqual(['Conteúdo atualizado!']);
+  });
+
+  it.each([
+    ['a stored copy and stamp', { paginas: [{ id: 32 }], ultimaAtualizacao: '01/12/2026, 08:00:00' }, 'Não foi possível atualizar, Última atualização: 01/12/2026, 08:00:00', [{ id: 32 }]],
+    ['a stored copy without its stamp', { paginas: [{ id: 32 }] }, 'Não foi possível atualizar', [{ id: 32 }]],
+    ['nothing stored', {}, 'Não foi possível carregar as informações!', []],
+  ])('on failure with %s, completes at once and tells it', async (_name, initial, toast, paginas) => {
+    const { http, toasts, wp } = setUp(initial);
+    http.on('pages/', json({ not: 'a list' }));
+    await wp.getCachePages();
+    expect(toasts).toEqual([]);
+    await flush();
+    await flush();
+    expect(toasts).toEqual([toast]);
+    expect(wp.paginas).toEqual(paginas);
+  });
+
+  it('goes to its failure path when the site is unreachable', async () => {
+    const { http, toasts, wp } = setUp();
+    http.on('pages/', offline());
+    await wp.getCachePages();
+    await flush();
+    await flush();
+    expect(toasts).toEqual(['Não foi possível carregar as informações!']);
+  });
+});
+
+describe('formatStamp', () => {
+  it('writes São Paulo time in the en-GB form', () => {
+    expect(formatStamp(Date.UTC(2026, 2, 5, 12, 7, 3))).toBe('05/03/2026, 09:07:03');
+    expect(formatStamp(Date.UTC(2027, 0, 1, 2, 30, 0))).toBe('31/12/2026, 23:30:00');
+  });
+});
