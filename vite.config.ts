@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { missingSettings } from './src/config';
+import { missingSettings } from './src/config.ts';
 
 /** A production build without its settings would ship an app that talks to nowhere: stop it. */
 function requireSettings(mode: string): Plugin {

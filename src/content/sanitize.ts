@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { escapeHtml } from '../platform/ui/ui';
 
 const LINK_SCHEMES = /^(https?:|tel:|mailto:)/i;
 
@@ -26,6 +27,8 @@ function configure(): void {
  * (https), pictures, links, galleries, the "estilo" paragraphs and the offline notice survive.
  */
 export function sanitizeHtml(html: string): string {
+  // Without a DOM to sanitize in, the purifier would hand the text back untouched: show it as text.
+  if (!DOMPurify.isSupported) return escapeHtml(html);
   configure();
   return DOMPurify.sanitize(html, {
     ADD_TAGS: ['iframe', 'ion-icon'],

@@ -1,0 +1,114 @@
+import { demo, expect, openApp, settled, test, visiblePage } from './support';
+
+const CAPTIONS = ['Notícias', 'Assembleias', 'Sindicato+', 'Serviços+', 'Convênios+', 'Fotos', 'Carteirinha', 'Denúncia', 'Contato+'];
+
+test.describe('start-up and home screen', () => {
+  test('starts online with its tiles and the update toast', async ({ app }) => {
+    await openApp(app);
+    await expect(app.locator('.tile-caption')).toHaveText(CAPTIONS);
+    await expect(app.locator('.home-logo')).toBeVisible();
+    await settled(app);
+    expect(await demo.requests('/wp-json/wp/v2/posts?_embed&page=1&categories=')).toHaveLength(5);
+  });
+
+  test('restarts with the site unreachable on its stored copy, and says when it was updated', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await demo.fault('/wp-json/', 'drop');
+    await app.reload();
+    const toast = app.locator('ion-toast');
+    await expect(toast).toContainText(/Não foi possível atualizar, Última atualização: \d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}/);
+  });
+
+  test('says nothing could be loaded on a very first start without the site', async ({ app }) => {
+    await demo.fault('/wp-json/', 'status', { status: 503 });
+    await openApp(app);
+    await expect(app.locator('ion-toast')).toContainText('Não foi possível carregar as informações!');
+  });
+
+  test('the refresh button spins until the pages refresh ends, also when the site hangs', async ({ app }) => {
+    test.setTimeout(60_000);
+    await openApp(app);
+    await settled(app);
+    await demo.fault('/wp-json/wp/v2/pages/', 'hang');
+    await app.locator('.refresh-button').click();
+    await expect(app.locator('.refresh-spinner')).toBeVisible();
+    await expect(app.locator('.refresh-spinner')).toHaveCount(0, { timeout: 25_000 });
+    await expect(app.locator('ion-toast')).toContainText('Não foi possível atualizar, Última atualização:');
+  });
+
+  test('a registered screen opens by name and back returns home', async ({ app }) => {
+    await openApp(app);
+    await app.locator('[data-key=sindicato]').click();
+    await expect(visiblePage(app, 'app-offline-sindicato-page').locator('ion-title')).toHaveText('Sindicato');
+    await visiblePage(app, 'app-offline-sindicato-page').locator('ion-back-button').click();
+    await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
+    await expect(visiblePage(app, 'app-home-page')).toBeVisible();
+  });
+});
+
+test.describe('side menu', () => {
+  test('lists its entries, with "Sair" only off iOS', async ({ app }, info) => {
+    await openApp(app);
+    await app.locator('ion-menu-button').first().click();
+    const titles = ['Início', 'Fique Sócio', 'Mídias Sociais', 'Política de Privacidade'];
+    if (info.project.name === 'android') titles.push('Sair');
+    await expect(app.locator('ion-menu ion-item')).toHaveText(titles);
+    await expect(app.locator('ion-menu ion-title')).toHaveText('QUORVANE VRDN v1.1.7');
+  });
+
+  for (const [entry, tag] of [
+    ['Política de Privacidade', 'app-wp-pagina-page'],
+    ['Mídias Sociais', 'app-offline-midias-sociais-page'],
+  ] as const) {
+    test(`"${entry}" from deep in a stack leaves the home screen and that screen`, async ({ app }) => {
+      await openApp(app);
+      await settled(app);
+      await app.locator('[data-key=servicos]').click();
+      await visiblePage(app, 'app-offline-servicos-page').locator('[data-key=agenda]').click();
+      await expect(visiblePage(app, 'app-wp-posts-page').locator('ion-title')).toHaveText('Agenda');
+      await app.locator('app-wp-posts-page ion-menu-button').evaluate((b) => (b as HTMLElement).click());
+      await app.locator('ion-menu ion-item', { hasText: entry }).click();
+      await expect(visiblePage(app, tag)).toBeVisible();
+      await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(2);
+      await expect(app.locator('ion-nav#main > app-home-page')).toHaveCount(1);
+      if (tag === 'app-wp-pagina-page') await expect(visiblePage(app, tag)).toContainText('O QUORVANE VRD respeita a sua privacidade');
+      await visiblePage(app, tag).locator('ion-back-button').click();
+      await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
+    });
+  }
+
+  test('"Fique Sócio" opens the form in the viewer over an unchanged stack, waiting on each load', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('[data-key=sindicato]').click();
+    await expect(visiblePage(app, 'app-offline-sindicato-page')).toBeVisible();
+    await demo.fault('/corvalis/app-associe-se', 'delay', { delayMs: 1200 });
+    await app.locator('ion-nav#main > app-home-page ion-menu-button').evaluate((b) => (b as HTMLElement).click());
+    await app.locator('ion-menu ion-item', { hasText: 'Fique Sócio' }).click();
+    await expect(app.locator('ion-loading')).toContainText('Aguarde ...');
+    const frame = app.frameLocator('.app-viewer-frame');
+    await expect(frame.locator('h1')).toHaveText('Fique Sócio');
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await expect(app.locator('.app-viewer')).toBeVisible();
+    await frame.locator('#nome').fill('Maria');
+    await frame.locator('button[type=submit]').click();
+    await expect(app.locator('ion-loading')).toContainText('Aguarde ...');
+    await expect(frame.locator('.resultado')).toContainText('Recebemos o seu pedido de filiação');
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await app.locator('.app-viewer-close').click();
+    await expect(app.locator('.app-viewer')).toHaveCount(0);
+    await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(2);
+    await expect(visiblePage(app, 'app-offline-sindicato-page')).toBeVisible();
+  });
+
+  test('"Início" puts a new home screen at the root', async ({ app }) => {
+    await openApp(app);
+    await app.locator('[data-key=convenios]').click();
+    await expect(visiblePage(app, 'app-offline-convenios-page')).toBeVisible();
+    await app.locator('ion-nav#main > app-home-page ion-menu-button').evaluate((b) => (b as HTMLElement).click());
+    await app.locator('ion-menu ion-item', { hasText: 'Início' }).click();
+    await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
+    await expect(app.locator('ion-nav#main > app-home-page')).toBeVisible();
+  });
+});

@@ -1,0 +1,71 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
+
+export type FaultMode = 'status' | 'not-json' | 'hang' | 'drop' | 'delay';
+
+/** The demo servers' control routes: state reset, the fault switch and the request log. */
+export const demo = {
+  async reset(): Promise<void> {
+    await fetch(`${DEMO}/__demo/reset`, { method: 'POST' });
+  },
+  async fault(pattern: string, mode: FaultMode, extra: Record<string, unknown> = {}): Promise<void> {
+    const res = await fetch(`${DEMO}/__demo/faults`, { method: 'POST', body: JSON.stringify({ pattern, mode, ...extra }) });
+    expect(res.ok).toBe(true);
+  },
+  async clearFaults(): Promise<void> {
+    await fetch(`${DEMO}/__demo/faults`, { method: 'DELETE' });
+  },
+  async requests(pathPart: string): Promise<{ method: string; path: string; query: string; body: string }[]> {
+    const log = (await (await fetch(`${DEMO}/__demo/requests`)).json()) as { method: string; path: string; query: string; body: string }[];
+    return log.filter((r) => (r.path + r.query).includes(pathPart));
+  },
+};
+
+/** Records what the app hands to the system (browser, dialer, chat) instead of leaving the page. */
+async function recordOutsideLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export async function outsideLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** Opens the app and waits for the home screen's tiles. */
+export async function openApp(page: Page, query = ''): Promise<void> {
+  await page.goto('/' + query);
+  await expect(page.locator('app-home-page .tile')).toHaveCount(9);
+}
+
+/** Waits for the start-up refresh to end and its toast to go. */
+export async function settled(page: Page, toast = 'Conteúdo atualizado!'): Promise<void> {
+  await expect(page.locator('ion-toast').filter({ hasText: toast })).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+}
+
+export const visiblePage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+
+/** The alert on screen. */
+export const alertBox = (page: Page) => page.locator('ion-alert').last();
+
+export async function pressAlert(page: Page, button: string): Promise<void> {
+  await alertBox(page).locator('button', { hasText: new RegExp(`^${button}$`, 'i') }).click();
+}
+
+export const test = base.extend<{ app: Page }>({
+  app: async ({ page }, use) => {
+    await demo.reset();
+    await recordOutsideLinks(page);
+    await use(page);
+    await demo.reset();
+  },
+});
+
+export { expect };
