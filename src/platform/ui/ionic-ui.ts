@@ -8,7 +8,8 @@ export class IonicUi implements Ui {
       header: options.header,
       subHeader: options.subHeader,
       message: options.message,
-      inputs: options.inputs?.map((input) => ({ ...input, attributes: { 'aria-label': input.placeholder } })),
+      // Ionic's alert fails on an explicit undefined list of inputs.
+      inputs: (options.inputs ?? []).map((input) => ({ ...input, attributes: { 'aria-label': input.placeholder } })),
       buttons: options.buttons.map((button) =>
         typeof button === 'string'
           ? button

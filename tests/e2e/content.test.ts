@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { alertBox, demo, expect, openApp, outsideLinks, settled, test, visiblePage } from './support';
+
+const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
+const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
+const cards = (page: Page) => list(page).locator('.post-card');
+
+async function openNews(page: Page): Promise<void> {
+  await page.locator('[data-key=noticias]').click();
+  await expect(list(page).locator('ion-title')).toHaveText('Notícias');
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await list(page).locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+}
+
+test.describe('posts list', () => {
+  test('shows the news online with full-size pictures, page after page, until the site has no more', async ({ app }) => {
+    await openApp(app);
+    await openNews(app);
+    await expect(cards(app)).toHaveCount(10);
+    const first = cards(app).first();
+    await expect(first.locator('.post-title')).toHaveText('Campanha salarial 2027: pauta entregue às empresas');
+    await expect(first.locator('.post-image')).toHaveAttribute('src', /\/uploads\/2026\/11\/[a-z]+\.jpg$/);
+    await expect(first.locator('.post-date')).toHaveText('22/12/2026');
+    await expect(first.locator('.post-excerpt')).not.toContainText('Continuar lendo');
+    await expect(first.locator('.read-more')).toHaveText(/Leia Mais/i);
+    await expect(cards(app).nth(1).locator('img')).toHaveCount(0);
+    await expect(cards(app).nth(2).locator('img')).toHaveCount(0);
+    for (let i = 0; i < 6 && (await cards(app).count()) < 26; i++) {
+      await scrollToEnd(app);
+      await app.waitForTimeout(400);
+    }
+    await expect(cards(app)).toHaveCount(26);
+    await scrollToEnd(app);
+    await expect.poll(async () => (await demo.requests('categories=2')).some((r) => r.query.includes('page=4&'))).toBe(true);
+    await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(cards(app)).toHaveCount(26);
+  });
+
+  test('pull-to-refresh starts again from the first page and load-more stays off', async ({ app }) => {
+    await openApp(app);
+    await app.locator('[data-key=assembleias]').click();
+    await expect(cards(app)).toHaveCount(5);
+    await scrollToEnd(app);
+    await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await list(app).locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(cards(app)).toHaveCount(5);
+    expect((await demo.requests('categories=3')).filter((r) => r.query.includes('page=1&')).length).toBeGreaterThanOrEqual(3);
+    await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+  });
+
+  test('offline after a first run shows the cached first page with medium pictures', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await app.context().setOffline(true);
+    await openNews(app);
+    await expect(cards(app)).toHaveCount(10);
+    await expect(cards(app).first().locator('.post-image')).toHaveAttribute('src', /-300x200\.jpg$/);
+    await expect(cards(app).nth(3).locator('.post-image')).toHaveAttribute('src', /-150x150\.jpg$/);
+    await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await list(app).locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(cards(app)).toHaveCount(10);
+    await app.context().setOffline(false);
+  });
+
+  test('an empty cache offline shows the empty-list text', async ({ app }) => {
+    await demo.fault('/wp-json/', 'drop');
+    await openApp(app);
+    await openNews(app);
+    await expect(list(app).locator('.empty-list')).toHaveText('Nenhuma publicação disponível até o momento.');
+  });
+});
+
+test.describe('post detail', () => {
+  test('shows the rewritten content; pictures open full screen, links outside, and sharing failure is told', async ({ app }) => {
+    await openApp(app);
+    await openNews(app);
+    await cards(app).first().click();
+    const page = detail(app);
+    await expect(page.locator('.detail-title')).toHaveText('Campanha salarial 2027: pauta entregue às empresas');
+    await expect(page.locator('.site-content p.estilo')).toHaveCount(2);
+    await expect(page.locator('.site-content p.estilo').first()).toBeHidden();
+    await expect(page.locator('.site-content')).toContainText('.sem-atributos{margin:0}');
+    const frame = page.locator('.site-content iframe');
+    await expect(frame).toBeVisible();
+    expect((await frame.boundingBox())?.height).toBeCloseTo(200, 0);
+    await expect(page.locator('.divframe')).toHaveCount(0);
+    await expect(page.locator('.post-date')).toHaveText('22/12/2026');
+
+    await page.locator('.site-content b', { hasText: 'ata da assembleia' }).click();
+    await page.locator('.site-content a', { hasText: 'Link perigoso' }).click();
+    await page.locator('.site-content a', { hasText: 'Leia a pauta completa' }).click();
+    await page.locator('.site-content a[href^="tel:"]').click();
+    expect(await outsideLinks(app)).toEqual(['https://www.example.org/pauta-2027.pdf', 'tel:02433330000']);
+
+    await page.locator('.site-content img').click();
+    await expect(app.locator('.pswp')).toBeVisible();
+    await expect(app.locator('.pswp img').first()).toHaveAttribute('src', /campanha-300x200\.jpg$/);
+    expect(await outsideLinks(app)).toHaveLength(2);
+    await app.keyboard.press('Escape');
+    await expect(app.locator('.pswp')).toHaveCount(0);
+
+    await page.locator('.share-button').click();
+    await expect(alertBox(app).locator('.alert-title')).toHaveText('Aviso');
+    await expect(alertBox(app).locator('.alert-message b')).toHaveText('Não foi possível compartilhar a publicação.');
+  });
+
+  test('offline, every embedded frame gives way to the notice', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await app.context().setOffline(true);
+    await openNews(app);
+    await cards(app).first().click();
+    await expect(detail(app).locator('.divframe h6')).toHaveText('Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.');
+    await expect(detail(app).locator('iframe')).toBeHidden();
+    await app.context().setOffline(false);
+  });
+
+  test('site content never runs a script, a handler or a javascript: address', async ({ app }) => {
+    await openApp(app);
+    await openNews(app);
+    const unsafe = cards(app).filter({ hasText: 'Recadastramento' });
+    await expect(unsafe.locator('em')).toHaveText('obrigatório');
+    await unsafe.click();
+    await expect(detail(app).locator('.site-content')).toContainText('Comunicado importante');
+    await detail(app).locator('.site-content p', { hasText: 'Toque aqui' }).click();
+    await app.waitForTimeout(500);
+    expect(await app.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
+    await expect(detail(app).locator('script')).toHaveCount(0);
+  });
+});
+
+test.describe('site pages', () => {
+  test('pages 36 and 38 offline show one notice per frame; online again, the frames are back', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('[data-key=sindicato]').click();
+    const sindicato = visiblePage(app, 'app-offline-sindicato-page');
+    await app.context().setOffline(true);
+    await sindicato.locator('[data-key=video_sindicato]').click();
+    const pagina = visiblePage(app, 'app-wp-pagina-page');
+    await expect(pagina.locator('.divframe')).toHaveCount(2);
+    await expect(pagina.locator('.page-banner')).toHaveAttribute('src', /festa-300x200\.jpg$/);
+    await expect(pagina.locator('.page-title-band')).toHaveText('Vídeo do Sindicato');
+    await pagina.locator('ion-back-button').click();
+    await sindicato.locator('[data-key=localizacao]').click();
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.divframe')).toHaveCount(1);
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-title-band')).toHaveCount(0);
+    await visiblePage(app, 'app-wp-pagina-page').locator('ion-back-button').click();
+    await app.context().setOffline(false);
+    await sindicato.locator('[data-key=localizacao]').click();
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('iframe')).toBeVisible();
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.divframe')).toHaveCount(0);
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.post-date')).toHaveText('20/02/2025');
+  });
+
+  test('a page that was never stored shows a friendly notice', async ({ app }) => {
+    await demo.fault('/wp-json/', 'drop');
+    await openApp(app);
+    await app.locator('[data-key=convenios]').click();
+    await visiblePage(app, 'app-offline-convenios-page').locator('[data-key=convenio_quarvel]').click();
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-missing')).toContainText('Conteúdo ainda não disponível.');
+  });
+
+  test('links in a page open outside and the page stays', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('ion-menu-button').first().click();
+    await app.locator('ion-menu ion-item', { hasText: 'Política de Privacidade' }).click();
+    const pagina = visiblePage(app, 'app-wp-pagina-page');
+    await pagina.locator('.site-content a').click();
+    expect(await outsideLinks(app)).toEqual(['mailto:privacidade@quorvanevrd.org.br']);
+    await expect(pagina).toBeVisible();
+    await expect(pagina.locator('.page-banner')).toHaveCount(0);
+  });
+});
