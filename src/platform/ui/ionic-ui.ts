@@ -38,7 +38,9 @@ export class IonicUi implements Ui {
       async dismiss() {
         dismissed = true;
         const loading = await shown;
-        await loading.dismiss().catch(() => undefined);
+        // An overlay dismissed before it was presented is still in the page: take it out.
+        if (loading.isConnected) await loading.dismiss().catch(() => undefined);
+        loading.remove();
       },
     };
   }

@@ -1,0 +1,304 @@
+import type { Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+import { alertBox, demo, expect, openApp, pressAlert, settled, test, visiblePage } from './support';
+
+const require = createRequire(import.meta.url);
+const DAY = 86_400_000;
+
+const login = (page: Page) => visiblePage(page, 'app-carteirinha-login-page');
+const principal = (page: Page) => page.locator('app-carteirinha-principal-page');
+
+async function openLogin(page: Page): Promise<void> {
+  await page.locator('[data-key=carteirinha]').click();
+  await expect(login(page).locator('ion-title')).toHaveText('Carteirinha Sócio');
+}
+
+async function signIn(page: Page, cpfDigits: string, password: string, remember = false): Promise<void> {
+  await openLogin(page);
+  await submitForm(page, cpfDigits, password, remember);
+}
+
+async function submitForm(page: Page, cpfDigits: string, password: string, remember = false): Promise<void> {
+  const cpf = login(page).locator('ion-input[name=cpf] input');
+  await cpf.fill('');
+  await cpf.pressSequentially(cpfDigits);
+  await login(page).locator('ion-input[name=password] input').fill(password);
+  if (remember !== (await login(page).locator('ion-checkbox').evaluate((c) => (c as HTMLIonCheckboxElement).checked))) {
+    await login(page).locator('ion-checkbox').click();
+  }
+  await login(page).locator('.login-button').click();
+}
+
+async function expectAlert(page: Page, title: string, text: string): Promise<void> {
+  await expect(alertBox(page).locator('.alert-title')).toHaveText(title);
+  await expect(alertBox(page)).toContainText(text);
+}
+
+async function openTab(page: Page, tab: string): Promise<void> {
+  await page.locator(`ion-tab-button[tab=${tab}]`).click();
+}
+
+async function decodeQr(page: Page): Promise<string | undefined> {
+  await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
+  return page.locator('app-carteirinha-qrcode-page .qr-code').evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    const jsQR = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
+    return jsQR(data.data, data.width, data.height)?.data;
+  });
+}
+
+test.describe('card sign-in', () => {
+  test('masks the CPF, refuses a bad one without asking the server, and shows the server refusal', async ({ app }) => {
+    await openApp(app);
+    await openLogin(app);
+    const cpf = login(app).locator('ion-input[name=cpf] input');
+    await cpf.pressSequentially('529a98.2247 2599');
+    await expect(cpf).toHaveValue('529.982.247-25');
+    await cpf.fill('');
+    await cpf.pressSequentially('11111111111');
+    await login(app).locator('.login-button').click();
+    await expectAlert(app, 'Aviso', 'CPF Inválido');
+    expect(await demo.requests('login_carteirinha')).toHaveLength(0);
+    await pressAlert(app, 'Ok');
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await submitForm(app, '52998224725', 'errada');
+    await expectAlert(app, 'Aviso', 'Senha inválida. Verifique os dados e tente novamente.');
+    await expect(login(app)).toBeVisible();
+  });
+
+  test('first access registers a password through the dialog, then signs in', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '60412537826', '');
+    const dialog = alertBox(app);
+    await expect(dialog.locator('.alert-title')).toHaveText('Cadastrar Senha');
+    await dialog.locator('input[placeholder=Senha]').fill('nova123');
+    await dialog.locator('input[placeholder="Confirmar Senha"]').fill('nova124');
+    await dialog.locator('button', { hasText: 'Cadastrar' }).click();
+    await expectAlert(app, 'Aviso', 'Erro ao confirmar senha!');
+    await pressAlert(app, 'Ok');
+    await expect(dialog.locator('input[placeholder=Senha]')).toHaveValue('nova123');
+    await dialog.locator('input[placeholder="Confirmar Senha"]').fill('nova123');
+    await dialog.locator('button', { hasText: 'Cadastrar' }).click();
+    await expectAlert(app, 'Aviso', 'Senha cadastrada com sucesso!');
+    const sent = await demo.requests('cadastrar_senha');
+    expect(JSON.parse(sent[0].body)).toEqual({ sindicato: '1054', login: '60412537826', password: 'nova123' });
+    await pressAlert(app, 'Ok');
+    await login(app).locator('ion-input[name=password] input').fill('nova123');
+    await login(app).locator('.login-button').click();
+    await expect(principal(app).locator('.socio-nome')).toHaveText('LUCIANA MARTINS ROCHA');
+    await expect(principal(app).locator('.socio-validade')).toHaveText('');
+  });
+
+  test('a failed sign-in request is told and keeps the form', async ({ app }) => {
+    await openApp(app);
+    await demo.fault('login_carteirinha', 'status', { status: 502 });
+    await signIn(app, '52998224725', 'senha123');
+    await expectAlert(app, 'Falha na conexão', 'Não foi possível obter as informações. Tente novamente.');
+    await expect(login(app).locator('ion-input[name=cpf] input')).toHaveValue('529.982.247-25');
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('card', () => {
+  test('a regular member sees the card, the dependents, the other information and the QR code', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123');
+    const card = principal(app);
+    await expect(card.locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+    await expect(card.locator('.socio-inscricao')).toHaveText('004512');
+    await expect(card.locator('.socio-validade')).toHaveText('31/12/2027');
+    await expect(card.locator('.socio-situacao')).toHaveText('Ativo');
+    await expect(card.locator('.card-photo')).toHaveAttribute('src', /^data:image\/jpg;base64,\/9j\//);
+    const now = new Date();
+    const today = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+    await expect(card.locator('.socio-atualizado')).toContainText(today);
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+
+    await openTab(app, 'dependentes');
+    const deps = app.locator('app-carteirinha-dependentes-page');
+    await expect(deps.locator('.dependent-card')).toHaveCount(3);
+    await expect(deps.locator('.dependent-card').first()).toContainText('PEDRO HENRIQUE DOS SANTOS');
+    await expect(deps.locator('.dependent-card').first()).toContainText('03/09/2012');
+    await expect(deps.locator('.dependent-card').nth(2).locator('img')).toHaveCount(0);
+    await expect(deps.locator('.no-dependents')).toHaveCount(0);
+
+    await openTab(app, 'outras');
+    const outras = app.locator('app-carteirinha-outras-informacoes-page');
+    await expect(outras.locator('.outras-cpf div')).toHaveText('529.982.247-25');
+    await expect(outras.locator('.outras-cidade div')).toHaveText('Quarvel / RJ');
+    await expect(outras).toContainText('Ana Maria dos Santos');
+
+    await openTab(app, 'qrcode');
+    await expect(app.locator('app-carteirinha-qrcode-page .qr-code')).toBeVisible();
+    expect(await decodeQr(app)).toBe('004512');
+
+    await openTab(app, 'socio');
+    await app.locator('app-card-tabs-page').evaluate((tabs) => (tabs.closest('ion-nav') as HTMLIonNavElement).pop());
+    await expect(visiblePage(app, 'app-home-page')).toBeVisible();
+    await expect(app.locator('app-carteirinha-login-page')).toHaveCount(0);
+  });
+
+  test('a member without dependents sees the notice, and a numeric registration number encodes as its digits', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '11144477735', 'senha123');
+    await expect(principal(app).locator('.socio-nome')).toHaveText('JOÃO CARLOS PEREIRA');
+    await openTab(app, 'dependentes');
+    await expect(app.locator('.no-dependents')).toHaveText('Não há dependentes a serem listados');
+    await openTab(app, 'qrcode');
+    await expect(app.locator('app-carteirinha-qrcode-page .qr-code')).toBeVisible();
+    expect(await decodeQr(app)).toBe('7788');
+  });
+
+  for (const [label, cpf, message] of [
+    ['a member who left', '39053344705', 'Sócio Desfiliado. Para mais informações consulte o sindicato.'],
+    ['a blocked member', '85351346893', 'Sócio Bloqueado. Para mais informações consulte o sindicato.'],
+    ['an expired card', '07128394532', 'Validade da Carteirinha expirou. Para maiores informações consulte o sindicato.'],
+  ]) {
+    test(`${label} is signed out with the reason`, async ({ app }) => {
+      await openApp(app);
+      await signIn(app, cpf, 'senha123');
+      await expectAlert(app, 'Atenção!', message);
+      await pressAlert(app, 'Ok');
+      await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
+      await expect(app.locator('app-card-tabs-page')).toHaveCount(0);
+      await openLogin(app);
+    });
+  }
+
+  test('the review account is shown despite its rules', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '24681357928', 'revisao');
+    await expect(principal(app).locator('.socio-situacao')).toHaveText('Desfiliado');
+    expect(JSON.parse((await demo.requests('login_carteirinha'))[0].body)).toMatchObject({ sindicato: 'demo', login: '24681357928' });
+    await expect(alertBox(app)).toHaveCount(0);
+  });
+
+  test('the saved CPF comes back with an empty password after sign-out, until the box is unticked', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123', true);
+    await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+    await app.locator('.card-menu-button').click();
+    await app.locator('ion-popover ion-item', { hasText: 'Logout' }).click();
+    await expectAlert(app, 'Confirme', 'Tem certeza que deseja fazer o logout?');
+    await pressAlert(app, 'Sim');
+    await expect(app.locator('app-card-tabs-page')).toHaveCount(0);
+    await openLogin(app);
+    await expect(login(app).locator('ion-input[name=cpf] input')).toHaveValue('529.982.247-25');
+    await expect(login(app).locator('ion-input[name=password] input')).toHaveValue('');
+    await expect(login(app).locator('ion-checkbox')).toHaveJSProperty('checked', true);
+    await login(app).locator('ion-checkbox').click();
+    await login(app).locator('ion-back-button').click();
+    await openLogin(app);
+    await expect(login(app).locator('ion-input[name=cpf] input')).toHaveValue('');
+  });
+
+  test('offline, the stored card shows for up to 7 days and then asks for a new sign-in', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await signIn(app, '11144477735', 'senha123');
+    const shown = await principal(app).locator('.socio-atualizado').textContent();
+    await app.context().setOffline(true);
+    await principal(app).locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await expect(principal(app).locator('.socio-atualizado')).toHaveText(shown ?? '');
+    await app.context().setOffline(false);
+
+    await demo.fault('get_socio', 'drop');
+    await app.clock.setFixedTime(Date.now() + 6 * DAY);
+    await openApp(app);
+    await app.locator('[data-key=carteirinha]').click();
+    await expect(principal(app).locator('.socio-nome')).toHaveText('JOÃO CARLOS PEREIRA');
+    await expect(alertBox(app)).toHaveCount(0);
+
+    await app.clock.setFixedTime(Date.now() + 8 * DAY);
+    await openApp(app);
+    await app.locator('[data-key=carteirinha]').click();
+    await expectAlert(app, 'Atenção!', 'Necessário Logar novamente no sistema para ter acesso a carteirinha.');
+    await pressAlert(app, 'Ok');
+    await openLogin(app);
+  });
+
+  for (const [label, mode] of [['is not JSON', 'not-json'], ['never comes', 'drop']] as const) {
+    test(`a card reply that ${label}, with nothing stored, is told as a connection failure`, async ({ app }) => {
+      await openApp(app);
+      await demo.fault('get_socio', mode);
+      await signIn(app, '52998224725', 'senha123');
+      await expectAlert(app, 'Falha na conexão', 'Não foi possível obter as informações. Tente novamente.');
+      await expect(app.locator('ion-loading')).toHaveCount(0);
+      await expect(principal(app).locator('.card-block')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('account deletion request', () => {
+  async function openForm(page: Page): Promise<ReturnType<typeof visiblePage>> {
+    await page.locator('.card-menu-button').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Solicitar Exclusão de Conta' }).click();
+    await expectAlert(page, 'Atenção!', 'Ao solicitar a exclusão de conta você não terá mais acesso a Carteirinha Digital.');
+    await pressAlert(page, 'Sim');
+    await expectAlert(page, 'Atenção!', 'Esta ação não configura desfiliação.');
+    await pressAlert(page, 'Ok, continuar');
+    const form = visiblePage(page, 'app-form-exclusao-conta-page');
+    await expect(form.locator('ion-input[name=cpf] input')).toHaveValue('529.982.247-25');
+    return form;
+  }
+
+  test('is refused, fails, then succeeds, and the member stays signed in', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123');
+    await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+    const form = await openForm(app);
+    await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(2);
+    await expect(form.locator('ion-input[name=cpf]')).toHaveJSProperty('disabled', true);
+    await expect(form.locator('ion-input[name=celular] input')).toHaveValue('(24) 99876-5432');
+    const email = form.locator('ion-input[name=email] input');
+    await expect(email).toHaveValue('maria.santos@example.com.br');
+
+    await email.fill('maria');
+    await form.locator('.send-button').click();
+    await expectAlert(app, 'Aviso', 'E-mail inválido. Verifique o endereço informado.');
+    await pressAlert(app, 'Ok');
+    await expect(form).toBeVisible();
+
+    await demo.fault('exclusao_conta', 'drop');
+    await form.locator('.send-button').click();
+    await expectAlert(app, 'Falha na conexão', 'Não foi possível obter as informações. Tente novamente ou comunique o Sindicato.');
+    await pressAlert(app, 'Ok');
+    await demo.clearFaults();
+
+    await email.fill('maria.santos@example.com.br');
+    await form.locator('.send-button').click();
+    await expectAlert(app, 'Aviso', 'Solicitação enviada com sucesso! Aguarde o retorno da entidade.');
+    await expect(app.locator('app-form-exclusao-conta-page')).toHaveCount(0);
+    const sent = (await demo.requests('exclusao_conta')).at(-1);
+    expect(JSON.parse(sent!.body)).toEqual({ cadastro: { cpf: '529.982.247-25', celular: '(24) 99876-5432', email: 'maria.santos@example.com.br' } });
+    await pressAlert(app, 'Ok');
+    await app.locator('[data-key=carteirinha]').click();
+    await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+  });
+
+  test('needs a phone or an e-mail, and a phone over 20 characters disables sending', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123');
+    await expect(principal(app).locator('.socio-nome')).toBeVisible();
+    const form = await openForm(app);
+    await form.locator('ion-input[name=celular] input').fill('');
+    await form.locator('ion-input[name=email] input').fill('');
+    await form.locator('.send-button').click();
+    await expectAlert(app, 'Aviso', 'Informe o Celular ou E-mail.');
+    await pressAlert(app, 'Ok');
+    expect(await demo.requests('exclusao_conta')).toHaveLength(0);
+    await form.locator('ion-input[name=celular]').evaluate((i) => {
+      const input = i as HTMLIonInputElement;
+      input.value = '+55 (24) 99876-5432 ramal 12';
+      input.dispatchEvent(new CustomEvent('ionInput'));
+    });
+    await expect(form.locator('.send-button')).toHaveJSProperty('disabled', true);
+  });
+});
