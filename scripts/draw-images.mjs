@@ -24,10 +24,10 @@ const pictures = {
     </svg>`,
   },
   'public/assets/imgs/logo-sindicato.png': {
-    w: 900, h: 240,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="240" viewBox="0 0 300 80">
+    w: 990, h: 240,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="990" height="240" viewBox="0 0 330 80">
       ${emblem(70).replace('<svg', '<svg x="5" y="5"')}
-      <text x="88" y="40" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="28" fill="${BLUE}">QUORVANE VRD</text>
+      <text x="88" y="40" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="26" fill="${BLUE}">QUORVANE VRD</text>
       <text x="89" y="60" font-family="DejaVu Sans, Arial, sans-serif" font-size="11" fill="${BLUE}" letter-spacing="1">CARTEIRINHA DIGITAL DO SÓCIO</text>
     </svg>`,
   },
