@@ -51,6 +51,24 @@ const pictures = {
   },
 };
 
+// Sources for the phones' icons and splash screens (npx @capacitor/assets generate, see the README).
+const whiteEmblem = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  <circle cx="50" cy="50" r="41" fill="none" stroke="#fff" stroke-width="3"/>
+  <path d="M30 36 L50 70 L70 36" fill="none" stroke="#fff" stroke-width="9" stroke-linejoin="round" stroke-linecap="round"/>
+  <circle cx="50" cy="27" r="6" fill="#fff"/>
+</svg>`;
+const square = (size, fill, inner, scale) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  ${fill ? `<rect width="${size}" height="${size}" fill="${fill}"/>` : ''}
+  <g transform="translate(${(size * (1 - scale)) / 2} ${(size * (1 - scale)) / 2})">${inner(size * scale)}</g></svg>`;
+Object.assign(pictures, {
+  'assets/icon-only.png': { w: 1024, h: 1024, svg: square(1024, BLUE, whiteEmblem, 0.8), jpeg: true, png: true },
+  'assets/icon-foreground.png': { w: 1024, h: 1024, svg: square(1024, '', whiteEmblem, 0.55) },
+  'assets/icon-background.png': { w: 1024, h: 1024, svg: square(1024, BLUE, () => '', 1), jpeg: true, png: true },
+  'assets/splash.png': { w: 2732, h: 2732, svg: square(2732, BLUE, whiteEmblem, 0.22), jpeg: true, png: true },
+  'assets/splash-dark.png': { w: 2732, h: 2732, svg: square(2732, BLUE, whiteEmblem, 0.22), jpeg: true, png: true },
+});
+
 const scenes = [
   ['assembleia', '#3a6fb0', '#f2c14e', 'Assembleia'],
   ['campanha', '#2e7d5b', '#ffffff', 'Campanha salarial'],
@@ -92,11 +110,15 @@ for (const [name, skin, shirt, hair] of faces) {
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
-for (const [file, { w, h, svg, jpeg }] of Object.entries({ ...pictures, ...demo })) {
+const only = process.argv[2];
+for (const [file, { w, h, svg, jpeg, png }] of Object.entries({ ...pictures, ...demo })) {
+  if (only && !file.startsWith(only)) continue;
   mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.screenshot({ path: file, omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 72 : undefined, clip: { x: 0, y: 0, width: w, height: h } });
+  // Opaque sources that must stay PNG (the icon tools want PNG) are drawn on their own background.
+  const asJpeg = jpeg && !png;
+  await page.screenshot({ path: file, omitBackground: !jpeg, type: asJpeg ? 'jpeg' : 'png', quality: asJpeg ? 72 : undefined, clip: { x: 0, y: 0, width: w, height: h } });
   console.log('drew', file);
 }
 await browser.close();

@@ -7,7 +7,7 @@ import './theme/app.css';
 import { readConfig } from './config';
 import { IonNavNavigation } from './platform/navigation/ion-nav-navigation';
 import { IonicUi } from './platform/ui/ionic-ui';
-import { createWebPlatform } from './platform/web-platform';
+import { createPlatform } from './platform/select-platform';
 import { AuthService } from './services/auth.service';
 import { CardHttpService } from './services/card-http.service';
 import { FormatService } from './services/format.service';
@@ -25,7 +25,7 @@ import './pages/all-pages';
 setUpIonic();
 
 const config = readConfig(import.meta.env as unknown as Record<string, string | undefined>);
-const platform = createWebPlatform();
+const platform = createPlatform();
 const ui = new IonicUi();
 const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);
 const storageService = new StorageServiceProvider(platform.store);

@@ -1,0 +1,5 @@
+package br.org.quorvanevrd.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

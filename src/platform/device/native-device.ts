@@ -1,0 +1,58 @@
+import type { Device, StatusBarControl } from './device';
+
+/** The parts of the Capacitor plugins the device adapter uses. */
+export interface DevicePlugins {
+  statusBar: {
+    setStyle(options: { style: 'DEFAULT' | 'DARK' | 'LIGHT' }): Promise<void>;
+    setBackgroundColor(options: { color: string }): Promise<void>;
+    setOverlaysWebView(options: { overlay: boolean }): Promise<void>;
+  };
+  splashScreen: { hide(): Promise<void> };
+  keyboard: { setAccessoryBarVisible(options: { isVisible: boolean }): Promise<void> };
+  app: { exitApp(): Promise<void> };
+  platform: () => string;
+}
+
+/** The phones' system chrome. Each call fails alone; the start-up logs it and goes on. */
+export class NativeDevice implements Device {
+  readonly statusBar: StatusBarControl;
+
+  constructor(
+    private readonly plugins: DevicePlugins,
+    private readonly doc: Document = document,
+  ) {
+    const bar = plugins.statusBar;
+    this.statusBar = {
+      setDefaultStyle: () => bar.setStyle({ style: 'DEFAULT' }),
+      setBackgroundColor: (color) => bar.setBackgroundColor({ color }),
+      setOverlaysWebView: (overlay) => bar.setOverlaysWebView({ overlay }),
+      // Capacitor's "DARK" style means light text, for dark backgrounds.
+      setLightText: () => bar.setStyle({ style: 'DARK' }),
+    };
+  }
+
+  /** Cordova plugins are usable after "deviceready", which the native bridge fires once. */
+  ready(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => resolve();
+      this.doc.addEventListener('deviceready', done, { once: true });
+      setTimeout(done, 3000);
+    });
+  }
+
+  isIos(): boolean {
+    return this.plugins.platform() === 'ios';
+  }
+
+  exitApp(): Promise<void> {
+    return this.plugins.app.exitApp();
+  }
+
+  hideSplash(): Promise<void> {
+    return this.plugins.splashScreen.hide();
+  }
+
+  setKeyboardAccessoryBarVisible(visible: boolean): Promise<void> {
+    return this.plugins.keyboard.setAccessoryBarVisible({ isVisible: visible });
+  }
+}

@@ -1,0 +1,52 @@
+import { DEFAULT_TIMEOUT_MS, HttpError, type Http, type HttpRequest, type HttpResponse } from './http';
+
+/** The part of CapacitorHttp the adapter uses. */
+export interface NativeHttpLike {
+  request(options: {
+    url: string;
+    method: string;
+    data?: string;
+    headers?: Record<string, string>;
+    responseType?: 'text';
+    connectTimeout?: number;
+    readTimeout?: number;
+  }): Promise<{ status: number; data: unknown }>;
+}
+
+/** The phones' native HTTP: no CORS, same failure rules and time-out as the browser's. */
+export class CapacitorHttpAdapter implements Http {
+  constructor(private readonly native: NativeHttpLike) {}
+
+  async request(request: HttpRequest): Promise<HttpResponse> {
+    const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new HttpError('O servidor não respondeu a tempo.', 'timeout')), timeoutMs);
+    });
+    try {
+      const reply = await Promise.race([
+        this.native
+          .request({
+            url: request.url,
+            method: request.method,
+            data: request.body,
+            headers: request.body !== undefined ? { 'Content-Type': 'text/plain;charset=UTF-8' } : {},
+            responseType: 'text',
+            connectTimeout: timeoutMs,
+            readTimeout: timeoutMs,
+          })
+          .catch(() => {
+            throw new HttpError('Sem conexão com o servidor.', 'network');
+          }),
+        timeout,
+      ]);
+      const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? '');
+      if (reply.status < 200 || reply.status >= 300) {
+        throw new HttpError(`O servidor respondeu com o erro ${reply.status}.`, 'status', reply.status);
+      }
+      return { status: reply.status, text };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { App } from '@capacitor/app';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Keyboard } from '@capacitor/keyboard';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { systemClock } from './clock/clock';
+import { NativeDevice } from './device/native-device';
+import { SystemLinks } from './external-links/system-links';
+import { CapacitorHttpAdapter } from './http/capacitor-http';
+import { CordovaViewer, type InAppBrowserOpen } from './in-app-viewer/cordova-viewer';
+import { CapacitorNetworkInfo } from './network/capacitor-network-info';
+import { PhotoSwipeViewer } from './photo-viewer/photoswipe-viewer';
+import type { Platform } from './platform';
+import { OneSignalPush, type OneSignalLike } from './push/onesignal-push';
+import { QrcodeRenderer } from './qr/qrcode-renderer';
+import { CapacitorShareSheet } from './share/capacitor-share-sheet';
+import { NativeStore } from './store/native-store';
+
+/** The store keys that are credentials and belong in the secure store. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['token']);
+
+interface CordovaGlobals {
+  cordova?: { InAppBrowser?: { open: InAppBrowserOpen } };
+  plugins?: { OneSignal?: OneSignalLike };
+}
+
+const globals = () => window as unknown as CordovaGlobals;
+
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+const styles = { DEFAULT: Style.Default, DARK: Style.Dark, LIGHT: Style.Light } as const;
+
+export function createNativePlatform(): Platform {
+  // Cordova plugins are reached through the globals their scripts install after "deviceready".
+  const inAppBrowser = () => globals().cordova?.InAppBrowser?.open.bind(globals().cordova?.InAppBrowser);
+  void SecureStorage.setSynchronize(false).catch(() => undefined);
+  return {
+    http: new CapacitorHttpAdapter(CapacitorHttp),
+    store: new NativeStore(
+      Preferences,
+      {
+        get: (key) => SecureStorage.getItem(key),
+        set: (key, value) => SecureStorage.setItem(key, value),
+        remove: (key) => SecureStorage.removeItem(key),
+      },
+      SECRET_KEYS,
+    ),
+    device: new NativeDevice({
+      statusBar: {
+        setStyle: ({ style }) => StatusBar.setStyle({ style: styles[style] }),
+        setBackgroundColor: (o) => StatusBar.setBackgroundColor(o),
+        setOverlaysWebView: (o) => StatusBar.setOverlaysWebView(o),
+      },
+      splashScreen: SplashScreen,
+      keyboard: Keyboard,
+      app: App,
+      platform: () => Capacitor.getPlatform(),
+    }),
+    network: new CapacitorNetworkInfo(Network),
+    viewer: new CordovaViewer(inAppBrowser),
+    links: new SystemLinks(inAppBrowser),
+    push: new OneSignalPush(() => globals().plugins?.OneSignal),
+    photos: new PhotoSwipeViewer(),
+    share: new CapacitorShareSheet(Share),
+    qr: new QrcodeRenderer(),
+    clock: systemClock,
+  };
+}

@@ -1,0 +1,24 @@
+import type { ConnectionType, NetworkInfo } from './network-info';
+
+export interface NetworkPluginLike {
+  getStatus(): Promise<{ connectionType: string }>;
+  addListener(event: 'networkStatusChange', listener: (status: { connectionType: string }) => void): unknown;
+}
+
+/** The plugin answers later; the probe answers at once from the last status it heard. */
+export class CapacitorNetworkInfo implements NetworkInfo {
+  private current: ConnectionType;
+
+  constructor(plugin: NetworkPluginLike, initial: ConnectionType = navigator.onLine ? 'wifi' : 'none') {
+    this.current = initial;
+    void plugin.getStatus().then(
+      (status) => (this.current = status.connectionType),
+      () => console.warn('Network status unavailable.'),
+    );
+    plugin.addListener('networkStatusChange', (status) => (this.current = status.connectionType));
+  }
+
+  connectionType(): ConnectionType {
+    return this.current;
+  }
+}

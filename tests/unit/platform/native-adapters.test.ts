@@ -1,0 +1,221 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NativeDevice, type DevicePlugins } from '../../../src/platform/device/native-device';
+import { SystemLinks } from '../../../src/platform/external-links/system-links';
+import { CapacitorHttpAdapter, type NativeHttpLike } from '../../../src/platform/http/capacitor-http';
+import { CordovaViewer, optionText, type InAppBrowserRef } from '../../../src/platform/in-app-viewer/cordova-viewer';
+import { CapacitorNetworkInfo } from '../../../src/platform/network/capacitor-network-info';
+import { OneSignalPush, type OneSignalLike } from '../../../src/platform/push/onesignal-push';
+import { CapacitorShareSheet } from '../../../src/platform/share/capacitor-share-sheet';
+import { NativeStore, type PreferencesLike, type SecureStoreLike } from '../../../src/platform/store/native-store';
+import { contactFormOptions, formOptions } from '../../../src/shell/page-viewer';
+
+const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function fakePreferences() {
+  const data = new Map<string, string>();
+  const calls: string[] = [];
+  const prefs: PreferencesLike = {
+    configure: async (o) => void calls.push('configure ' + o.group),
+    // Replies come back in a scrambled order, as a native bridge may answer them.
+    get: async ({ key }) => {
+      await later(Math.random() * 5);
+      return { value: data.get(key) ?? null };
+    },
+    set: async ({ key, value }) => {
+      await later(Math.random() * 5);
+      calls.push('set ' + key);
+      data.set(key, value);
+    },
+    remove: async ({ key }) => {
+      await later(Math.random() * 5);
+      data.delete(key);
+    },
+  };
+  return { prefs, data, calls };
+}
+
+function fakeSecure(works = true) {
+  const data = new Map<string, string>();
+  const fail = async () => {
+    throw new Error('Keychain unavailable');
+  };
+  const secure: SecureStoreLike = works
+    ? { get: async (k) => data.get(k) ?? null, set: async (k, v) => void data.set(k, v), remove: async (k) => data.delete(k) }
+    : { get: fail, set: fail, remove: fail };
+  return { secure, data };
+}
+
+describe('NativeStore', () => {
+  it('opens the group "__appQuentaris" and applies operations in the order issued', async () => {
+    const { prefs, calls } = fakePreferences();
+    const store = new NativeStore(prefs, fakeSecure().secure, new Set(['token']));
+    void store.set('carteirinha', [1]);
+    void store.set('carteirinha', [2]);
+    const afterSets = store.get('carteirinha');
+    void store.remove('carteirinha');
+    const afterRemove = store.get('carteirinha');
+    expect(await afterSets).toEqual([2]);
+    expect(await afterRemove).toBeUndefined();
+    expect(calls[0]).toBe('configure __appQuentaris');
+  });
+
+  it('keeps the token in the secure store and never in Preferences, in order with the rest', async () => {
+    const { prefs, data } = fakePreferences();
+    const secure = fakeSecure();
+    const store = new NativeStore(prefs, secure.secure, new Set(['token']));
+    void store.set('token', 'abc123');
+    void store.set('posts', []);
+    const token = store.get('token');
+    void store.remove('token');
+    const removed = store.get('token');
+    expect(await token).toBe('abc123');
+    expect(await removed).toBeUndefined();
+    expect([...data.keys()]).toEqual(['posts']);
+    expect(JSON.stringify([...data.values()])).not.toContain('abc123');
+  });
+
+  it('keeps the token for the run only when the secure store fails, and never in Preferences', async () => {
+    const { prefs, data } = fakePreferences();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new NativeStore(prefs, fakeSecure(false).secure, new Set(['token']));
+    await store.set('token', 'abc123');
+    expect(await store.get('token')).toBe('abc123');
+    expect(data.size).toBe(0);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('abc123');
+  });
+
+  it('answers no value when Preferences cannot open', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { prefs } = fakePreferences();
+    prefs.configure = async () => {
+      throw new Error('no plugin');
+    };
+    const store = new NativeStore(prefs, fakeSecure().secure, new Set());
+    await store.set('paginas', [1]);
+    expect(await store.get('paginas')).toBeUndefined();
+  });
+});
+
+describe('CapacitorHttpAdapter', () => {
+  const adapter = (reply: NativeHttpLike['request']) => new CapacitorHttpAdapter({ request: reply });
+
+  it('sends the text body and gives the text reply', async () => {
+    const request = vi.fn(async () => ({ status: 200, data: 'tok|sucesso' }));
+    const reply = await adapter(request).request({ method: 'POST', url: 'https://c/x/', body: '{"a":1}' });
+    expect(reply).toEqual({ status: 200, text: 'tok|sucesso' });
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'POST', data: '{"a":1}', responseType: 'text' }));
+  });
+
+  it.each([
+    ['an error status', async () => ({ status: 401, data: '{"erro":"x"}' }), 'status'],
+    ['a transport failure', async () => Promise.reject(new Error('offline')), 'network'],
+    ['no answer', () => new Promise<never>(() => undefined), 'timeout'],
+  ])('fails on %s', async (_name, request, kind) => {
+    await expect(adapter(request as NativeHttpLike['request']).request({ method: 'GET', url: 'https://c/', timeoutMs: 20 })).rejects.toMatchObject({ kind });
+  });
+});
+
+describe('CordovaViewer and SystemLinks', () => {
+  it('hands the exact option sets to the in-app browser', () => {
+    expect(optionText(formOptions(true))).toBe(
+      'closebuttoncaption=X,closebuttoncolor=#ffffff,hidenavigationbuttons=yes,navigationbuttoncolor=#ffffff,zoom=no,location=no,toolbar=yes,toolbarposition=top,toolbarcolor=#284b8c,hidden=no,hidespinner=no,hardwareback=yes',
+    );
+    expect(optionText(formOptions(false))).toBe(
+      'closebuttoncaption=X,closebuttoncolor=#ffffff,hidenavigationbuttons=yes,navigationbuttoncolor=#ffffff,zoom=no,location=yes,hideurlbar=yes,toolbar=no,hidden=yes',
+    );
+    expect(optionText(contactFormOptions(false))).toBe(
+      'location=yes,hideurlbar=yes,toolbar=yes,toolbarposition=top,toolbarcolor=#284b8c,hidenavigationbuttons=yes,navigationbuttoncolor=#ffffff,closebuttoncaption=X,hidespinner=yes,hardwareback=yes,presentationstyle=pagesheet,hidden=no',
+    );
+  });
+
+  it('opens in "_blank" with the events wired, and outside links in "_system"', () => {
+    const listeners: string[] = [];
+    const ref: InAppBrowserRef = { addEventListener: (e) => void listeners.push(e), show: vi.fn(), hide: vi.fn(), close: vi.fn() };
+    const open = vi.fn(() => ref);
+    const handle = new CordovaViewer(() => open).open('https://s/f', formOptions(false));
+    handle.on('loadstart', () => undefined);
+    handle.on('loadstop', () => undefined);
+    handle.hide();
+    handle.show();
+    expect(open).toHaveBeenCalledWith('https://s/f', '_blank', optionText(formOptions(false)));
+    expect(listeners).toEqual(['loadstart', 'loadstop']);
+    expect(ref.hide).toHaveBeenCalled();
+    expect(ref.show).toHaveBeenCalled();
+    new SystemLinks(() => open).open('tel:02433330000');
+    expect(open).toHaveBeenLastCalledWith('tel:02433330000', '_system', '');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => new SystemLinks(() => undefined).open('tel:1')).not.toThrow();
+  });
+});
+
+describe('OneSignalPush', () => {
+  it('initialises with the app id, hands the click data to the handler and asks permission', async () => {
+    let click: ((e: { notification?: { additionalData?: unknown } }) => void) | undefined;
+    const sdk: OneSignalLike = {
+      initialize: vi.fn(),
+      Notifications: { addEventListener: (_e, l) => (click = l), requestPermission: vi.fn(async () => true) },
+    };
+    const push = new OneSignalPush(() => sdk);
+    const seen: unknown[] = [];
+    push.initialize('3f6c2a1e-8b7d-4c5e-9a0f-1b2c3d4e5f60');
+    push.onOpened((data) => seen.push(data));
+    click?.({ notification: { additionalData: { post: 1199 } } });
+    click?.({ notification: {} });
+    expect(sdk.initialize).toHaveBeenCalledWith('3f6c2a1e-8b7d-4c5e-9a0f-1b2c3d4e5f60');
+    expect(seen).toEqual([{ post: 1199 }, undefined]);
+    expect(await push.requestPermission()).toBe(true);
+  });
+
+  it('goes on without the SDK', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const push = new OneSignalPush(() => undefined);
+    push.initialize('x');
+    push.onOpened(() => undefined);
+    expect(await push.requestPermission()).toBe(false);
+  });
+});
+
+describe('device, network and share', () => {
+  it('maps the status bar calls and tells iOS apart', async () => {
+    const calls: string[] = [];
+    const plugins: DevicePlugins = {
+      statusBar: {
+        setStyle: async (o) => void calls.push('style ' + o.style),
+        setBackgroundColor: async (o) => void calls.push('color ' + o.color),
+        setOverlaysWebView: async (o) => void calls.push('overlay ' + o.overlay),
+      },
+      splashScreen: { hide: async () => void calls.push('splash') },
+      keyboard: { setAccessoryBarVisible: async (o) => void calls.push('bar ' + o.isVisible) },
+      app: { exitApp: async () => void calls.push('exit') },
+      platform: () => 'ios',
+    };
+    const device = new NativeDevice(plugins, new EventTarget() as unknown as Document);
+    await device.statusBar.setDefaultStyle();
+    await device.statusBar.setBackgroundColor('#284b8c');
+    await device.statusBar.setOverlaysWebView(false);
+    await device.statusBar.setLightText();
+    await device.hideSplash();
+    await device.setKeyboardAccessoryBarVisible(true);
+    expect(device.isIos()).toBe(true);
+    expect(calls).toEqual(['style DEFAULT', 'color #284b8c', 'overlay false', 'style DARK', 'splash', 'bar true']);
+  });
+
+  it('answers the connection type at once and follows changes', async () => {
+    let listener: ((s: { connectionType: string }) => void) | undefined;
+    const info = new CapacitorNetworkInfo(
+      { getStatus: async () => ({ connectionType: 'cellular' }), addListener: (_e, l) => (listener = l) },
+      'unknown',
+    );
+    expect(info.connectionType()).toBe('unknown');
+    await later(0);
+    expect(info.connectionType()).toBe('cellular');
+    listener?.({ connectionType: 'none' });
+    expect(info.connectionType()).toBe('none');
+  });
+
+  it('shares the message as text and the subject as title', async () => {
+    const share = vi.fn(async () => undefined);
+    await new CapacitorShareSheet({ share }).share({ message: 'https://s/p/', subject: 'T&iacute;tulo' });
+    expect(share).toHaveBeenCalledWith({ text: 'https://s/p/', title: 'T&iacute;tulo' });
+  });
+});
