@@ -26,7 +26,8 @@ const demoPort = await demo.listen(await freePort());
 const appPort = await freePort();
 const env = { ...process.env, ...demoEnv(`http://127.0.0.1:${demoPort}`) };
 if (spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env }).status !== 0) process.exit(1);
-const preview = spawn('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(appPort), '--strictPort'], { env, stdio: 'ignore' });
+// Vite itself, not through npx, so that stopping it stops the server.
+const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist-bench', '--port', String(appPort), '--strictPort'], { env, stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 1500));
 
 const browser = await chromium.launch({ executablePath: findChromium() });

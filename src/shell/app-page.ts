@@ -1,4 +1,6 @@
 import { html, LitElement, type TemplateResult } from 'lit';
+import { contentTap } from '../content/content-taps';
+import { isOpenableLink } from '../content/sanitize';
 import type { NavParams, NavStack } from '../platform/navigation/navigation';
 import type { AppServices } from './app-services';
 import { HomePage } from './screen-registry';
@@ -11,6 +13,7 @@ export abstract class AppPage extends LitElement {
   /** Set by the navigation with the screen's parameters, before the element is connected. */
   app!: AppServices;
   private loaded = false;
+  private created = false;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -53,6 +56,10 @@ export abstract class AppPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    if (!this.created) {
+      this.created = true;
+      this.viewCreated();
+    }
     this.addEventListener('ionViewWillEnter', this.onWillEnter);
     this.addEventListener('ionViewDidEnter', this.onDidEnter);
     this.addEventListener('ionViewWillLeave', this.onWillLeave);
@@ -80,12 +87,26 @@ export abstract class AppPage extends LitElement {
     if (event.target === this) this.viewWillLeave();
   };
 
+  /** Once, when the screen is first connected: its parameters and services are set by then. */
+  protected viewCreated(): void {}
   /** Once, when the screen is first shown. */
   protected viewDidLoad(): void {}
   /** Each time the screen is about to become the visible one. */
   protected viewWillEnter(): void {}
   protected viewDidEnter(): void {}
   protected viewWillLeave(): void {}
+
+  /**
+   * A tap inside rendered site content: a picture opens full screen, a link opens outside the app.
+   * Only the tapped element counts, and the tap never does anything else.
+   */
+  openModal(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    const tap = contentTap(event.target);
+    if (tap.kind === 'photo') this.platform.photos.show(tap.url);
+    else if (tap.kind === 'link' && isOpenableLink(tap.url)) this.app.viewer.navegadorExterno(tap.url);
+  }
 
   /** Makes the home screen the root of the main stack. */
   home(): void {

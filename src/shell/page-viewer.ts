@@ -1,7 +1,7 @@
 import type { Clock } from '../platform/clock/clock';
 import type { Device } from '../platform/device/device';
 import type { ExternalLinks } from '../platform/external-links/external-links';
-import type { InAppViewer, ViewerOptions } from '../platform/in-app-viewer/in-app-viewer';
+import type { InAppViewer, ViewerHandle, ViewerOptions } from '../platform/in-app-viewer/in-app-viewer';
 import type { LoadingHandle, Ui } from '../platform/ui/ui';
 
 /** How long a page may load before the overlay gives way, so a load that never stops cannot trap the member. */
@@ -60,7 +60,8 @@ export class PageViewer {
 
   /** Opens a web form in the viewer, hidden behind "Aguarde ..." while each page loads. */
   navegadorInterno(url: string): void {
-    const handle = this.viewer.open(url, formOptions(this.device.isIos()));
+    const handle = this.openViewer(url, formOptions(this.device.isIos()));
+    if (!handle) return;
     let overlay: LoadingHandle | undefined;
     let timer: unknown;
     const stopWaiting = () => {
@@ -85,8 +86,18 @@ export class PageViewer {
 
   /** The contact form: shown at once, no overlay of the app's own. */
   abrirFormularioContato(url: string): void {
-    const handle = this.viewer.open(url, contactFormOptions(this.device.isIos()));
-    handle.on('loadstop', () => handle.show());
+    const handle = this.openViewer(url, contactFormOptions(this.device.isIos()));
+    handle?.on('loadstop', () => handle.show());
+  }
+
+  /** A viewer that cannot open (its plugin missing) leaves the screen as it was. */
+  private openViewer(url: string, options: ViewerOptions): ViewerHandle | undefined {
+    try {
+      return this.viewer.open(url, options);
+    } catch (error) {
+      console.warn('The in-app viewer could not open', error);
+      return undefined;
+    }
   }
 
   navegadorExterno(url: string): void {

@@ -7,12 +7,7 @@ import { CardTabsPage, definePage } from '../../shell/screen-registry';
 /** Sign-in to the digital card with CPF and password; the gate of the review account. */
 export class CarteirinhaLoginPage extends AppPage {
   @state() usuario: Usuario = { id: null, login: null, password: null, status: null };
-  private created = false;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.created) return;
-    this.created = true;
+  protected override viewCreated(): void {
     void this.getCredentials();
   }
 
@@ -67,15 +62,7 @@ export class CarteirinhaLoginPage extends AppPage {
 
   override render() {
     const u = this.usuario;
-    return html`<ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start">
-            <ion-back-button text="" default-href="#"></ion-back-button>
-            <ion-menu-button></ion-menu-button>
-          </ion-buttons>
-          <ion-title>Carteirinha Sócio</ion-title>
-        </ion-toolbar>
-      </ion-header>
+    return html`${this.contentHeader('Carteirinha Sócio', false)}
       <ion-content class="ion-padding login-content">
         <img class="login-logo" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
         <form

@@ -24,12 +24,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   email: string | undefined;
   refresher: Refresher | undefined;
   isRefreshing = false;
-  private created = false;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.created) return;
-    this.created = true;
+  protected override viewCreated(): void {
     void this.chooseToken();
   }
 

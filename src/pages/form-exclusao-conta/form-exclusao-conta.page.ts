@@ -40,12 +40,7 @@ export class FormExclusaoContaPage extends AppPage {
   celular: FieldValue;
   email: FieldValue;
   @state() cadastro: Cadastro = { cpf: undefined, celular: undefined, email: undefined };
-  private created = false;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.created) return;
-    this.created = true;
+  protected override viewCreated(): void {
     this.cadastro = { cpf: this.cpf, celular: this.celular, email: this.email };
   }
 

@@ -1,10 +1,9 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { contentTap } from '../../content/content-taps';
 import { siteDate } from '../../content/dates';
 import { hideFrames, smallImage } from '../../content/html-rewrite';
-import { isOpenableLink, sanitizeHtml } from '../../content/sanitize';
+import { sanitizeHtml } from '../../content/sanitize';
 import type { WpPage } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
@@ -36,13 +35,6 @@ export class WpPaginaPage extends AppPage {
     this.looked = true;
   }
 
-  openModal(event: Event): void {
-    event.preventDefault();
-    event.stopPropagation();
-    const tap = contentTap(event.target);
-    if (tap.kind === 'photo') this.platform.photos.show(tap.url);
-    else if (tap.kind === 'link' && isOpenableLink(tap.url)) this.app.viewer.navegadorExterno(tap.url);
-  }
 
   override render() {
     const dados = this.dados;

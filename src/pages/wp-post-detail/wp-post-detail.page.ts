@@ -1,9 +1,8 @@
 import { html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { contentTap } from '../../content/content-taps';
 import { siteDate } from '../../content/dates';
 import { hideFrames, rewriteStyles } from '../../content/html-rewrite';
-import { isOpenableLink, sanitizeHtml } from '../../content/sanitize';
+import { sanitizeHtml } from '../../content/sanitize';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
@@ -19,23 +18,11 @@ export class WpPostDetailPage extends AppPage {
   post: WpPost | undefined;
   content = '';
   conectado = true;
-  private created = false;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.created) return;
-    this.created = true;
+  protected override viewCreated(): void {
     this.conectado = this.network.conectado();
     this.content = sanitizeHtml(detailContent(this.post?.content?.rendered, this.conectado));
   }
 
-  openModal(event: Event): void {
-    event.preventDefault();
-    event.stopPropagation();
-    const tap = contentTap(event.target);
-    if (tap.kind === 'photo') this.platform.photos.show(tap.url);
-    else if (tap.kind === 'link' && isOpenableLink(tap.url)) this.app.viewer.navegadorExterno(tap.url);
-  }
 
   async share(): Promise<void> {
     try {

@@ -23,12 +23,7 @@ export class WpPostsPage extends AppPage {
   @state() page = 1;
   @state() isLoading = false;
   @state() showLoadMore = true;
-  private created = false;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.created) return;
-    this.created = true;
+  protected override viewCreated(): void {
     if (this.post !== null && this.post !== undefined) this.openPost(this.post);
     this.getPosts();
   }

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import type { InAppViewer, ViewerEvent, ViewerOptions } from '../../../src/platform/in-app-viewer/in-app-viewer';
+import { describe, expect, it, vi } from 'vitest';
+import type {
+  InAppViewer,
+  ViewerEvent,
+  ViewerOptions,
+} from '../../../src/platform/in-app-viewer/in-app-viewer';
 import { LOAD_TIMEOUT_MS, PageViewer } from '../../../src/shell/page-viewer';
 import { FakeClock } from '../fakes/fake-clock';
 import { FakeUi } from '../fakes/fake-ui';
@@ -55,13 +59,29 @@ describe('PageViewer', () => {
   });
 
   it.each([
-    [true, { location: 'no', toolbar: 'yes', toolbarposition: 'top', toolbarcolor: '#284b8c', hidden: 'no', hidespinner: 'no', hardwareback: 'yes' }],
+    [
+      true,
+      {
+        location: 'no',
+        toolbar: 'yes',
+        toolbarposition: 'top',
+        toolbarcolor: '#284b8c',
+        hidden: 'no',
+        hidespinner: 'no',
+        hardwareback: 'yes',
+      },
+    ],
     [false, { location: 'yes', hideurlbar: 'yes', toolbar: 'no', hidden: 'yes' }],
   ])('uses the option set of the platform (iOS: %s)', (ios, expected) => {
     const { pv, options } = setUp(ios);
     pv.navegadorInterno('https://x');
     expect(options()).toEqual({
-      ...expected, closebuttoncaption: 'X', closebuttoncolor: '#ffffff', hidenavigationbuttons: 'yes', navigationbuttoncolor: '#ffffff', zoom: 'no',
+      ...expected,
+      closebuttoncaption: 'X',
+      closebuttoncolor: '#ffffff',
+      hidenavigationbuttons: 'yes',
+      navigationbuttoncolor: '#ffffff',
+      zoom: 'no',
     });
   });
 
@@ -72,8 +92,35 @@ describe('PageViewer', () => {
     emit('loadstop');
     expect(ui.loadings).toHaveLength(0);
     expect(log).toEqual(['open https://site.test/corvalis/app-contato', 'show']);
-    expect(options()).toMatchObject({ location: 'yes', hidden: 'no', presentationstyle: 'pagesheet', hidespinner: 'yes', toolbar: 'yes' });
+    expect(options()).toMatchObject({
+      location: 'yes',
+      hidden: 'no',
+      presentationstyle: 'pagesheet',
+      hidespinner: 'yes',
+      toolbar: 'yes',
+    });
     expect(options()).not.toHaveProperty('closebuttoncolor');
     expect(options()).not.toHaveProperty('zoom');
+  });
+});
+
+describe('PageViewer without its plugin', () => {
+  it('leaves the screen as it was', () => {
+    const broken = {
+      open: () => {
+        throw new Error('plugin missing');
+      },
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pv = new PageViewer(
+      broken,
+      new FakeUi(),
+      { isIos: () => false } as never,
+      { open: () => undefined },
+      new FakeClock(),
+    );
+    expect(() => pv.navegadorInterno('https://x')).not.toThrow();
+    expect(() => pv.abrirFormularioContato('https://x')).not.toThrow();
+    expect(warn).toHaveBeenCalled();
   });
 });
