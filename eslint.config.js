@@ -5,17 +5,33 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const platformOnly = {
-  paths: [
-    { name: 'idb-keyval', message: 'The local store lives in src/platform/.' },
-  ],
+  paths: [{ name: 'idb-keyval', message: 'The local store lives in src/platform/.' }],
   patterns: [
-    { group: ['@capacitor/*', '!@capacitor/cli'], message: 'Capacitor plugins are reached through src/platform/.' },
-    { group: ['cordova*', '*cordova-plugin*', 'onesignal-cordova-plugin', '@aparajita/*'], message: 'Native plugins are reached through src/platform/.' },
+    {
+      group: ['@capacitor/*', '!@capacitor/cli'],
+      message: 'Capacitor plugins are reached through src/platform/.',
+    },
+    {
+      group: ['cordova*', '*cordova-plugin*', 'onesignal-cordova-plugin', '@aparajita/*'],
+      message: 'Native plugins are reached through src/platform/.',
+    },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'dist-bench/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'scripts/.scratch-*'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-e2e/',
+      'dist-bench/',
+      'node_modules/',
+      'android/',
+      'ios/',
+      'test-results/',
+      'playwright-report/',
+      'scripts/.scratch-*',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -36,7 +52,10 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser },
     rules: {
       'no-restricted-imports': ['error', platformOnly],
-      'no-restricted-globals': ['error', { name: 'indexedDB', message: 'The local store lives in src/platform/.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'indexedDB', message: 'The local store lives in src/platform/.' },
+      ],
     },
   },
   {

@@ -27,7 +27,12 @@ export default defineConfig({
     },
     {
       name: 'iphone',
-      use: { ...devices['iPhone 14'], browserName: 'chromium', defaultBrowserType: 'chromium', launchOptions: { executablePath } },
+      use: {
+        ...devices['iPhone 14'],
+        browserName: 'chromium',
+        defaultBrowserType: 'chromium',
+        launchOptions: { executablePath },
+      },
     },
   ],
   webServer: [

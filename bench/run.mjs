@@ -25,9 +25,27 @@ const demo = createDemoServer();
 const demoPort = await demo.listen(await freePort());
 const appPort = await freePort();
 const env = { ...process.env, ...demoEnv(`http://127.0.0.1:${demoPort}`) };
-if (spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env }).status !== 0) process.exit(1);
+if (
+  spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env,
+  }).status !== 0
+)
+  process.exit(1);
 // Vite itself, not through npx, so that stopping it stops the server.
-const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist-bench', '--port', String(appPort), '--strictPort'], { env, stdio: 'ignore' });
+const preview = spawn(
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    'dist-bench',
+    '--port',
+    String(appPort),
+    '--strictPort',
+  ],
+  { env, stdio: 'ignore' },
+);
 await new Promise((r) => setTimeout(r, 1500));
 
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -52,8 +70,12 @@ try {
 }
 
 const assets = readdirSync('dist-bench/assets').filter((f) => /\.(js|css)$/.test(f));
-const size = (ext) => assets.filter((f) => f.endsWith(ext)).reduce((n, f) => n + statSync(`dist-bench/assets/${f}`).size, 0);
-const gzip = (ext) => assets.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gzipSync(readFileSync(`dist-bench/assets/${f}`)).length, 0);
+const size = (ext) =>
+  assets.filter((f) => f.endsWith(ext)).reduce((n, f) => n + statSync(`dist-bench/assets/${f}`).size, 0);
+const gzip = (ext) =>
+  assets
+    .filter((f) => f.endsWith(ext))
+    .reduce((n, f) => n + gzipSync(readFileSync(`dist-bench/assets/${f}`)).length, 0);
 const result = {
   date: new Date().toISOString(),
   runs: RUNS,

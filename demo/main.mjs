@@ -11,7 +11,8 @@ if (!process.argv.includes('--quiet')) {
   const mask = (cpf) => cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
   console.log(`Demo servers at ${base}/ (site: ${base}/wp-json/wp/v2/, card server: ${base}/carteirinha/)`);
   console.log('Demo accounts (CPF / password):');
-  for (const m of demo.members()) console.log(`  ${mask(m.cpf)}  ${m.password ?? '(no password yet)'}  ${m.label}`);
+  for (const m of demo.members())
+    console.log(`  ${mask(m.cpf)}  ${m.password ?? '(no password yet)'}  ${m.label}`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -82,26 +82,39 @@ export function createDemoServer() {
     if (path === '/wp-json/wp/v2/posts' || path === '/wp-json/wp/v2/posts/') {
       const page = q.has('page') ? Number(q.get('page')) : 1;
       const perPage = q.has('per_page') ? Number(q.get('per_page')) : PER_PAGE_DEFAULT;
-      if (!Number.isInteger(page) || page < 1) return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): page');
-      if (!Number.isInteger(perPage) || perPage < 1 || perPage > 100) return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): per_page');
+      if (!Number.isInteger(page) || page < 1)
+        return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): page');
+      if (!Number.isInteger(perPage) || perPage < 1 || perPage > 100)
+        return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): per_page');
       let posts = buildPosts(base);
       if (q.has('categories')) {
         const wanted = q.get('categories').split(',').map(Number);
-        if (wanted.some((c) => !Number.isInteger(c))) return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): categories');
+        if (wanted.some((c) => !Number.isInteger(c)))
+          return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): categories');
         posts = posts.filter((p) => p.categories.some((c) => wanted.includes(c)));
       }
       const total = posts.length;
       const pages = Math.ceil(total / perPage);
       if (page > Math.max(pages, 1)) {
-        return wpError(res, 400, 'rest_post_invalid_page_number', 'O número da página solicitada é maior do que o número de páginas disponíveis.');
+        return wpError(
+          res,
+          400,
+          'rest_post_invalid_page_number',
+          'O número da página solicitada é maior do que o número de páginas disponíveis.',
+        );
       }
       const slice = posts.slice((page - 1) * perPage, page * perPage).map(strip);
-      return send(res, 200, slice, undefined, { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(pages) });
+      return send(res, 200, slice, undefined, {
+        'X-WP-Total': String(total),
+        'X-WP-TotalPages': String(pages),
+      });
     }
     const one = /^\/wp-json\/wp\/v2\/posts\/(\d+)\/?$/.exec(path);
     if (one) {
       const post = buildPosts(base).find((p) => p.id === Number(one[1]));
-      return post ? send(res, 200, strip(post)) : wpError(res, 404, 'rest_post_invalid_id', 'ID de post inválido.');
+      return post
+        ? send(res, 200, strip(post))
+        : wpError(res, 404, 'rest_post_invalid_id', 'ID de post inválido.');
     }
     if (path === '/wp-json/wp/v2/pages' || path === '/wp-json/wp/v2/pages/') {
       let pages = buildPages(base);
@@ -110,7 +123,10 @@ export function createDemoServer() {
         pages = pages.filter((p) => ids.includes(p.id));
       }
       const perPage = q.has('per_page') ? Number(q.get('per_page')) : PER_PAGE_DEFAULT;
-      return send(res, 200, pages.slice(0, perPage).map(strip), undefined, { 'X-WP-Total': String(pages.length), 'X-WP-TotalPages': '1' });
+      return send(res, 200, pages.slice(0, perPage).map(strip), undefined, {
+        'X-WP-Total': String(pages.length),
+        'X-WP-TotalPages': '1',
+      });
     }
     const upload = /^\/wp-content\/uploads\/\d{4}\/\d{2}\/([a-z0-9-]+\.jpg)$/.exec(path);
     if (upload) {
@@ -126,7 +142,10 @@ export function createDemoServer() {
   }
 
   function card(req, res, path, body) {
-    if (req.method === 'POST' && (path === '/carteirinha/login/login_carteirinha/' || path === '/carteirinha/login/cadastrar_senha/')) {
+    if (
+      req.method === 'POST' &&
+      (path === '/carteirinha/login/login_carteirinha/' || path === '/carteirinha/login/cadastrar_senha/')
+    ) {
       const parsed = parseJson(body);
       const data = parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value : null;
       if (!data || typeof data.login !== 'string' || typeof data.sindicato !== 'string') {
@@ -142,7 +161,8 @@ export function createDemoServer() {
       }
       if (!member) return text('CPF não encontrado na base de sócios. Procure o sindicato.');
       if (member.password === null) return text('Cadastrar');
-      if (member.password !== data.password) return text('Senha inválida. Verifique os dados e tente novamente.');
+      if (member.password !== data.password)
+        return text('Senha inválida. Verifique os dados e tente novamente.');
       const token = randomBytes(16).toString('hex');
       state.tokens.set(token, member);
       return text(`${token}|sucesso`);
@@ -158,8 +178,10 @@ export function createDemoServer() {
 
   function exclusao(res, body) {
     const parsed = parseJson(body);
-    const cadastro = parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value.cadastro : undefined;
-    if (!cadastro || typeof cadastro !== 'object') return send(res, 400, { status_message: 'Requisição inválida.' });
+    const cadastro =
+      parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value.cadastro : undefined;
+    if (!cadastro || typeof cadastro !== 'object')
+      return send(res, 400, { status_message: 'Requisição inválida.' });
     if (typeof cadastro.email === 'string' && cadastro.email !== '' && !cadastro.email.includes('@')) {
       return send(res, 200, { status_message: 'E-mail inválido. Verifique o endereço informado.' });
     }
@@ -174,7 +196,11 @@ export function createDemoServer() {
     if (path === '/__demo/faults' && req.method === 'POST') {
       const parsed = parseJson(body);
       const fault = parsed.ok ? parsed.value : null;
-      if (!fault || typeof fault.pattern !== 'string' || !['status', 'not-json', 'hang', 'drop', 'delay'].includes(fault.mode)) {
+      if (
+        !fault ||
+        typeof fault.pattern !== 'string' ||
+        !['status', 'not-json', 'hang', 'drop', 'delay'].includes(fault.mode)
+      ) {
         return send(res, 400, { erro: 'Informe pattern e mode (status, not-json, hang, drop, delay).' });
       }
       state.faults.push(fault);
@@ -205,12 +231,20 @@ export function createDemoServer() {
       if (path.startsWith('/carteirinha/')) {
         return card(req, res, path, body) ?? send(res, 404, 'Não encontrado', 'text/plain; charset=UTF-8');
       }
-      if (path === '/corvalis/ombrelis/exclusao_conta.php' && req.method === 'POST') return exclusao(res, body);
+      if (path === '/corvalis/ombrelis/exclusao_conta.php' && req.method === 'POST')
+        return exclusao(res, body);
       const form = formPage(path, req.method);
       if (form) return send(res, 200, form, 'text/html; charset=UTF-8');
-      if (path === '/halvexon/index.php') return send(res, 200, portalPage(url.searchParams.get('sind')), 'text/html; charset=UTF-8');
+      if (path === '/halvexon/index.php')
+        return send(res, 200, portalPage(url.searchParams.get('sind')), 'text/html; charset=UTF-8');
       const handled = site(req, res, url, base);
-      if (handled === undefined) wpError(res, 404, 'rest_no_route', 'Nenhuma rota foi encontrada que corresponde com a URL e o método de requisição.');
+      if (handled === undefined)
+        wpError(
+          res,
+          404,
+          'rest_no_route',
+          'Nenhuma rota foi encontrada que corresponde com a URL e o método de requisição.',
+        );
     } catch (error) {
       send(res, 400, { erro: 'Requisição inválida.', detalhe: String(error?.message ?? error) });
     }

@@ -16,7 +16,8 @@ const emblem = (size, stroke = '#fff') => `
 const pictures = {
   'public/assets/imgs/logo-superior.png': { w: 240, h: 240, svg: emblem(240) },
   'public/assets/imgs/logoapp.png': {
-    w: 780, h: 420,
+    w: 780,
+    h: 420,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="420" viewBox="0 0 260 140">
       <g transform="translate(85 0)">${emblem(90).replace('<svg', '<svg x="0" y="0"')}</g>
       <text x="130" y="118" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="24" fill="${BLUE}">QUORVANE VRD</text>
@@ -24,7 +25,8 @@ const pictures = {
     </svg>`,
   },
   'public/assets/imgs/logo-sindicato.png': {
-    w: 990, h: 240,
+    w: 990,
+    h: 240,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="990" height="240" viewBox="0 0 330 80">
       ${emblem(70).replace('<svg', '<svg x="5" y="5"')}
       <text x="88" y="40" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="26" fill="${BLUE}">QUORVANE VRD</text>
@@ -32,21 +34,24 @@ const pictures = {
     </svg>`,
   },
   'public/assets/imgs/warning_opacity.png': {
-    w: 345, h: 345,
+    w: 345,
+    h: 345,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="345" height="345" viewBox="0 0 100 100" opacity="0.18">
       <path d="M50 8 L94 88 H6 Z" fill="#e0a100" stroke="#8a6300" stroke-width="3" stroke-linejoin="round"/>
       <rect x="46" y="34" width="8" height="30" rx="3" fill="#3a2a00"/><circle cx="50" cy="74" r="5" fill="#3a2a00"/>
     </svg>`,
   },
   'public/assets/imgs/camera.png': {
-    w: 90, h: 90,
+    w: 90,
+    h: 90,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 30 30">
       <rect x="3" y="9" width="24" height="16" rx="3" fill="${BLUE}"/><rect x="10" y="6" width="10" height="5" rx="1.5" fill="${BLUE}"/>
       <circle cx="15" cy="17" r="5" fill="#fff"/><circle cx="15" cy="17" r="3" fill="${BLUE}"/>
     </svg>`,
   },
   'public/assets/imgs/fundo-opacity.png': {
-    w: 900, h: 900,
+    w: 900,
+    h: 900,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="900" viewBox="0 0 100 100" opacity="0.07">${emblem(100).replace(/<\/?svg[^>]*>/g, '')}</svg>`,
   },
 };
@@ -58,15 +63,44 @@ const whiteEmblem = (size) => `
   <path d="M30 36 L50 70 L70 36" fill="none" stroke="#fff" stroke-width="9" stroke-linejoin="round" stroke-linecap="round"/>
   <circle cx="50" cy="27" r="6" fill="#fff"/>
 </svg>`;
-const square = (size, fill, inner, scale) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+const square = (
+  size,
+  fill,
+  inner,
+  scale,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
   ${fill ? `<rect width="${size}" height="${size}" fill="${fill}"/>` : ''}
   <g transform="translate(${(size * (1 - scale)) / 2} ${(size * (1 - scale)) / 2})">${inner(size * scale)}</g></svg>`;
 Object.assign(pictures, {
-  'assets/icon-only.png': { w: 1024, h: 1024, svg: square(1024, BLUE, whiteEmblem, 0.8), jpeg: true, png: true },
+  'assets/icon-only.png': {
+    w: 1024,
+    h: 1024,
+    svg: square(1024, BLUE, whiteEmblem, 0.8),
+    jpeg: true,
+    png: true,
+  },
   'assets/icon-foreground.png': { w: 1024, h: 1024, svg: square(1024, '', whiteEmblem, 0.55) },
-  'assets/icon-background.png': { w: 1024, h: 1024, svg: square(1024, BLUE, () => '', 1), jpeg: true, png: true },
-  'assets/splash.png': { w: 2732, h: 2732, svg: square(2732, BLUE, whiteEmblem, 0.22), jpeg: true, png: true },
-  'assets/splash-dark.png': { w: 2732, h: 2732, svg: square(2732, BLUE, whiteEmblem, 0.22), jpeg: true, png: true },
+  'assets/icon-background.png': {
+    w: 1024,
+    h: 1024,
+    svg: square(1024, BLUE, () => '', 1),
+    jpeg: true,
+    png: true,
+  },
+  'assets/splash.png': {
+    w: 2732,
+    h: 2732,
+    svg: square(2732, BLUE, whiteEmblem, 0.22),
+    jpeg: true,
+    png: true,
+  },
+  'assets/splash-dark.png': {
+    w: 2732,
+    h: 2732,
+    svg: square(2732, BLUE, whiteEmblem, 0.22),
+    jpeg: true,
+    png: true,
+  },
 });
 
 const scenes = [
@@ -93,9 +127,24 @@ const face = (w, h, skin, shirt, hair) => `
 
 const demo = {};
 for (const [name, bg, fg, label] of scenes) {
-  demo[`demo/fixtures/img/${name}.jpg`] = { w: 1200, h: 800, svg: scene(1200, 800, bg, fg, label), jpeg: true };
-  demo[`demo/fixtures/img/${name}-300x200.jpg`] = { w: 300, h: 200, svg: scene(300, 200, bg, fg, label), jpeg: true };
-  demo[`demo/fixtures/img/${name}-150x150.jpg`] = { w: 150, h: 150, svg: scene(150, 150, bg, fg, label).replace('viewBox="0 0 300 200"', 'viewBox="75 0 200 200"'), jpeg: true };
+  demo[`demo/fixtures/img/${name}.jpg`] = {
+    w: 1200,
+    h: 800,
+    svg: scene(1200, 800, bg, fg, label),
+    jpeg: true,
+  };
+  demo[`demo/fixtures/img/${name}-300x200.jpg`] = {
+    w: 300,
+    h: 200,
+    svg: scene(300, 200, bg, fg, label),
+    jpeg: true,
+  };
+  demo[`demo/fixtures/img/${name}-150x150.jpg`] = {
+    w: 150,
+    h: 150,
+    svg: scene(150, 150, bg, fg, label).replace('viewBox="0 0 300 200"', 'viewBox="75 0 200 200"'),
+    jpeg: true,
+  };
 }
 const faces = [
   ['socio-1', '#c98e63', BLUE, '#3b2a1e'],
@@ -105,7 +154,12 @@ const faces = [
   ['dep-2', '#c98e63', '#6a4c93', '#2b1d14'],
 ];
 for (const [name, skin, shirt, hair] of faces) {
-  demo[`demo/fixtures/img/${name}.jpg`] = { w: 180, h: 225, svg: face(180, 225, skin, shirt, hair), jpeg: true };
+  demo[`demo/fixtures/img/${name}.jpg`] = {
+    w: 180,
+    h: 225,
+    svg: face(180, 225, skin, shirt, hair),
+    jpeg: true,
+  };
 }
 
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -118,7 +172,13 @@ for (const [file, { w, h, svg, jpeg, png }] of Object.entries({ ...pictures, ...
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   // Opaque sources that must stay PNG (the icon tools want PNG) are drawn on their own background.
   const asJpeg = jpeg && !png;
-  await page.screenshot({ path: file, omitBackground: !jpeg, type: asJpeg ? 'jpeg' : 'png', quality: asJpeg ? 72 : undefined, clip: { x: 0, y: 0, width: w, height: h } });
+  await page.screenshot({
+    path: file,
+    omitBackground: !jpeg,
+    type: asJpeg ? 'jpeg' : 'png',
+    quality: asJpeg ? 72 : undefined,
+    clip: { x: 0, y: 0, width: w, height: h },
+  });
   console.log('drew', file);
 }
 await browser.close();

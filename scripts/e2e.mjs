@@ -20,8 +20,14 @@ function freePort() {
 findChromium();
 const demoPort = await freePort();
 const appPort = await freePort();
-const env = { ...process.env, ...demoEnv(`http://127.0.0.1:${demoPort}`), DEMO_PORT: String(demoPort), APP_PORT: String(appPort) };
+const env = {
+  ...process.env,
+  ...demoEnv(`http://127.0.0.1:${demoPort}`),
+  DEMO_PORT: String(demoPort),
+  APP_PORT: String(appPort),
+};
 const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
 
-if (run(['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn']) !== 0) process.exit(1);
+if (run(['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn']) !== 0)
+  process.exit(1);
 process.exit(run(['playwright', 'test', ...process.argv.slice(2)]));

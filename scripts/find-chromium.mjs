@@ -14,5 +14,7 @@ export function findChromium() {
       if (existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('Chromium was not found. Install it with: sudo apt-get update && sudo apt-get install -y chromium (or set CHROME_PATH).');
+  throw new Error(
+    'Chromium was not found. Install it with: sudo apt-get update && sudo apt-get install -y chromium (or set CHROME_PATH).',
+  );
 }

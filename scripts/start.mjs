@@ -8,7 +8,9 @@ const appPort = Number(process.env.PORT ?? 5173);
 const demo = createDemoServer();
 await demo.listen(demoPort);
 const demoBase = `http://127.0.0.1:${demoPort}`;
-console.log(`Demo servers at ${demoBase}/ — demo accounts are listed in the README (npm run demo prints them too).`);
+console.log(
+  `Demo servers at ${demoBase}/ — demo accounts are listed in the README (npm run demo prints them too).`,
+);
 
 const vite = spawn('npx', ['vite', '--port', String(appPort), '--strictPort'], {
   stdio: 'inherit',

@@ -33,7 +33,9 @@ export type SettingName = keyof typeof SETTINGS;
 
 /** Names of the settings that have no default and are missing from `env`. */
 export function missingSettings(env: Record<string, string | undefined>): SettingName[] {
-  return (Object.keys(SETTINGS) as SettingName[]).filter((name) => SETTINGS[name] === undefined && !env[name]);
+  return (Object.keys(SETTINGS) as SettingName[]).filter(
+    (name) => SETTINGS[name] === undefined && !env[name],
+  );
 }
 
 function withSlash(url: string): string {

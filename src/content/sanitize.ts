@@ -33,7 +33,19 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     ADD_TAGS: ['iframe', 'ion-icon'],
     ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'scrolling', 'name'],
-    FORBID_TAGS: ['script', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'base', 'meta', 'link'],
+    FORBID_TAGS: [
+      'script',
+      'object',
+      'embed',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'base',
+      'meta',
+      'link',
+    ],
   });
 }
 

@@ -28,9 +28,11 @@ export abstract class InfoPage extends AppPage {
               (b) =>
                 html`<button type="button" class="info-button" data-key=${b.key} @click=${() => this.act(b.key)}>
                   <span class="info-badge"
-                    >${b.letter
-                      ? html`<span class="info-letter" aria-hidden="true">${b.icon}</span>`
-                      : html`<ion-icon name=${b.icon} aria-hidden="true"></ion-icon>`}</span
+                    >${
+                      b.letter
+                        ? html`<span class="info-letter" aria-hidden="true">${b.icon}</span>`
+                        : html`<ion-icon name=${b.icon} aria-hidden="true"></ion-icon>`
+                    }</span
                   >
                   <span class="info-label">${b.label}</span>
                 </button>`,

@@ -88,7 +88,11 @@ export class AuthService {
         void this.ui.alert({ header: 'Aviso', subHeader: 'Senha cadastrada com sucesso!', buttons: ['Ok'] });
       }
     } catch (error) {
-      void this.ui.alert({ header: 'Aviso', subHeader: String(error instanceof Error ? error.message : error), buttons: ['Ok'] });
+      void this.ui.alert({
+        header: 'Aviso',
+        subHeader: String(error instanceof Error ? error.message : error),
+        buttons: ['Ok'],
+      });
     } finally {
       await loading.dismiss();
     }

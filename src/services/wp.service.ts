@@ -65,7 +65,8 @@ export class WpService {
   /** One page of posts of a category; an empty category id asks for every category. */
   async getRecentPosts(categoryId: string | number | null | undefined, page = 1): Promise<WpPost[]> {
     let path = 'posts?_embed&page=' + page;
-    if (categoryId !== '' && categoryId !== null && categoryId !== undefined) path += '&categories=' + categoryId;
+    if (categoryId !== '' && categoryId !== null && categoryId !== undefined)
+      path += '&categories=' + categoryId;
     const list = await getJson(this.http, this.url + path);
     if (!isList(list)) throw new Error('A lista de publicações veio num formato inesperado.');
     return list as WpPost[];
@@ -74,7 +75,8 @@ export class WpService {
   /** One post with its embedded media. */
   async getPost(id: string | number): Promise<WpPost> {
     const post = await getJson(this.http, this.url + 'posts/' + encodeURIComponent(String(id)) + '?_embed');
-    if (!post || typeof post !== 'object' || isList(post)) throw new Error('A publicação veio num formato inesperado.');
+    if (!post || typeof post !== 'object' || isList(post))
+      throw new Error('A publicação veio num formato inesperado.');
     return post as WpPost;
   }
 
@@ -119,17 +121,17 @@ export class WpService {
 
   /** Refreshes the cached site pages and tells the outcome in a toast; the promise never fails. */
   getCachePages(): Promise<void> {
-    return getJson(this.http, this.url + 'pages/?include=' + this.cachePagesID + '&_embed&per_page=20').then(
-      (list) => {
+    return getJson(this.http, this.url + 'pages/?include=' + this.cachePagesID + '&_embed&per_page=20')
+      .then((list) => {
         if (!isList(list)) throw new Error('A lista de páginas veio num formato inesperado.');
         this.paginas = list as WpPage[];
         void this.store.set(StoreKeys.ultimaAtualizacao, formatStamp(this.clock.now()));
         void this.store.set(StoreKeys.paginas, list);
         this.toast('Conteúdo atualizado!');
-      },
-    ).catch(() => {
-      void this.fallBackToStoredPages();
-    });
+      })
+      .catch(() => {
+        void this.fallBackToStoredPages();
+      });
   }
 
   private async fallBackToStoredPages(): Promise<void> {
@@ -141,7 +143,9 @@ export class WpService {
     this.paginas = stored as WpPage[];
     const stamp = await this.getData().catch(() => false as const);
     // A list without its stamp cannot tell its age: the short text is the honest one.
-    this.toast(stamp ? 'Não foi possível atualizar, Última atualização: ' + stamp : 'Não foi possível atualizar');
+    this.toast(
+      stamp ? 'Não foi possível atualizar, Última atualização: ' + stamp : 'Não foi possível atualizar',
+    );
   }
 
   /** The last-update stamp, or false when none is stored. */

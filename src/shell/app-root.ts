@@ -16,7 +16,12 @@ const MENU: readonly MenuEntry[] = [
   { title: 'Início', component: HomePage, param: '', icone: 'home' },
   { title: 'Fique Sócio', component: '', param: '', icone: 'hand-left' },
   { title: 'Mídias Sociais', component: 'OfflineMidiasSociaisPage', param: '', icone: 'share-social' },
-  { title: 'Política de Privacidade', component: 'WpPaginaPage', param: { page: 32 }, icone: 'information-circle' },
+  {
+    title: 'Política de Privacidade',
+    component: 'WpPaginaPage',
+    param: { page: 32 },
+    icone: 'information-circle',
+  },
   { title: 'Sair', component: '', param: '', icone: 'log-out' },
 ];
 
@@ -55,7 +60,8 @@ export class AppRoot extends LitElement {
 
   private startUp(): void {
     const { device } = this.app.platform;
-    const quietly = (step: Promise<void>) => void step.catch((e: unknown) => console.warn('Start-up step failed', e));
+    const quietly = (step: Promise<void>) =>
+      void step.catch((e: unknown) => console.warn('Start-up step failed', e));
     void this.app.wp_service.getCachePages();
     this.app.wp_service.getCacheRecentPosts();
     quietly(device.statusBar.setDefaultStyle());
@@ -130,7 +136,8 @@ export class AppRoot extends LitElement {
 
   /** Android's back button: back on the active stack, or leave the app from its first screen. */
   private readonly onBackButton = (event: Event) => {
-    const detail = (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
+    const detail = (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>)
+      .detail;
     detail.register(0, () => {
       const active = this.app.nav.active();
       if (active.length() > 1) void active.pop();

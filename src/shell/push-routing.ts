@@ -18,7 +18,10 @@ const CATEGORIES: readonly { search: string; categoryId: string; categoryTitle: 
  * The record after an opened notification. The category is found in the compact JSON of its terms;
  * the trailing comma matters, so term 23 is not term 2. Fields not found keep their earlier values.
  */
-export function recordNotification(pending: PendingNotification, data: PushData | undefined): PendingNotification {
+export function recordNotification(
+  pending: PendingNotification,
+  data: PushData | undefined,
+): PendingNotification {
   if (!data || typeof data !== 'object') return pending;
   const next: PendingNotification = { ...pending, post: data.post };
   let terms: string | undefined;

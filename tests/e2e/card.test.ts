@@ -23,7 +23,12 @@ async function submitForm(page: Page, cpfDigits: string, password: string, remem
   await cpf.fill('');
   await cpf.pressSequentially(cpfDigits);
   await login(page).locator('ion-input[name=password] input').fill(password);
-  if (remember !== (await login(page).locator('ion-checkbox').evaluate((c) => (c as HTMLIonCheckboxElement).checked))) {
+  if (
+    remember !==
+    (await login(page)
+      .locator('ion-checkbox')
+      .evaluate((c) => (c as HTMLIonCheckboxElement).checked))
+  ) {
     await login(page).locator('ion-checkbox').click();
   }
   await login(page).locator('.login-button').click();
@@ -48,13 +53,17 @@ async function decodeQr(page: Page): Promise<string | undefined> {
     const ctx = canvas.getContext('2d')!;
     ctx.drawImage(img, 0, 0);
     const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
-    const jsQR = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
+    const jsQR = (
+      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
+    ).jsQR;
     return jsQR(data.data, data.width, data.height)?.data;
   });
 }
 
 test.describe('card sign-in', () => {
-  test('masks the CPF, refuses a bad one without asking the server, and shows the server refusal', async ({ app }) => {
+  test('masks the CPF, refuses a bad one without asking the server, and shows the server refusal', async ({
+    app,
+  }) => {
     await openApp(app);
     await openLogin(app);
     const cpf = login(app).locator('ion-input[name=cpf] input');
@@ -87,7 +96,11 @@ test.describe('card sign-in', () => {
     await dialog.locator('button', { hasText: 'Cadastrar' }).click();
     await expectAlert(app, 'Aviso', 'Senha cadastrada com sucesso!');
     const sent = await demo.requests('cadastrar_senha');
-    expect(JSON.parse(sent[0].body)).toEqual({ sindicato: '1054', login: '60412537826', password: 'nova123' });
+    expect(JSON.parse(sent[0].body)).toEqual({
+      sindicato: '1054',
+      login: '60412537826',
+      password: 'nova123',
+    });
     await pressAlert(app, 'Ok');
     await login(app).locator('ion-input[name=password] input').fill('nova123');
     await login(app).locator('.login-button').click();
@@ -106,7 +119,9 @@ test.describe('card sign-in', () => {
 });
 
 test.describe('card', () => {
-  test('a regular member sees the card, the dependents, the other information and the QR code', async ({ app }) => {
+  test('a regular member sees the card, the dependents, the other information and the QR code', async ({
+    app,
+  }) => {
     await openApp(app);
     await signIn(app, '52998224725', 'senha123');
     const card = principal(app);
@@ -139,12 +154,16 @@ test.describe('card', () => {
     expect(await decodeQr(app)).toBe('004512');
 
     await openTab(app, 'socio');
-    await app.locator('app-card-tabs-page').evaluate((tabs) => (tabs.closest('ion-nav') as HTMLIonNavElement).pop());
+    await app
+      .locator('app-card-tabs-page')
+      .evaluate((tabs) => (tabs.closest('ion-nav') as HTMLIonNavElement).pop());
     await expect(visiblePage(app, 'app-home-page')).toBeVisible();
     await expect(app.locator('app-carteirinha-login-page')).toHaveCount(0);
   });
 
-  test('a member without dependents sees the notice, and a numeric registration number encodes as its digits', async ({ app }) => {
+  test('a member without dependents sees the notice, and a numeric registration number encodes as its digits', async ({
+    app,
+  }) => {
     await openApp(app);
     await signIn(app, '11144477735', 'senha123');
     await expect(principal(app).locator('.socio-nome')).toHaveText('JOÃO CARLOS PEREIRA');
@@ -158,7 +177,11 @@ test.describe('card', () => {
   for (const [label, cpf, message] of [
     ['a member who left', '39053344705', 'Sócio Desfiliado. Para mais informações consulte o sindicato.'],
     ['a blocked member', '85351346893', 'Sócio Bloqueado. Para mais informações consulte o sindicato.'],
-    ['an expired card', '07128394532', 'Validade da Carteirinha expirou. Para maiores informações consulte o sindicato.'],
+    [
+      'an expired card',
+      '07128394532',
+      'Validade da Carteirinha expirou. Para maiores informações consulte o sindicato.',
+    ],
   ]) {
     test(`${label} is signed out with the reason`, async ({ app }) => {
       await openApp(app);
@@ -175,11 +198,16 @@ test.describe('card', () => {
     await openApp(app);
     await signIn(app, '24681357928', 'revisao');
     await expect(principal(app).locator('.socio-situacao')).toHaveText('Desfiliado');
-    expect(JSON.parse((await demo.requests('login_carteirinha'))[0].body)).toMatchObject({ sindicato: 'demo', login: '24681357928' });
+    expect(JSON.parse((await demo.requests('login_carteirinha'))[0].body)).toMatchObject({
+      sindicato: 'demo',
+      login: '24681357928',
+    });
     await expect(alertBox(app)).toHaveCount(0);
   });
 
-  test('the saved CPF comes back with an empty password after sign-out, until the box is unticked', async ({ app }) => {
+  test('the saved CPF comes back with an empty password after sign-out, until the box is unticked', async ({
+    app,
+  }) => {
     await openApp(app);
     await signIn(app, '52998224725', 'senha123', true);
     await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
@@ -204,7 +232,9 @@ test.describe('card', () => {
     await signIn(app, '11144477735', 'senha123');
     const shown = await principal(app).locator('.socio-atualizado').textContent();
     await app.context().setOffline(true);
-    await principal(app).locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await principal(app)
+      .locator('ion-refresher')
+      .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(app.locator('ion-loading')).toHaveCount(0);
     await expect(principal(app).locator('.socio-atualizado')).toHaveText(shown ?? '');
     await app.context().setOffline(false);
@@ -219,13 +249,22 @@ test.describe('card', () => {
     await app.clock.setFixedTime(Date.now() + 8 * DAY);
     await openApp(app);
     await app.locator('[data-key=carteirinha]').click();
-    await expectAlert(app, 'Atenção!', 'Necessário Logar novamente no sistema para ter acesso a carteirinha.');
+    await expectAlert(
+      app,
+      'Atenção!',
+      'Necessário Logar novamente no sistema para ter acesso a carteirinha.',
+    );
     await pressAlert(app, 'Ok');
     await openLogin(app);
   });
 
-  for (const [label, mode] of [['is not JSON', 'not-json'], ['never comes', 'drop']] as const) {
-    test(`a card reply that ${label}, with nothing stored, is told as a connection failure`, async ({ app }) => {
+  for (const [label, mode] of [
+    ['is not JSON', 'not-json'],
+    ['never comes', 'drop'],
+  ] as const) {
+    test(`a card reply that ${label}, with nothing stored, is told as a connection failure`, async ({
+      app,
+    }) => {
       await openApp(app);
       await demo.fault('get_socio', mode);
       await signIn(app, '52998224725', 'senha123');
@@ -240,7 +279,11 @@ test.describe('account deletion request', () => {
   async function openForm(page: Page): Promise<ReturnType<typeof visiblePage>> {
     await page.locator('.card-menu-button').click();
     await page.locator('ion-popover ion-item', { hasText: 'Solicitar Exclusão de Conta' }).click();
-    await expectAlert(page, 'Atenção!', 'Ao solicitar a exclusão de conta você não terá mais acesso a Carteirinha Digital.');
+    await expectAlert(
+      page,
+      'Atenção!',
+      'Ao solicitar a exclusão de conta você não terá mais acesso a Carteirinha Digital.',
+    );
     await pressAlert(page, 'Sim');
     await expectAlert(page, 'Atenção!', 'Esta ação não configura desfiliação.');
     await pressAlert(page, 'Ok, continuar');
@@ -268,7 +311,11 @@ test.describe('account deletion request', () => {
 
     await demo.fault('exclusao_conta', 'drop');
     await form.locator('.send-button').click();
-    await expectAlert(app, 'Falha na conexão', 'Não foi possível obter as informações. Tente novamente ou comunique o Sindicato.');
+    await expectAlert(
+      app,
+      'Falha na conexão',
+      'Não foi possível obter as informações. Tente novamente ou comunique o Sindicato.',
+    );
     await pressAlert(app, 'Ok');
     await demo.clearFaults();
 
@@ -277,7 +324,9 @@ test.describe('account deletion request', () => {
     await expectAlert(app, 'Aviso', 'Solicitação enviada com sucesso! Aguarde o retorno da entidade.');
     await expect(app.locator('app-form-exclusao-conta-page')).toHaveCount(0);
     const sent = (await demo.requests('exclusao_conta')).at(-1);
-    expect(JSON.parse(sent!.body)).toEqual({ cadastro: { cpf: '529.982.247-25', celular: '(24) 99876-5432', email: 'maria.santos@example.com.br' } });
+    expect(JSON.parse(sent!.body)).toEqual({
+      cadastro: { cpf: '529.982.247-25', celular: '(24) 99876-5432', email: 'maria.santos@example.com.br' },
+    });
     await pressAlert(app, 'Ok');
     await app.locator('[data-key=carteirinha]').click();
     await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');

@@ -11,16 +11,22 @@ async function openNews(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await list(page).locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+  await list(page)
+    .locator('ion-content')
+    .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
 }
 
 test.describe('posts list', () => {
-  test('shows the news online with full-size pictures, page after page, until the site has no more', async ({ app }) => {
+  test('shows the news online with full-size pictures, page after page, until the site has no more', async ({
+    app,
+  }) => {
     await openApp(app);
     await openNews(app);
     await expect(cards(app)).toHaveCount(10);
     const first = cards(app).first();
-    await expect(first.locator('.post-title')).toHaveText('Campanha salarial 2027: pauta entregue às empresas');
+    await expect(first.locator('.post-title')).toHaveText(
+      'Campanha salarial 2027: pauta entregue às empresas',
+    );
     await expect(first.locator('.post-image')).toHaveAttribute('src', /\/uploads\/2026\/11\/[a-z]+\.jpg$/);
     await expect(first.locator('.post-date')).toHaveText('22/12/2026');
     await expect(first.locator('.post-excerpt')).not.toContainText('Continuar lendo');
@@ -33,7 +39,9 @@ test.describe('posts list', () => {
     }
     await expect(cards(app)).toHaveCount(26);
     await scrollToEnd(app);
-    await expect.poll(async () => (await demo.requests('categories=2')).some((r) => r.query.includes('page=4&'))).toBe(true);
+    await expect
+      .poll(async () => (await demo.requests('categories=2')).some((r) => r.query.includes('page=4&')))
+      .toBe(true);
     await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     await expect(cards(app)).toHaveCount(26);
   });
@@ -44,9 +52,13 @@ test.describe('posts list', () => {
     await expect(cards(app)).toHaveCount(5);
     await scrollToEnd(app);
     await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
-    await list(app).locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await list(app)
+      .locator('ion-refresher')
+      .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(cards(app)).toHaveCount(5);
-    expect((await demo.requests('categories=3')).filter((r) => r.query.includes('page=1&')).length).toBeGreaterThanOrEqual(3);
+    expect(
+      (await demo.requests('categories=3')).filter((r) => r.query.includes('page=1&')).length,
+    ).toBeGreaterThanOrEqual(3);
     await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
   });
 
@@ -59,7 +71,9 @@ test.describe('posts list', () => {
     await expect(cards(app).first().locator('.post-image')).toHaveAttribute('src', /-300x200\.jpg$/);
     await expect(cards(app).nth(3).locator('.post-image')).toHaveAttribute('src', /-150x150\.jpg$/);
     await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
-    await list(app).locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await list(app)
+      .locator('ion-refresher')
+      .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(cards(app)).toHaveCount(10);
     await app.context().setOffline(false);
   });
@@ -73,12 +87,16 @@ test.describe('posts list', () => {
 });
 
 test.describe('post detail', () => {
-  test('shows the rewritten content; pictures open full screen, links outside, and sharing failure is told', async ({ app }) => {
+  test('shows the rewritten content; pictures open full screen, links outside, and sharing failure is told', async ({
+    app,
+  }) => {
     await openApp(app);
     await openNews(app);
     await cards(app).first().click();
     const page = detail(app);
-    await expect(page.locator('.detail-title')).toHaveText('Campanha salarial 2027: pauta entregue às empresas');
+    await expect(page.locator('.detail-title')).toHaveText(
+      'Campanha salarial 2027: pauta entregue às empresas',
+    );
     await expect(page.locator('.site-content p.estilo')).toHaveCount(2);
     await expect(page.locator('.site-content p.estilo').first()).toBeHidden();
     await expect(page.locator('.site-content')).toContainText('.sem-atributos{margin:0}');
@@ -103,7 +121,9 @@ test.describe('post detail', () => {
 
     await page.locator('.share-button').click();
     await expect(alertBox(app).locator('.alert-title')).toHaveText('Aviso');
-    await expect(alertBox(app).locator('.alert-message b')).toHaveText('Não foi possível compartilhar a publicação.');
+    await expect(alertBox(app).locator('.alert-message b')).toHaveText(
+      'Não foi possível compartilhar a publicação.',
+    );
   });
 
   test('offline, every embedded frame gives way to the notice', async ({ app }) => {
@@ -112,7 +132,9 @@ test.describe('post detail', () => {
     await app.context().setOffline(true);
     await openNews(app);
     await cards(app).first().click();
-    await expect(detail(app).locator('.divframe h6')).toHaveText('Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.');
+    await expect(detail(app).locator('.divframe h6')).toHaveText(
+      'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.',
+    );
     await expect(detail(app).locator('iframe')).toBeHidden();
     await app.context().setOffline(false);
   });
@@ -132,7 +154,9 @@ test.describe('post detail', () => {
 });
 
 test.describe('site pages', () => {
-  test('pages 36 and 38 offline show one notice per frame; online again, the frames are back', async ({ app }) => {
+  test('pages 36 and 38 offline show one notice per frame; online again, the frames are back', async ({
+    app,
+  }) => {
     await openApp(app);
     await settled(app);
     await app.locator('[data-key=sindicato]').click();
@@ -160,7 +184,9 @@ test.describe('site pages', () => {
     await openApp(app);
     await app.locator('[data-key=convenios]').click();
     await visiblePage(app, 'app-offline-convenios-page').locator('[data-key=convenio_quarvel]').click();
-    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-missing')).toContainText('Conteúdo ainda não disponível.');
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-missing')).toContainText(
+      'Conteúdo ainda não disponível.',
+    );
   });
 
   test('links in a page open outside and the page stays', async ({ app }) => {

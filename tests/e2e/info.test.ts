@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { alertBox, expect, openApp, outsideLinks, pressAlert, settled, test, visiblePage } from './support';
 
-const CHAT = 'https://api.whatsapp.com/send?phone=5524999990000&text=Venho%20atrav%C3%A9s%20dessa%20mensagem%20comunicar%20o%20QUORVANE%20VRD%20que%20...';
+const CHAT =
+  'https://api.whatsapp.com/send?phone=5524999990000&text=Venho%20atrav%C3%A9s%20dessa%20mensagem%20comunicar%20o%20QUORVANE%20VRD%20que%20...';
 
 async function open(page: Page, key: string, tag: string) {
   await page.locator(`[data-key=${key}]`).click();
@@ -18,19 +19,30 @@ test.describe('information screens', () => {
     const convenios = await open(app, 'convenios', 'app-offline-convenios-page');
     await expect(convenios.locator('.info-label')).toHaveText(['QUARVEL E REGIÃO', 'TESSAMAR E REGIÃO']);
     await convenios.locator('[data-key=convenio_tessamar]').click();
-    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.site-content')).toContainText('Parceiros em Tessamar');
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.site-content')).toContainText(
+      'Parceiros em Tessamar',
+    );
     await visiblePage(app, 'app-wp-pagina-page').locator('ion-back-button').click();
     await convenios.locator('[data-key=convenio_quarvel]').click();
-    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-title-band')).toHaveText('Convênios — Quarvel e região');
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-title-band')).toHaveText(
+      'Convênios — Quarvel e região',
+    );
     await app.context().setOffline(false);
   });
 
-  test('services lead to the agenda, the newspaper, the salary table and, after asking, the portal', async ({ app }) => {
+  test('services lead to the agenda, the newspaper, the salary table and, after asking, the portal', async ({
+    app,
+  }) => {
     await openApp(app);
     await settled(app);
     const servicos = await open(app, 'servicos', 'app-offline-servicos-page');
     await expect(servicos.locator('ion-title')).toHaveText('Serviços');
-    await expect(servicos.locator('.info-label')).toHaveText(['Agenda', 'Jornal Vespral', 'Guias de Contribuição', 'Tabela Salarial']);
+    await expect(servicos.locator('.info-label')).toHaveText([
+      'Agenda',
+      'Jornal Vespral',
+      'Guias de Contribuição',
+      'Tabela Salarial',
+    ]);
     await servicos.locator('[data-key=jornal]').click();
     await expect(visiblePage(app, 'app-wp-posts-page').locator('ion-title')).toHaveText('Jornal Vespral');
     await expect(visiblePage(app, 'app-wp-posts-page').locator('.post-card')).toHaveCount(3);
@@ -41,12 +53,16 @@ test.describe('information screens', () => {
 
     await servicos.locator('[data-key=halvexon]').click();
     await expect(alertBox(app).locator('.alert-title')).toHaveText('Confirme');
-    await expect(alertBox(app).locator('.alert-message')).toHaveText('O link será aberto no navegador do dispositivo.');
+    await expect(alertBox(app).locator('.alert-message')).toHaveText(
+      'O link será aberto no navegador do dispositivo.',
+    );
     await pressAlert(app, 'Cancelar');
     expect(await outsideLinks(app)).toEqual([]);
     await servicos.locator('[data-key=halvexon]').click();
     await pressAlert(app, 'Ok');
-    await expect.poll(() => outsideLinks(app)).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/halvexon\/index\.php\?sind=1054$/)]);
+    await expect
+      .poll(() => outsideLinks(app))
+      .toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/halvexon\/index\.php\?sind=1054$/)]);
     await expect(servicos).toBeVisible();
   });
 

@@ -3,19 +3,34 @@ import { expect, openApp, test, visiblePage } from './support';
 const launch = (data: unknown) => '?push=' + encodeURIComponent(JSON.stringify(data));
 
 test.describe('push notifications', () => {
-  test('a news notification that launched the app opens the list and then the post, about 4 s after start', async ({ app }) => {
+  test('a news notification that launched the app opens the list and then the post, about 4 s after start', async ({
+    app,
+  }) => {
     const started = Date.now();
-    await openApp(app, launch({ post: 1174, categoria: [{ term_id: 3, name: 'Assembleias', slug: 'assembleias' }, { term_id: 2, name: 'Notícias', slug: 'noticias' }] }));
+    await openApp(
+      app,
+      launch({
+        post: 1174,
+        categoria: [
+          { term_id: 3, name: 'Assembleias', slug: 'assembleias' },
+          { term_id: 2, name: 'Notícias', slug: 'noticias' },
+        ],
+      }),
+    );
     const list = visiblePage(app, 'app-wp-posts-page');
     await expect(app.locator('app-wp-posts-page ion-title')).toHaveText('Notícias', { timeout: 10_000 });
     const opened = Date.now() - started;
     expect(opened).toBeGreaterThan(3500);
-    await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toHaveText('Assembleia geral extraordinária convocada');
+    await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toHaveText(
+      'Assembleia geral extraordinária convocada',
+    );
     await visiblePage(app, 'app-wp-post-detail-page').locator('ion-back-button').click();
     await expect(list.locator('.post-card')).toHaveCount(10);
   });
 
-  test('a photo-only notification opens the list without a category, and a post without content shows its title', async ({ app }) => {
+  test('a photo-only notification opens the list without a category, and a post without content shows its title', async ({
+    app,
+  }) => {
     await openApp(app, launch({ post: 1155, categoria: [{ term_id: 6, name: 'Fotos', slug: 'fotos' }] }));
     const detail = visiblePage(app, 'app-wp-post-detail-page');
     await expect(detail.locator('.detail-title')).toHaveText('Aviso sem conteúdo', { timeout: 10_000 });
@@ -27,7 +42,13 @@ test.describe('push notifications', () => {
     await openApp(app, launch({ categoria: 'não é uma lista' }));
     await app.waitForTimeout(4500);
     await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
-    await app.evaluate(() => window.dispatchEvent(new CustomEvent('app-push-opened', { detail: { post: 1199, categoria: [{ term_id: 2, name: 'x' }] } })));
+    await app.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('app-push-opened', {
+          detail: { post: 1199, categoria: [{ term_id: 2, name: 'x' }] },
+        }),
+      ),
+    );
     await app.waitForTimeout(500);
     await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
   });

@@ -1,6 +1,16 @@
 import { demo, expect, openApp, settled, test, visiblePage } from './support';
 
-const CAPTIONS = ['Notícias', 'Assembleias', 'Sindicato+', 'Serviços+', 'Convênios+', 'Fotos', 'Carteirinha', 'Denúncia', 'Contato+'];
+const CAPTIONS = [
+  'Notícias',
+  'Assembleias',
+  'Sindicato+',
+  'Serviços+',
+  'Convênios+',
+  'Fotos',
+  'Carteirinha',
+  'Denúncia',
+  'Contato+',
+];
 
 test.describe('start-up and home screen', () => {
   test('starts online with its tiles and the update toast', async ({ app }) => {
@@ -11,13 +21,17 @@ test.describe('start-up and home screen', () => {
     expect(await demo.requests('/wp-json/wp/v2/posts?_embed&page=1&categories=')).toHaveLength(5);
   });
 
-  test('restarts with the site unreachable on its stored copy, and says when it was updated', async ({ app }) => {
+  test('restarts with the site unreachable on its stored copy, and says when it was updated', async ({
+    app,
+  }) => {
     await openApp(app);
     await settled(app);
     await demo.fault('/wp-json/', 'drop');
     await app.reload();
     const toast = app.locator('ion-toast');
-    await expect(toast).toContainText(/Não foi possível atualizar, Última atualização: \d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}/);
+    await expect(toast).toContainText(
+      /Não foi possível atualizar, Última atualização: \d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}/,
+    );
   });
 
   test('says nothing could be loaded on a very first start without the site', async ({ app }) => {
@@ -72,19 +86,24 @@ test.describe('side menu', () => {
       await expect(visiblePage(app, tag)).toBeVisible();
       await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(2);
       await expect(app.locator('ion-nav#main > app-home-page')).toHaveCount(1);
-      if (tag === 'app-wp-pagina-page') await expect(visiblePage(app, tag)).toContainText('O QUORVANE VRD respeita a sua privacidade');
+      if (tag === 'app-wp-pagina-page')
+        await expect(visiblePage(app, tag)).toContainText('O QUORVANE VRD respeita a sua privacidade');
       await visiblePage(app, tag).locator('ion-back-button').click();
       await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
     });
   }
 
-  test('"Fique Sócio" opens the form in the viewer over an unchanged stack, waiting on each load', async ({ app }) => {
+  test('"Fique Sócio" opens the form in the viewer over an unchanged stack, waiting on each load', async ({
+    app,
+  }) => {
     await openApp(app);
     await settled(app);
     await app.locator('[data-key=sindicato]').click();
     await expect(visiblePage(app, 'app-offline-sindicato-page')).toBeVisible();
     await demo.fault('/corvalis/app-associe-se', 'delay', { delayMs: 1200 });
-    await app.locator('ion-nav#main > app-home-page ion-menu-button').evaluate((b) => (b as HTMLElement).click());
+    await app
+      .locator('ion-nav#main > app-home-page ion-menu-button')
+      .evaluate((b) => (b as HTMLElement).click());
     await app.locator('ion-menu ion-item', { hasText: 'Fique Sócio' }).click();
     await expect(app.locator('ion-loading')).toContainText('Aguarde ...');
     const frame = app.frameLocator('.app-viewer-frame');
@@ -106,7 +125,9 @@ test.describe('side menu', () => {
     await openApp(app);
     await app.locator('[data-key=convenios]').click();
     await expect(visiblePage(app, 'app-offline-convenios-page')).toBeVisible();
-    await app.locator('ion-nav#main > app-home-page ion-menu-button').evaluate((b) => (b as HTMLElement).click());
+    await app
+      .locator('ion-nav#main > app-home-page ion-menu-button')
+      .evaluate((b) => (b as HTMLElement).click());
     await app.locator('ion-menu ion-item', { hasText: 'Início' }).click();
     await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
     await expect(app.locator('ion-nav#main > app-home-page')).toBeVisible();

@@ -10,14 +10,22 @@ export const demo = {
     await fetch(`${DEMO}/__demo/reset`, { method: 'POST' });
   },
   async fault(pattern: string, mode: FaultMode, extra: Record<string, unknown> = {}): Promise<void> {
-    const res = await fetch(`${DEMO}/__demo/faults`, { method: 'POST', body: JSON.stringify({ pattern, mode, ...extra }) });
+    const res = await fetch(`${DEMO}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ pattern, mode, ...extra }),
+    });
     expect(res.ok).toBe(true);
   },
   async clearFaults(): Promise<void> {
     await fetch(`${DEMO}/__demo/faults`, { method: 'DELETE' });
   },
   async requests(pathPart: string): Promise<{ method: string; path: string; query: string; body: string }[]> {
-    const log = (await (await fetch(`${DEMO}/__demo/requests`)).json()) as { method: string; path: string; query: string; body: string }[];
+    const log = (await (await fetch(`${DEMO}/__demo/requests`)).json()) as {
+      method: string;
+      path: string;
+      query: string;
+      body: string;
+    }[];
     return log.filter((r) => (r.path + r.query).includes(pathPart));
   },
 };
@@ -56,7 +64,9 @@ export const visiblePage = (page: Page, tag: string) => page.locator(`${tag}:not
 export const alertBox = (page: Page) => page.locator('ion-alert').last();
 
 export async function pressAlert(page: Page, button: string): Promise<void> {
-  await alertBox(page).locator('button', { hasText: new RegExp(`^${button}$`, 'i') }).click();
+  await alertBox(page)
+    .locator('button', { hasText: new RegExp(`^${button}$`, 'i') })
+    .click();
 }
 
 export const test = base.extend<{ app: Page }>({

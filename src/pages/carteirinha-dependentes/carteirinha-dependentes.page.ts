@@ -32,9 +32,11 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
       </ion-header>
       <ion-content class="card-content">
         <img class="card-logo standalone" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
-        ${!this.temDep
-          ? html`<ion-card class="no-dependents"><ion-card-content>Não há dependentes a serem listados</ion-card-content></ion-card>`
-          : ''}
+        ${
+          !this.temDep
+            ? html`<ion-card class="no-dependents"><ion-card-content>Não há dependentes a serem listados</ion-card-content></ion-card>`
+            : ''
+        }
         ${this.dependente.map(
           (d) => html`<ion-card class="dependent-card">
             <ion-card-content>
@@ -44,9 +46,11 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
                   <div class="card-field"><label>Parentesco</label><div>${d.DSPARENTESCO}</div></div>
                   <div class="card-field"><label>Data de Nascimento</label><div>${cardDate(d.DTNASCIMENTO)}</div></div>
                 </div>
-                ${d.FTDEPENDENTE
-                  ? html`<img class="card-photo" src=${'data:image/jpg;base64,' + d.FTDEPENDENTE} alt="Foto do dependente" />`
-                  : ''}
+                ${
+                  d.FTDEPENDENTE
+                    ? html`<img class="card-photo" src=${'data:image/jpg;base64,' + d.FTDEPENDENTE} alt="Foto do dependente" />`
+                    : ''
+                }
               </div>
             </ion-card-content>
           </ion-card>`,

@@ -24,7 +24,8 @@ export function statusRule(first: Socio, nowMs: number): string | undefined {
   if (first.INBLOQUEIO === 'S') return MSG_BLOQUEADO;
   const validade = first.DTCARTEIRINHA;
   // A plain comparison of texts against the current UTC time, as the card server's dates are written.
-  if (typeof validade === 'string' && validade !== '' && validade < new Date(nowMs).toISOString()) return MSG_EXPIRADA;
+  if (typeof validade === 'string' && validade !== '' && validade < new Date(nowMs).toISOString())
+    return MSG_EXPIRADA;
   return undefined;
 }
 

@@ -75,7 +75,8 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
       this.endRefresh();
       if (stored && stored.length > 0) {
         this.socios = stored;
-        if (offlineAgeDays(stored[0]?.ATUALIZADO, this.platform.clock.now()) > MAX_OFFLINE_DAYS) this.logout(MSG_RELOGAR);
+        if (offlineAgeDays(stored[0]?.ATUALIZADO, this.platform.clock.now()) > MAX_OFFLINE_DAYS)
+          this.logout(MSG_RELOGAR);
       } else {
         void this.ui.alert({
           header: 'Falha na conexão',
@@ -155,9 +156,11 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
             <div class="card-field"><label>Data de Validade</label><div class="socio-validade">${cardDate(s.DTCARTEIRINHA)}</div></div>
             <div class="card-field"><label>Situação</label><div class="socio-situacao">${s.INSITUACAO}</div></div>
           </div>
-          ${s.FTSOCIO
-            ? html`<img class="card-photo" src=${'data:image/jpg;base64,' + s.FTSOCIO} alt="Foto do sócio" />`
-            : ''}
+          ${
+            s.FTSOCIO
+              ? html`<img class="card-photo" src=${'data:image/jpg;base64,' + s.FTSOCIO} alt="Foto do sócio" />`
+              : ''
+          }
         </div>
         <div class="card-field"><label>Empresa</label><div>${s.NMEMPRESA}</div></div>
         <div class="card-field"><label>Função</label><div>${s.DSFUNCAO}</div></div>

@@ -58,7 +58,10 @@ export class FormExclusaoContaPage extends AppPage {
         exclusaoBody(this.cadastro),
       );
       const parsed: unknown = JSON.parse(reply.text);
-      statusMessage = parsed && typeof parsed === 'object' ? (parsed as { status_message?: unknown }).status_message : undefined;
+      statusMessage =
+        parsed && typeof parsed === 'object'
+          ? (parsed as { status_message?: unknown }).status_message
+          : undefined;
     } catch {
       statusMessage = undefined;
     }

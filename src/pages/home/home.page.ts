@@ -84,9 +84,11 @@ export class HomePage extends AppPage {
           <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
           <ion-buttons slot="end">
             <ion-button aria-label="Atualizar conteúdo" class="refresh-button" @click=${() => this.atualizaConteudo()}>
-              ${this.isRefreshing
-                ? html`<ion-spinner name="crescent" class="refresh-spinner"></ion-spinner>`
-                : html`<ion-icon slot="icon-only" name="refresh"></ion-icon>`}
+              ${
+                this.isRefreshing
+                  ? html`<ion-spinner name="crescent" class="refresh-spinner"></ion-spinner>`
+                  : html`<ion-icon slot="icon-only" name="refresh"></ion-icon>`
+              }
             </ion-button>
           </ion-buttons>
         </ion-toolbar>

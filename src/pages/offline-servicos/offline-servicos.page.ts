@@ -19,9 +19,15 @@ export class OfflineServicosPage extends InfoPage {
       case 'agenda':
         return void this.navCtrl.push('WpPostsPage', { categoryId: 4, categoryTitle: 'Agenda', post: null });
       case 'jornal':
-        return void this.navCtrl.push('WpPostsPage', { categoryId: 5, categoryTitle: 'Jornal Vespral', post: null });
+        return void this.navCtrl.push('WpPostsPage', {
+          categoryId: 5,
+          categoryTitle: 'Jornal Vespral',
+          post: null,
+        });
       case 'halvexon':
-        return this.alertaExterno(`${this.app.config.portalUrl}halvexon/index.php?sind=${encodeURIComponent(this.http.sindicato)}`);
+        return this.alertaExterno(
+          `${this.app.config.portalUrl}halvexon/index.php?sind=${encodeURIComponent(this.http.sindicato)}`,
+        );
       case 'tabela_salarial':
         return void this.navCtrl.push('WpPaginaPage', { page: 40 });
     }

@@ -35,16 +35,18 @@ export class WpPaginaPage extends AppPage {
     this.looked = true;
   }
 
-
   override render() {
     const dados = this.dados;
     return html`${this.contentHeader('')}
       <ion-content class="content-page">
-        ${dados
-          ? html`${dados.image
-                ? html`<img class="page-banner" src=${dados.image} alt="" />
+        ${
+          dados
+            ? html`${
+                dados.image
+                  ? html`<img class="page-banner" src=${dados.image} alt="" />
                     <div class="page-title-band">${unsafeHTML(sanitizeHtml(dados.title?.rendered ?? ''))}</div>`
-                : ''}
+                  : ''
+              }
               <div class="site-content site-page ion-padding" @click=${(e: Event) => this.openModal(e)}>
                 ${unsafeHTML(sanitizeHtml(dados.content?.rendered ?? ''))}
               </div>
@@ -52,12 +54,13 @@ export class WpPaginaPage extends AppPage {
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>
                 <span class="post-date">${siteDate(dados.date)}</span>
               </div>`
-          : this.looked
-            ? html`<div class="page-missing ion-padding">
+            : this.looked
+              ? html`<div class="page-missing ion-padding">
                 <p><b>Conteúdo ainda não disponível.</b></p>
                 <p>Esta página é guardada no aparelho quando o aplicativo consegue falar com o site do sindicato. Conecte-se à Internet e toque em atualizar na tela inicial.</p>
               </div>`
-            : ''}
+              : ''
+        }
       </ion-content>`;
   }
 }

@@ -23,10 +23,12 @@ export class WpPostDetailPage extends AppPage {
     this.content = sanitizeHtml(detailContent(this.post?.content?.rendered, this.conectado));
   }
 
-
   async share(): Promise<void> {
     try {
-      await this.platform.share.share({ message: this.post?.link ?? '', subject: this.post?.title?.rendered ?? '' });
+      await this.platform.share.share({
+        message: this.post?.link ?? '',
+        subject: this.post?.title?.rendered ?? '',
+      });
     } catch {
       this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');
     }
@@ -40,8 +42,9 @@ export class WpPostDetailPage extends AppPage {
     const post = this.post;
     return html`${this.contentHeader('')}
       <ion-content class="content-page ion-padding">
-        ${post
-          ? html`<h1 class="detail-title">${unsafeHTML(sanitizeHtml(post.title?.rendered ?? ''))}</h1>
+        ${
+          post
+            ? html`<h1 class="detail-title">${unsafeHTML(sanitizeHtml(post.title?.rendered ?? ''))}</h1>
               <div class="site-content" @click=${(e: Event) => this.openModal(e)}>${unsafeHTML(this.content)}</div>
               <div class="post-meta">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>
@@ -50,7 +53,8 @@ export class WpPostDetailPage extends AppPage {
               <ion-button expand="block" class="share-button" @click=${() => void this.share()}
                 >Compartilhar Publicação</ion-button
               >`
-          : ''}
+            : ''
+        }
       </ion-content>`;
   }
 }

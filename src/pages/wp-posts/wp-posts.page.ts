@@ -47,7 +47,11 @@ export class WpPostsPage extends AppPage {
     this.wp_service.getRecentPosts(this.categoryId ?? '', this.page).then(
       (list) => {
         this.page++;
-        const added = list.map((record) => ({ ...record, excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) }, image: fullImage(record) }));
+        const added = list.map((record) => ({
+          ...record,
+          excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
+          image: fullImage(record),
+        }));
         this.posts = [...this.posts, ...added];
         this.isLoading = false;
         void control?.complete();
@@ -66,7 +70,11 @@ export class WpPostsPage extends AppPage {
     const cached = this.wp_service.posts2
       .filter((entry) => entry.id === wanted)
       .flatMap((entry) => entry.posts)
-      .map((record) => ({ ...record, excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) }, image: smallImage(record) }));
+      .map((record) => ({
+        ...record,
+        excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
+        image: smallImage(record),
+      }));
     this.posts = [...this.posts, ...cached];
   }
 
@@ -104,9 +112,11 @@ export class WpPostsPage extends AppPage {
           <ion-refresher-content></ion-refresher-content>
         </ion-refresher>
         ${this.isLoading && this.page === 1 ? html`<div class="first-load"><ion-spinner></ion-spinner></div>` : ''}
-        ${this.posts.length === 0 && !this.isLoading
-          ? html`<p class="empty-list">Nenhuma publicação disponível até o momento.</p>`
-          : ''}
+        ${
+          this.posts.length === 0 && !this.isLoading
+            ? html`<p class="empty-list">Nenhuma publicação disponível até o momento.</p>`
+            : ''
+        }
         ${this.posts.map((post) => this.card(post))}
         <ion-infinite-scroll
           .disabled=${!this.showLoadMore}

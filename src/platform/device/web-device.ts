@@ -15,7 +15,9 @@ export class WebDevice implements Device {
 
   ready(): Promise<void> {
     if (document.readyState !== 'loading') return Promise.resolve();
-    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+    return new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
   }
 
   /** As Ionic's isPlatform('ios'): the user agent of an iPhone, iPad or iPod. */

@@ -21,7 +21,10 @@ export class CapacitorHttpAdapter implements Http {
     const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new HttpError('O servidor não respondeu a tempo.', 'timeout')), timeoutMs);
+      timer = setTimeout(
+        () => reject(new HttpError('O servidor não respondeu a tempo.', 'timeout')),
+        timeoutMs,
+      );
     });
     try {
       const reply = await Promise.race([

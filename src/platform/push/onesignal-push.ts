@@ -4,7 +4,10 @@ import type { PushClient, PushData } from './push-client';
 export interface OneSignalLike {
   initialize(appId: string): void;
   Notifications: {
-    addEventListener(event: 'click', listener: (event: { notification?: { additionalData?: unknown } }) => void): void;
+    addEventListener(
+      event: 'click',
+      listener: (event: { notification?: { additionalData?: unknown } }) => void,
+    ): void;
     requestPermission(fallbackToSettings?: boolean): Promise<boolean>;
   };
 }

@@ -41,7 +41,11 @@ export class IndexedDbStore implements KeyValueStore {
     });
   }
 
-  private async withStore<T>(mode: IDBTransactionMode, fallback: T, act: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  private async withStore<T>(
+    mode: IDBTransactionMode,
+    fallback: T,
+    act: (s: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
     const db = await this.db;
     if (!db) return fallback;
     const transaction = db.transaction(OBJECT_STORE, mode);

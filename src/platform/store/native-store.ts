@@ -64,7 +64,10 @@ export class NativeStore implements KeyValueStore {
   get<T = StoredValue>(key: string): Promise<T | undefined> {
     return this.queue.run(async () => {
       if (this.secretKeys.has(key)) {
-        const value = await this.secureCall(() => this.secure.get(key), () => this.memory.get(key) ?? null);
+        const value = await this.secureCall(
+          () => this.secure.get(key),
+          () => this.memory.get(key) ?? null,
+        );
         return (typeof value === 'string' ? parse(value) : undefined) as T | undefined;
       }
       if (!(await this.ready)) return undefined;
@@ -76,7 +79,10 @@ export class NativeStore implements KeyValueStore {
     const text = JSON.stringify(value ?? null);
     return this.queue.run(async () => {
       if (this.secretKeys.has(key)) {
-        await this.secureCall(() => this.secure.set(key, text), () => void this.memory.set(key, text));
+        await this.secureCall(
+          () => this.secure.set(key, text),
+          () => void this.memory.set(key, text),
+        );
         return;
       }
       if (await this.ready) await this.preferences.set({ key, value: text });
@@ -87,7 +93,10 @@ export class NativeStore implements KeyValueStore {
     return this.queue.run(async () => {
       if (this.secretKeys.has(key)) {
         this.memory.delete(key);
-        await this.secureCall(() => this.secure.remove(key).then(() => undefined), () => undefined);
+        await this.secureCall(
+          () => this.secure.remove(key).then(() => undefined),
+          () => undefined,
+        );
         return;
       }
       if (await this.ready) await this.preferences.remove({ key });

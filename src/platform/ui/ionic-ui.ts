@@ -1,4 +1,9 @@
-import { alertController, loadingController, popoverController, toastController } from '@ionic/core/components';
+import {
+  alertController,
+  loadingController,
+  popoverController,
+  toastController,
+} from '@ionic/core/components';
 import type { AlertOptions, LoadingHandle, Ui } from './ui';
 
 /** Ionic's overlays; the same on every platform, since they run in the web view. */
@@ -9,14 +14,19 @@ export class IonicUi implements Ui {
       subHeader: options.subHeader,
       message: options.message,
       // Ionic's alert fails on an explicit undefined list of inputs.
-      inputs: (options.inputs ?? []).map((input) => ({ ...input, attributes: { 'aria-label': input.placeholder } })),
+      inputs: (options.inputs ?? []).map((input) => ({
+        ...input,
+        attributes: { 'aria-label': input.placeholder },
+      })),
       buttons: options.buttons.map((button) =>
         typeof button === 'string'
           ? button
           : {
               text: button.text,
               role: button.role,
-              handler: button.handler ? (values: Record<string, string>) => button.handler?.(values ?? {}) : undefined,
+              handler: button.handler
+                ? (values: Record<string, string>) => button.handler?.(values ?? {})
+                : undefined,
             },
       ),
     });
@@ -45,7 +55,11 @@ export class IonicUi implements Ui {
     };
   }
 
-  async popover<R>(tag: string, event: Event | undefined, props?: Record<string, unknown>): Promise<R | undefined> {
+  async popover<R>(
+    tag: string,
+    event: Event | undefined,
+    props?: Record<string, unknown>,
+  ): Promise<R | undefined> {
     const popover = await popoverController.create({ component: tag, event, componentProps: props });
     await popover.present();
     const { data } = await popover.onDidDismiss<R>();

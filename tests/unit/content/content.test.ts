@@ -1,15 +1,30 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { cardDate, cardDateTime, siteDate } from '../../../src/content/dates';
-import { fullImage, hideFrames, OFFLINE_FRAME_TEXT, rewriteExcerpt, rewriteStyles, smallImage } from '../../../src/content/html-rewrite';
+import {
+  fullImage,
+  hideFrames,
+  OFFLINE_FRAME_TEXT,
+  rewriteExcerpt,
+  rewriteStyles,
+  smallImage,
+} from '../../../src/content/html-rewrite';
 import { isOpenableLink, sanitizeHtml } from '../../../src/content/sanitize';
 import type { WpRecord } from '../../../src/content/wp-types';
 import { detailContent } from '../../../src/pages/wp-post-detail/wp-post-detail.page';
 import { buildDados } from '../../../src/pages/wp-pagina/wp-pagina.page';
 
 const up = 'https://site.test/wp-content/uploads/';
-const withMedia = (media: unknown): WpRecord => ({ id: 1, _embedded: { 'wp:featuredmedia': [media as never] } });
-const sized = { source_url: up + 'a.jpg', media_details: { sizes: { medium: { source_url: up + 'a-300.jpg' }, thumbnail: { source_url: up + 'a-150.jpg' } } } };
+const withMedia = (media: unknown): WpRecord => ({
+  id: 1,
+  _embedded: { 'wp:featuredmedia': [media as never] },
+});
+const sized = {
+  source_url: up + 'a.jpg',
+  media_details: {
+    sizes: { medium: { source_url: up + 'a-300.jpg' }, thumbnail: { source_url: up + 'a-150.jpg' } },
+  },
+};
 
 describe('site HTML rewrites', () => {
   it('cuts the excerpt at the continuation link and closes the paragraph', () => {
@@ -19,24 +34,33 @@ describe('site HTML rewrites', () => {
   });
 
   it('turns style sheets of any letter case into "estilo" paragraphs', () => {
-    expect(rewriteStyles('<style type="text/css">a{}</style><STYLE TYPE="x">b{}</STYLE><style>c{}</style>')).toBe(
-      '<p class="estilo" id= "text/css">a{}</p><p class="estilo" id= "x">b{}</p><p>c{}</p>',
-    );
+    expect(
+      rewriteStyles('<style type="text/css">a{}</style><STYLE TYPE="x">b{}</STYLE><style>c{}</style>'),
+    ).toBe('<p class="estilo" id= "text/css">a{}</p><p class="estilo" id= "x">b{}</p><p>c{}</p>');
     expect(rewriteStyles('<p>nada</p>')).toBe('<p>nada</p>');
   });
 
   it('puts the offline notice before each frame and hides the frame, also one with its own class', () => {
-    const out = hideFrames('<iframe class="video" src="https://v"></iframe><IFRAME src="https://m"></IFRAME>');
+    const out = hideFrames(
+      '<iframe class="video" src="https://v"></iframe><IFRAME src="https://m"></IFRAME>',
+    );
     const doc = new DOMParser().parseFromString(out, 'text/html');
     expect(doc.querySelectorAll('.divframe')).toHaveLength(2);
     expect([...doc.querySelectorAll('iframe')].map((f) => f.className)).toEqual(['frame', 'frame']);
     expect(doc.querySelector('.divframe h6')?.textContent).toBe(OFFLINE_FRAME_TEXT);
-    expect(detailContent('<iframe src="https://v"></iframe>', true)).toBe('<iframe src="https://v"></iframe>');
+    expect(detailContent('<iframe src="https://v"></iframe>', true)).toBe(
+      '<iframe src="https://v"></iframe>',
+    );
   });
 
   it.each([
     ['full sizes', sized, up + 'a.jpg', up + 'a-300.jpg'],
-    ['thumbnail only', { source_url: up + 'a.jpg', media_details: { sizes: { thumbnail: { source_url: up + 'a-150.jpg' } } } }, up + 'a.jpg', up + 'a-150.jpg'],
+    [
+      'thumbnail only',
+      { source_url: up + 'a.jpg', media_details: { sizes: { thumbnail: { source_url: up + 'a-150.jpg' } } } },
+      up + 'a.jpg',
+      up + 'a-150.jpg',
+    ],
     ['no sizes', { source_url: up + 'a.jpg', media_details: {} }, up + 'a.jpg', up + 'a.jpg'],
     ['a private media error', { code: 'rest_forbidden', message: 'x' }, '', ''],
   ])('chooses the pictures of media with %s', (_name, media, full, small) => {
@@ -63,7 +87,9 @@ describe('sanitizeHtml', () => {
     expect(doc.querySelector('[onerror],[onclick]')).toBeNull();
     expect([...doc.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([null, 'https://s/p']);
     expect([...doc.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))).toEqual([
-      'https://www.youtube-nocookie.com/embed/a', null, 'https://v',
+      'https://www.youtube-nocookie.com/embed/a',
+      null,
+      'https://v',
     ]);
     expect(doc.querySelector('p.estilo')).not.toBeNull();
     expect(doc.querySelector('.gallery-caption')).not.toBeNull();
@@ -71,8 +97,13 @@ describe('sanitizeHtml', () => {
   });
 
   it.each([
-    ['https://x', true], ['http://x', true], ['tel:0243', true], ['mailto:a@b', true],
-    ['javascript:alert(1)', false], ['intent://x', false], [null, false],
+    ['https://x', true],
+    ['http://x', true],
+    ['tel:0243', true],
+    ['mailto:a@b', true],
+    ['javascript:alert(1)', false],
+    ['intent://x', false],
+    [null, false],
   ])('lets %j leave the app: %s', (href, ok) => {
     expect(isOpenableLink(href)).toBe(ok);
   });

@@ -27,7 +27,9 @@ describe('demo site', () => {
     const posts = (await first.json()) as { _embedded?: unknown }[];
     expect(posts).toHaveLength(10);
     expect(posts[0]._embedded).toBeDefined();
-    expect(await (await fetch(`${base}/wp-json/wp/v2/posts?_embed&page=3&categories=2`)).json()).toHaveLength(6);
+    expect(await (await fetch(`${base}/wp-json/wp/v2/posts?_embed&page=3&categories=2`)).json()).toHaveLength(
+      6,
+    );
     const past = await fetch(`${base}/wp-json/wp/v2/posts?_embed&page=4&categories=2`);
     expect(past.status).toBe(400);
     expect(((await past.json()) as { code: string }).code).toBe('rest_post_invalid_page_number');
@@ -38,7 +40,9 @@ describe('demo site', () => {
     const one = (await (await fetch(`${base}/wp-json/wp/v2/posts/1199?_embed`)).json()) as { id: number };
     expect(one.id).toBe(1199);
     expect((await fetch(`${base}/wp-json/wp/v2/posts/1?_embed`)).status).toBe(404);
-    const pages = (await (await fetch(`${base}/wp-json/wp/v2/pages/?include=36,38,42,44,40,32&_embed&per_page=20`)).json()) as { id: number }[];
+    const pages = (await (
+      await fetch(`${base}/wp-json/wp/v2/pages/?include=36,38,42,44,40,32&_embed&per_page=20`)
+    ).json()) as { id: number }[];
     expect(pages.map((p) => p.id)).toEqual([44, 42, 40, 32, 36, 38]);
   });
 });
@@ -48,8 +52,12 @@ describe('demo card server', () => {
     const reply = await signIn('52998224725', 'senha123');
     expect(reply).toMatch(/^[0-9a-f]{32}\|sucesso$/);
     expect(await signIn('60412537826', '')).toBe('Cadastrar');
-    expect(await signIn('52998224725', 'errada')).toBe('Senha inválida. Verifique os dados e tente novamente.');
-    expect(await signIn('24681357928', 'revisao')).toBe('CPF não encontrado na base de sócios. Procure o sindicato.');
+    expect(await signIn('52998224725', 'errada')).toBe(
+      'Senha inválida. Verifique os dados e tente novamente.',
+    );
+    expect(await signIn('24681357928', 'revisao')).toBe(
+      'CPF não encontrado na base de sócios. Procure o sindicato.',
+    );
     expect(await signIn('24681357928', 'revisao', 'demo')).toMatch(/\|sucesso$/);
     const card = await fetch(`${base}/carteirinha/socio/get_socio/${reply.split('|')[0]}`);
     const socios = (await card.json()) as { NMSOCIO: string; DEPENDENTES: unknown[] }[];
@@ -59,13 +67,20 @@ describe('demo card server', () => {
   });
 
   it('registers a first password once, and answers malformed requests with an error status', async () => {
-    const register = () => post('/carteirinha/login/cadastrar_senha/', { sindicato: '1054', login: '60412537826', password: 'nova' });
+    const register = () =>
+      post('/carteirinha/login/cadastrar_senha/', {
+        sindicato: '1054',
+        login: '60412537826',
+        password: 'nova',
+      });
     expect(await (await register()).text()).toBe('Sucesso');
     expect(await (await register()).text()).toBe('Senha já cadastrada para este CPF.');
     expect(await signIn('60412537826', 'nova')).toMatch(/\|sucesso$/);
     expect((await post('/carteirinha/login/login_carteirinha/', 'não é json')).status).toBe(400);
     expect((await post('/corvalis/ombrelis/exclusao_conta.php', '{')).status).toBe(400);
-    expect(await (await post('/corvalis/ombrelis/exclusao_conta.php', { cadastro: { email: 'a@b' } })).json()).toEqual({ status_message: 'Sucesso' });
+    expect(
+      await (await post('/corvalis/ombrelis/exclusao_conta.php', { cadastro: { email: 'a@b' } })).json(),
+    ).toEqual({ status_message: 'Sucesso' });
   });
 });
 

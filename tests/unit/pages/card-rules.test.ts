@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  isCardList, MSG_BLOQUEADO, MSG_DESFILIADO, MSG_EXPIRADA, offlineAgeDays, statusRule,
+  isCardList,
+  MSG_BLOQUEADO,
+  MSG_DESFILIADO,
+  MSG_EXPIRADA,
+  offlineAgeDays,
+  statusRule,
 } from '../../../src/pages/carteirinha-principal/card-rules';
 import { exclusaoBody, withinLimits } from '../../../src/pages/form-exclusao-conta/form-exclusao-conta.page';
 
@@ -30,7 +35,8 @@ describe('card status rules', () => {
 
   it('accepts only a list whose first element is a member record', () => {
     expect(isCardList([{ NMSOCIO: 'A', NRINSCRICAO: 12 }])).toBe(true);
-    for (const bad of [[], {}, [null], [{}], [{ NMSOCIO: 'A' }], '[]', [[1]]]) expect(isCardList(bad)).toBe(false);
+    for (const bad of [[], {}, [null], [{}], [{ NMSOCIO: 'A' }], '[]', [[1]]])
+      expect(isCardList(bad)).toBe(false);
   });
 });
 
@@ -39,8 +45,12 @@ describe('account deletion request', () => {
     expect(exclusaoBody({ cpf: '529.982.247-25', celular: '', email: 'a@b' })).toBe(
       '{"cadastro":{"cpf":"529.982.247-25","celular":"","email":"a@b"}}',
     );
-    expect(exclusaoBody({ cpf: undefined, celular: undefined, email: 'a@b' })).toBe('{"cadastro":{"email":"a@b"}}');
-    expect(exclusaoBody({ cpf: null, celular: '1', email: undefined })).toBe('{"cadastro":{"cpf":null,"celular":"1"}}');
+    expect(exclusaoBody({ cpf: undefined, celular: undefined, email: 'a@b' })).toBe(
+      '{"cadastro":{"email":"a@b"}}',
+    );
+    expect(exclusaoBody({ cpf: null, celular: '1', email: undefined })).toBe(
+      '{"cadastro":{"cpf":null,"celular":"1"}}',
+    );
   });
 
   it('allows sending only within the length limits', () => {

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { FetchHttp } from '../../../src/platform/http/fetch-http';
 import { getJson, HttpError } from '../../../src/platform/http/http';
 
-const respond = (body: string, status = 200) => async () => new Response(body, { status });
+const respond =
+  (body: string, status = 200) =>
+  async () =>
+    new Response(body, { status });
 
 describe('FetchHttp', () => {
   it('gives the status and text of a good reply, and sends the body as plain text', async () => {
@@ -11,7 +14,10 @@ describe('FetchHttp', () => {
       seen = init;
       return new Response('abc|sucesso', { status: 200 });
     });
-    expect(await http.request({ method: 'POST', url: 'http://x/', body: '{"a":1}' })).toEqual({ status: 200, text: 'abc|sucesso' });
+    expect(await http.request({ method: 'POST', url: 'http://x/', body: '{"a":1}' })).toEqual({
+      status: 200,
+      text: 'abc|sucesso',
+    });
     expect(seen?.body).toBe('{"a":1}');
   });
 
@@ -25,7 +31,9 @@ describe('FetchHttp', () => {
 
   it('gives up on a server that never answers', async () => {
     const never: typeof fetch = (_url, init) =>
-      new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
     const failure = new FetchHttp(never).request({ method: 'GET', url: 'http://x/', timeoutMs: 20 });
     await expect(failure).rejects.toMatchObject({ kind: 'timeout' });
   });

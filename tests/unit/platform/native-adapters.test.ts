@@ -2,11 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { NativeDevice, type DevicePlugins } from '../../../src/platform/device/native-device';
 import { SystemLinks } from '../../../src/platform/external-links/system-links';
 import { CapacitorHttpAdapter, type NativeHttpLike } from '../../../src/platform/http/capacitor-http';
-import { CordovaViewer, optionText, type InAppBrowserRef } from '../../../src/platform/in-app-viewer/cordova-viewer';
+import {
+  CordovaViewer,
+  optionText,
+  type InAppBrowserRef,
+} from '../../../src/platform/in-app-viewer/cordova-viewer';
 import { CapacitorNetworkInfo } from '../../../src/platform/network/capacitor-network-info';
 import { OneSignalPush, type OneSignalLike } from '../../../src/platform/push/onesignal-push';
 import { CapacitorShareSheet } from '../../../src/platform/share/capacitor-share-sheet';
-import { NativeStore, type PreferencesLike, type SecureStoreLike } from '../../../src/platform/store/native-store';
+import {
+  NativeStore,
+  type PreferencesLike,
+  type SecureStoreLike,
+} from '../../../src/platform/store/native-store';
 import { contactFormOptions, formOptions } from '../../../src/shell/page-viewer';
 
 const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -40,7 +48,11 @@ function fakeSecure(works = true) {
     throw new Error('Keychain unavailable');
   };
   const secure: SecureStoreLike = works
-    ? { get: async (k) => data.get(k) ?? null, set: async (k, v) => void data.set(k, v), remove: async (k) => data.delete(k) }
+    ? {
+        get: async (k) => data.get(k) ?? null,
+        set: async (k, v) => void data.set(k, v),
+        remove: async (k) => data.delete(k),
+      }
     : { get: fail, set: fail, remove: fail };
   return { secure, data };
 }
@@ -103,7 +115,9 @@ describe('CapacitorHttpAdapter', () => {
     const request = vi.fn(async () => ({ status: 200, data: 'tok|sucesso' }));
     const reply = await adapter(request).request({ method: 'POST', url: 'https://c/x/', body: '{"a":1}' });
     expect(reply).toEqual({ status: 200, text: 'tok|sucesso' });
-    expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'POST', data: '{"a":1}', responseType: 'text' }));
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'POST', data: '{"a":1}', responseType: 'text' }),
+    );
   });
 
   it.each([
@@ -111,7 +125,13 @@ describe('CapacitorHttpAdapter', () => {
     ['a transport failure', async () => Promise.reject(new Error('offline')), 'network'],
     ['no answer', () => new Promise<never>(() => undefined), 'timeout'],
   ])('fails on %s', async (_name, request, kind) => {
-    await expect(adapter(request as NativeHttpLike['request']).request({ method: 'GET', url: 'https://c/', timeoutMs: 20 })).rejects.toMatchObject({ kind });
+    await expect(
+      adapter(request as NativeHttpLike['request']).request({
+        method: 'GET',
+        url: 'https://c/',
+        timeoutMs: 20,
+      }),
+    ).rejects.toMatchObject({ kind });
   });
 });
 
@@ -130,7 +150,12 @@ describe('CordovaViewer and SystemLinks', () => {
 
   it('opens in "_blank" with the events wired, and outside links in "_system"', () => {
     const listeners: string[] = [];
-    const ref: InAppBrowserRef = { addEventListener: (e) => void listeners.push(e), show: vi.fn(), hide: vi.fn(), close: vi.fn() };
+    const ref: InAppBrowserRef = {
+      addEventListener: (e) => void listeners.push(e),
+      show: vi.fn(),
+      hide: vi.fn(),
+      close: vi.fn(),
+    };
     const open = vi.fn(() => ref);
     const handle = new CordovaViewer(() => open).open('https://s/f', formOptions(false));
     handle.on('loadstart', () => undefined);
@@ -197,7 +222,14 @@ describe('device, network and share', () => {
     await device.hideSplash();
     await device.setKeyboardAccessoryBarVisible(true);
     expect(device.isIos()).toBe(true);
-    expect(calls).toEqual(['style DEFAULT', 'color #284b8c', 'overlay false', 'style DARK', 'splash', 'bar true']);
+    expect(calls).toEqual([
+      'style DEFAULT',
+      'color #284b8c',
+      'overlay false',
+      'style DARK',
+      'splash',
+      'bar true',
+    ]);
   });
 
   it('answers the connection type at once and follows changes', async () => {

@@ -130,8 +130,18 @@ describe('WpService pages refresh', () => {
   });
 
   it.each([
-    ['a stored copy and stamp', { paginas: [{ id: 32 }], ultimaAtualizacao: '01/12/2026, 08:00:00' }, 'Não foi possível atualizar, Última atualização: 01/12/2026, 08:00:00', [{ id: 32 }]],
-    ['a stored copy without its stamp', { paginas: [{ id: 32 }] }, 'Não foi possível atualizar', [{ id: 32 }]],
+    [
+      'a stored copy and stamp',
+      { paginas: [{ id: 32 }], ultimaAtualizacao: '01/12/2026, 08:00:00' },
+      'Não foi possível atualizar, Última atualização: 01/12/2026, 08:00:00',
+      [{ id: 32 }],
+    ],
+    [
+      'a stored copy without its stamp',
+      { paginas: [{ id: 32 }] },
+      'Não foi possível atualizar',
+      [{ id: 32 }],
+    ],
     ['nothing stored', {}, 'Não foi possível carregar as informações!', []],
   ])('on failure with %s, completes at once and tells it', async (_name, initial, toast, paginas) => {
     const { http, toasts, wp } = setUp(initial);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { notificationTarget, recordNotification } from '../../../src/shell/push-routing';
 
-const term = (id: number, last = false) => (last ? { name: 'x', term_id: id } : { term_id: id, name: 'x', slug: 'x' });
+const term = (id: number, last = false) =>
+  last ? { name: 'x', term_id: id } : { term_id: id, name: 'x', slug: 'x' };
 
 describe('push routing', () => {
   it.each([
