@@ -133,3 +133,28 @@ test.describe('side menu', () => {
     await expect(app.locator('ion-nav#main > app-home-page')).toBeVisible();
   });
 });
+
+test.describe('Android back button', () => {
+  test('closes an open alert first, then goes back, and leaves the app from the home screen', async ({
+    app,
+  }, info) => {
+    test.skip(info.project.name !== 'android', 'iPhones have no back button');
+    await openApp(app);
+    await app.evaluate(() => {
+      (window as unknown as { __closed: number }).__closed = 0;
+      window.close = () => void (window as unknown as { __closed: number }).__closed++;
+    });
+    const back = () => app.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await app.locator('[data-key=servicos]').click();
+    const servicos = visiblePage(app, 'app-offline-servicos-page');
+    await servicos.locator('[data-key=halvexon]').click();
+    await expect(app.locator('ion-alert')).toBeVisible();
+    await back();
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+    await expect(servicos).toBeVisible();
+    await back();
+    await expect(app.locator('app-offline-servicos-page')).toHaveCount(0);
+    await back();
+    await expect.poll(() => app.evaluate(() => (window as unknown as { __closed: number }).__closed)).toBe(1);
+  });
+});
