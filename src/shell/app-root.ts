@@ -156,9 +156,9 @@ export class AppRoot extends LitElement {
       <ion-menu content-id="main" type="overlay">
         <ion-header>
           <ion-toolbar color="primary">
-            <ion-title class="menu-title"
-              ><b>${this.app.wp_service.entidade}</b><small class="menu-version"> v1.1.7</small></ion-title
-            >
+            <div class="menu-title">
+              <b>${this.app.wp_service.entidade}</b><small class="menu-version"> v1.1.7</small>
+            </div>
           </ion-toolbar>
         </ion-header>
         <ion-content>

@@ -68,7 +68,7 @@ test.describe('side menu', () => {
     const titles = ['Início', 'Fique Sócio', 'Mídias Sociais', 'Política de Privacidade'];
     if (info.project.name === 'android') titles.push('Sair');
     await expect(app.locator('ion-menu ion-item')).toHaveText(titles);
-    await expect(app.locator('ion-menu ion-title')).toHaveText('QUORVANE VRDN v1.1.7');
+    await expect(app.locator('ion-menu .menu-title')).toHaveText('QUORVANE VRDN v1.1.7');
   });
 
   for (const [entry, tag] of [
