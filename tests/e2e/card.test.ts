@@ -206,6 +206,21 @@ test.describe('card', () => {
     await expect(alertBox(app)).toHaveCount(0);
   });
 
+  test('review mode comes back from the stored card after a restart, and another sign-in turns it off', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '24681357928', 'revisao');
+    await expect(principal(app).locator('.socio-situacao')).toHaveText('Desfiliado');
+    await openApp(app);
+    await app.locator('[data-key=carteirinha]').click();
+    await expect(principal(app).locator('.socio-situacao')).toHaveText('Desfiliado');
+    await expect(alertBox(app)).toHaveCount(0);
+    await app.locator('.card-menu-button').click();
+    await app.locator('ion-popover ion-item', { hasText: 'Logout' }).click();
+    await pressAlert(app, 'Sim');
+    await signIn(app, '39053344705', 'senha123');
+    await expectAlert(app, 'Atenção!', 'Sócio Desfiliado. Para mais informações consulte o sindicato.');
+  });
+
   test('the saved CPF comes back with an empty password after sign-out, until the box is unticked', async ({
     app,
   }) => {
