@@ -206,7 +206,9 @@ test.describe('card', () => {
     await expect(alertBox(app)).toHaveCount(0);
   });
 
-  test('review mode comes back from the stored card after a restart, and another sign-in turns it off', async ({ app }) => {
+  test('review mode comes back from the stored card after a restart, and another sign-in turns it off', async ({
+    app,
+  }) => {
     await openApp(app);
     await signIn(app, '24681357928', 'revisao');
     await expect(principal(app).locator('.socio-situacao')).toHaveText('Desfiliado');
