@@ -1,7 +1,7 @@
 import { html, LitElement, type TemplateResult } from 'lit';
 import { contentTap } from '../content/content-taps';
 import { isOpenableLink } from '../content/sanitize';
-import type { NavParams, NavStack } from '../platform/navigation/navigation';
+import type { NavStack } from '../platform/navigation/navigation';
 import type { AppServices } from './app-services';
 import { HomePage } from './screen-registry';
 
@@ -47,11 +47,6 @@ export abstract class AppPage extends LitElement {
   /** The stack this screen stands on. */
   get navCtrl(): NavStack {
     return this.app.nav.stackOf(this);
-  }
-
-  /** A parameter the opener gave, or undefined. */
-  protected param<T = unknown>(params: NavParams, name: string): T | undefined {
-    return params[name] as T | undefined;
   }
 
   override connectedCallback(): void {

@@ -8,6 +8,15 @@ import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 
+/** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
+function asCard(record: WpPost, image: string): WpPost {
+  return {
+    ...record,
+    excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
+    image,
+  };
+}
+
 /** A control whose indicator ends when its request completes. */
 interface LoadControl {
   complete(): unknown;
@@ -47,12 +56,7 @@ export class WpPostsPage extends AppPage {
     this.wp_service.getRecentPosts(this.categoryId ?? '', this.page).then(
       (list) => {
         this.page++;
-        const added = list.map((record) => ({
-          ...record,
-          excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
-          image: fullImage(record),
-        }));
-        this.posts = [...this.posts, ...added];
+        this.posts = [...this.posts, ...list.map((record) => asCard(record, fullImage(record)))];
         this.isLoading = false;
         void control?.complete();
       },
@@ -70,11 +74,7 @@ export class WpPostsPage extends AppPage {
     const cached = this.wp_service.posts2
       .filter((entry) => entry.id === wanted)
       .flatMap((entry) => entry.posts)
-      .map((record) => ({
-        ...record,
-        excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
-        image: smallImage(record),
-      }));
+      .map((record) => asCard(record, smallImage(record)));
     this.posts = [...this.posts, ...cached];
   }
 
