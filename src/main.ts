@@ -10,6 +10,7 @@ import { IonicUi } from './platform/ui/ionic-ui';
 import { createPlatform } from './platform/select-platform';
 import { AuthService } from './services/auth.service';
 import { CardHttpService } from './services/card-http.service';
+import { CardService } from './services/card.service';
 import { FormatService } from './services/format.service';
 import { NetworkService } from './services/network.service';
 import { StorageServiceProvider } from './services/storage.service';
@@ -29,6 +30,8 @@ const platform = createPlatform();
 const ui = new IonicUi();
 const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);
 const storageService = new StorageServiceProvider(platform.store);
+const formatService = new FormatService();
+const authService = new AuthService(http, storageService, ui);
 
 const app: AppServices = {
   config,
@@ -43,8 +46,16 @@ const app: AppServices = {
     platform.clock,
     (m) => void ui.toast(m),
   ),
-  formatService: new FormatService(),
-  authService: new AuthService(http, storageService, ui),
+  formatService,
+  authService,
+  cardService: new CardService(
+    http,
+    storageService,
+    authService,
+    formatService,
+    platform.clock,
+    config.reviewCpf,
+  ),
   network: new NetworkService(platform.network),
   nav: new IonNavNavigation(
     () => document.querySelector<HTMLIonNavElement>('ion-nav#main') as HTMLIonNavElement,

@@ -7,7 +7,8 @@ export function siteDate(date: unknown): string {
   return y && m && d ? `${d}/${m}/${y}` : '';
 }
 
-function toDate(value: unknown): Date | undefined {
+/** A card date as a moment: a date alone is that calendar day in the phone's zone. */
+export function toDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   // A date alone is a calendar day, not midnight in UTC.
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);

@@ -1,24 +1,10 @@
 import type { WpMedia, WpRecord } from './wp-types';
 
-export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.';
-
-const NOTICE = `<div class="divframe"><h6>${OFFLINE_FRAME_TEXT}</h6><ion-icon name="wifi" style="zoom: 4.0"></ion-icon></div>`;
-
 /** The excerpt up to the site's continuation link, with its paragraph closed. */
 export function rewriteExcerpt(excerpt: string | undefined): string {
   const text = excerpt ?? '';
   const cut = text.indexOf('<a');
   return (cut >= 0 ? text.slice(0, cut) : text) + '</p>';
-}
-
-/** Style sheets become hidden "estilo" paragraphs, whatever the letter case of their tags. */
-export function rewriteStyles(content: string): string {
-  return content.replace(/<style type=/gi, '<p class="estilo" id= ').replace(/style>/gi, 'p>');
-}
-
-/** Every embedded frame behind the offline notice; the inserted class comes first, so it counts. */
-export function hideFrames(content: string): string {
-  return content.replace(/<iframe/gi, NOTICE + '<iframe class="frame"');
 }
 
 function firstMedia(record: WpRecord): WpMedia | undefined {

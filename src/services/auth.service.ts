@@ -1,6 +1,9 @@
-import { escapeHtml, type Ui } from '../platform/ui/ui';
+import { ServerText, type Ui } from '../platform/ui/ui';
 import type { CardHttpService } from './card-http.service';
 import type { StorageServiceProvider } from './storage.service';
+
+/** The shortest first password the app sends; an empty or shorter one keeps the dialog open. */
+export const MIN_PASSWORD_LENGTH = 6;
 
 export interface Credenciais {
   login: string;
@@ -44,7 +47,7 @@ export class AuthService {
       this.storage.salvaSessao(fields[0]);
       return true;
     }
-    void this.ui.alert({ header: 'Aviso', message: escapeHtml(this.resposta), buttons: ['Ok'] });
+    void this.ui.alert({ header: 'Aviso', message: new ServerText(this.resposta), buttons: ['Ok'] });
     return false;
   }
 
@@ -62,6 +65,14 @@ export class AuthService {
           text: 'Cadastrar',
           handler: (values) => {
             const password = values.password ?? '';
+            if (password.length < MIN_PASSWORD_LENGTH) {
+              void this.ui.alert({
+                header: 'Aviso',
+                subHeader: `A senha precisa ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres.`,
+                buttons: ['Ok'],
+              });
+              return false;
+            }
             if (password !== (values.confirm_password ?? '')) {
               void this.ui.alert({ header: 'Aviso', subHeader: 'Erro ao confirmar senha!', buttons: ['Ok'] });
               return false;
@@ -86,6 +97,14 @@ export class AuthService {
       const reply = await this.http.post('login/cadastrar_senha', body);
       if (reply.text === 'Sucesso') {
         void this.ui.alert({ header: 'Aviso', subHeader: 'Senha cadastrada com sucesso!', buttons: ['Ok'] });
+      } else {
+        // Without this the member would believe the password was set.
+        void this.ui.alert({
+          header: 'Aviso',
+          subHeader: 'Não foi possível cadastrar a senha.',
+          ...(reply.text.trim() ? { message: new ServerText(reply.text) } : {}),
+          buttons: ['Ok'],
+        });
       }
     } catch (error) {
       void this.ui.alert({

@@ -1,11 +1,15 @@
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import type { Socio, Usuario } from './card-types';
+import { isRecord } from './card-rules';
 import { StoreKeys } from './store-keys';
 
 /** A stored value that counts as false (nothing, or the empty text) reads as false. */
 function orFalse<T>(value: T | undefined | null): T | false {
   return value === undefined || value === null || (value as unknown) === '' ? false : value;
 }
+
+/** A write nobody waits for must not end as an unhandled rejection; the store keeps the value for the run. */
+const quietly = (error: unknown) => console.warn('A local store write failed', error);
 
 /**
  * The member's card state between runs: saved sign-in data, session token, last card list.
@@ -18,38 +22,56 @@ export class StorageServiceProvider {
   salvaCredentials(usuario: Usuario): void {
     usuario.status = true;
     usuario.password = '';
-    void this.store.set(StoreKeys.usuarioSalvo, usuario);
+    this.store.set(StoreKeys.usuarioSalvo, usuario).catch(quietly);
   }
 
   removeCredentials(): void {
-    void this.store.remove(StoreKeys.usuarioSalvo);
+    this.store.remove(StoreKeys.usuarioSalvo).catch(quietly);
   }
 
   async getCredentials(): Promise<Usuario | false> {
     return orFalse(await this.store.get<Usuario>(StoreKeys.usuarioSalvo));
   }
 
-  salvaCarteirinha(socios: Socio[]): void {
-    void this.store.set(StoreKeys.carteirinha, socios);
+  /** Starts the write at once; callers need not wait, but may, to learn that it failed (a full store). */
+  salvaCarteirinha(socios: Socio[]): Promise<void> {
+    const written = this.store.set(StoreKeys.carteirinha, socios);
+    written.catch((error: unknown) => console.warn('The card could not be stored', error));
+    return written;
   }
 
+  /** The stored card list; a stored value that is not a list of records reads as none. */
   async getCarteirinha(): Promise<Socio[] | false> {
-    return orFalse(await this.store.get<Socio[]>(StoreKeys.carteirinha));
+    const stored = await this.store.get<unknown>(StoreKeys.carteirinha);
+    if (!Array.isArray(stored)) return false;
+    const socios = stored.filter(isRecord) as Socio[];
+    return socios.length > 0 ? socios : false;
   }
 
   removeCarteirinha(): void {
-    void this.store.remove(StoreKeys.carteirinha);
+    this.store.remove(StoreKeys.carteirinha).catch(quietly);
   }
 
   salvaSessao(token: string): void {
-    void this.store.set(StoreKeys.token, token);
+    this.store.set(StoreKeys.token, token).catch(quietly);
   }
 
   removeSessao(): void {
-    void this.store.remove(StoreKeys.token);
+    this.store.remove(StoreKeys.token).catch(quietly);
   }
 
   async getSessao(): Promise<string | false> {
-    return orFalse(await this.store.get<string>(StoreKeys.token));
+    const token = await this.store.get<unknown>(StoreKeys.token);
+    return typeof token === 'string' && token !== '' ? token : false;
+  }
+
+  /** The latest time (epoch ms) the app has seen, or undefined. */
+  async getUltimoHorario(): Promise<number | undefined> {
+    const seen = await this.store.get<unknown>(StoreKeys.ultimoHorario);
+    return typeof seen === 'number' && Number.isFinite(seen) ? seen : undefined;
+  }
+
+  salvaUltimoHorario(epochMs: number): void {
+    this.store.set(StoreKeys.ultimoHorario, epochMs).catch(() => undefined);
   }
 }

@@ -6,4 +6,6 @@ export const StoreKeys = {
   usuarioSalvo: 'usuarioSalvo',
   token: 'token',
   carteirinha: 'carteirinha',
+  /** The latest time the app has seen, so a clock set back cannot stretch the card's offline days. */
+  ultimoHorario: 'ultimoHorario',
 } as const;

@@ -1,6 +1,6 @@
 import { html, LitElement, type TemplateResult } from 'lit';
 import { contentTap } from '../content/content-taps';
-import { isOpenableLink } from '../content/sanitize';
+import { isOpenableLink } from '../content/site-html';
 import type { NavStack } from '../platform/navigation/navigation';
 import type { AppServices } from './app-services';
 import { HomePage } from './screen-registry';
@@ -33,6 +33,9 @@ export abstract class AppPage extends LitElement {
   }
   get authService() {
     return this.app.authService;
+  }
+  get cardService() {
+    return this.app.cardService;
   }
   get network() {
     return this.app.network;

@@ -4,6 +4,7 @@ import type { Platform } from '../platform/platform';
 import type { Ui } from '../platform/ui/ui';
 import type { AuthService } from '../services/auth.service';
 import type { CardHttpService } from '../services/card-http.service';
+import type { CardService } from '../services/card.service';
 import type { FormatService } from '../services/format.service';
 import type { NetworkService } from '../services/network.service';
 import type { StorageServiceProvider } from '../services/storage.service';
@@ -19,6 +20,7 @@ export interface AppServices {
   http: CardHttpService;
   formatService: FormatService;
   authService: AuthService;
+  cardService: CardService;
   network: NetworkService;
   nav: Navigation;
   ui: Ui;

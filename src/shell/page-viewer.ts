@@ -16,6 +16,8 @@ export function formOptions(ios: boolean): ViewerOptions {
     hidenavigationbuttons: 'yes',
     navigationbuttoncolor: '#ffffff',
     zoom: 'no',
+    // On Android the bar that carries "X" is the address bar, and it takes this colour too.
+    toolbarcolor: COLOUR,
   } as const;
   return ios
     ? {
@@ -23,7 +25,6 @@ export function formOptions(ios: boolean): ViewerOptions {
         location: 'no',
         toolbar: 'yes',
         toolbarposition: 'top',
-        toolbarcolor: COLOUR,
         hidden: 'no',
         hidespinner: 'no',
         hardwareback: 'yes',

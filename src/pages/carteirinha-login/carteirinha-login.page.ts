@@ -56,7 +56,7 @@ export class CarteirinhaLoginPage extends AppPage {
     await loading.dismiss();
     if (result !== true) return;
     if (this.usuario.status) this.storageService.salvaCredentials(this.usuario);
-    this.http.usuarioRevisao = review;
+    this.cardService.setReviewMode(cpf);
     await this.navCtrl.replace(this, CardTabsPage);
   }
 

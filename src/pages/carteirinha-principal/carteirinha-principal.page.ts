@@ -5,7 +5,10 @@ import type { Socio } from '../../services/card-types';
 import { AppPage } from '../../shell/app-page';
 import { CardTabsPage, definePage, HomePage, screenDef } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
-import { isCardList, MAX_OFFLINE_DAYS, MSG_RELOGAR, offlineAgeDays, statusRule } from './card-rules';
+
+/** A card that was fetched but could not be kept on the phone works now, but not offline later. */
+export const CARD_NOT_SAVED =
+  'Não foi possível guardar a carteirinha neste aparelho: ela não estará disponível sem conexão.';
 
 interface Refresher {
   complete(): unknown;
@@ -17,7 +20,6 @@ export interface MenuResult {
 
 /** The member's card: fetched with the token, checked, stored for the other tabs and for offline use. */
 export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
-  token: string | false = false;
   @state() socios: Socio[] = [];
   cpf: string | undefined;
   celular: string | undefined;
@@ -25,21 +27,10 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   refresher: Refresher | undefined;
   isRefreshing = false;
   protected override viewCreated(): void {
-    void this.chooseToken();
+    void this.getSocios();
   }
 
   tabShown(): void {}
-
-  private async chooseToken(): Promise<void> {
-    this.token = await this.storageService.getSessao().catch(() => false as const);
-    if (!this.token) {
-      // The tabs container stands on the main stack: the sign-in screen takes its place there.
-      const tabs = this.closest(CardTabsPage.tag);
-      if (tabs) await this.app.nav.main().replace(tabs, 'CarteirinhaLoginPage');
-      return;
-    }
-    await this.getSocios();
-  }
 
   private endRefresh(): void {
     if (this.isRefreshing) {
@@ -50,40 +41,37 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
 
   async getSocios(): Promise<void> {
     const loading = this.ui.loading('Listando informações. Aguarde ...');
-    try {
-      const reply = await this.http.get('socio/get_socio', this.token || '');
-      if (!isCardList(reply)) throw new Error('The reply is not a card list.');
-      this.socios = reply;
-      const first = reply[0];
-      const refusal = this.http.usuarioRevisao ? undefined : statusRule(first, this.platform.clock.now());
-      if (refusal) {
-        this.logout(refusal);
-      } else {
-        this.cpf = this.formatService.format(first.NRCPF);
-        this.celular = first.NRCELULAR;
-        this.email = first.NMEMAIL;
-        first.ATUALIZADO = new Date(this.platform.clock.now()).toISOString();
-        first.NRCPF = this.cpf;
-        this.storageService.salvaCarteirinha(reply);
-        this.socios = [...reply];
+    const result = await this.cardService.getSocios();
+    await loading.dismiss();
+    this.endRefresh();
+    switch (result.kind) {
+      case 'no-session': {
+        // The tabs container stands on the main stack: the sign-in screen takes its place there.
+        const tabs = this.closest(CardTabsPage.tag);
+        if (tabs) await this.app.nav.main().replace(tabs, 'CarteirinhaLoginPage');
+        return;
       }
-      await loading.dismiss();
-      this.endRefresh();
-    } catch {
-      const stored = await this.storageService.getCarteirinha().catch(() => false as const);
-      await loading.dismiss();
-      this.endRefresh();
-      if (stored && stored.length > 0) {
-        this.socios = stored;
-        if (offlineAgeDays(stored[0]?.ATUALIZADO, this.platform.clock.now()) > MAX_OFFLINE_DAYS)
-          this.logout(MSG_RELOGAR);
-      } else {
+      case 'shown': {
+        this.socios = result.socios;
+        if (result.fresh) {
+          const first = result.socios[0];
+          this.cpf = first.NRCPF === undefined ? undefined : String(first.NRCPF);
+          this.celular = first.NRCELULAR;
+          this.email = first.NMEMAIL;
+          void result.saved.then((ok) => {
+            if (!ok) void this.ui.toast(CARD_NOT_SAVED);
+          });
+        }
+        return;
+      }
+      case 'signed-out':
+        return this.logout(result.message);
+      case 'unavailable':
         void this.ui.alert({
           header: 'Falha na conexão',
           subHeader: 'Não foi possível obter as informações. Tente novamente.',
           buttons: ['Ok'],
         });
-      }
     }
   }
 
@@ -93,10 +81,9 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     void this.getSocios();
   }
 
-  /** Forced sign-out with a message; the home screen becomes the root. */
+  /** After a forced sign-out (the card service has forgotten the session): the reason, and home as the root. */
   logout(message: string): void {
     void this.ui.alert({ header: 'Atenção!', subHeader: message, buttons: ['Ok'] });
-    this.authService.logout();
     void this.app.nav.main().setRoot(HomePage, {});
   }
 

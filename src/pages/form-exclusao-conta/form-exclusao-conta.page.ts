@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { escapeHtml } from '../../platform/ui/ui';
+import { ServerText } from '../../platform/ui/ui';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 
@@ -79,7 +79,7 @@ export class FormExclusaoContaPage extends AppPage {
       await this.navCtrl.pop();
       return;
     }
-    void this.ui.alert({ header: 'Aviso', message: `<b>${escapeHtml(statusMessage)}</b>`, buttons: ['Ok'] });
+    void this.ui.alert({ header: 'Aviso', message: new ServerText(statusMessage, true), buttons: ['Ok'] });
   }
 
   private set(key: 'celular' | 'email', event: Event): void {

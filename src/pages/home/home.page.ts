@@ -26,13 +26,7 @@ export class HomePage extends AppPage {
   @state() isRefreshing = false;
 
   protected override viewWillEnter(): void {
-    void this.checkRevisao();
-  }
-
-  /** Turns review mode on when the stored card is the review account's; never turns it off. */
-  private async checkRevisao(): Promise<void> {
-    const socios = await this.storageService.getCarteirinha().catch(() => false as const);
-    if (socios && socios[0]?.NRCPF === this.app.config.reviewCpf) this.http.usuarioRevisao = true;
+    void this.cardService.restoreReviewMode();
   }
 
   atualizaConteudo(): void {
@@ -70,7 +64,7 @@ export class HomePage extends AppPage {
   }
 
   private async abrirCarteirinha(): Promise<void> {
-    const token = await this.storageService.getSessao().catch(() => false as const);
+    const token = await this.cardService.token();
     await this.navCtrl.push(token ? CardTabsPage : 'CarteirinhaLoginPage');
   }
 

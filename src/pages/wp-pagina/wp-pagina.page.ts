@@ -2,19 +2,27 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
-import { hideFrames, smallImage } from '../../content/html-rewrite';
-import { sanitizeHtml } from '../../content/sanitize';
+import { smallImage } from '../../content/html-rewrite';
+import { siteContent, siteInline, type ContentOptions } from '../../content/site-html';
 import type { WpPage } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
+import '../site-content';
 
-/** The screen's own copy of a cached page: banner picture, and frames behind the notice when offline. */
-export function buildDados(paginas: readonly WpPage[], id: unknown, conectado: boolean): WpPage | undefined {
+/**
+ * The screen's own copy of a cached page, with its banner picture and its content as shown: sanitized,
+ * style sheets hidden, frames under their sandbox or, offline, behind the notice.
+ */
+export function buildDados(
+  paginas: readonly WpPage[],
+  id: unknown,
+  options: ContentOptions,
+): WpPage | undefined {
   const found = paginas.find((p) => p.id === Number(id));
   if (!found) return undefined;
   const dados = JSON.parse(JSON.stringify(found)) as WpPage;
   dados.image = smallImage(found);
-  if (!conectado && dados.content) dados.content.rendered = hideFrames(dados.content.rendered ?? '');
+  dados.content = { ...dados.content, rendered: siteContent(found.content?.rendered, options) };
   return dados;
 }
 
@@ -31,7 +39,10 @@ export class WpPaginaPage extends AppPage {
   }
 
   getPage(id: unknown): void {
-    this.dados = buildDados(this.wp_service.paginas, id, this.conectado);
+    this.dados = buildDados(this.wp_service.paginas, id, {
+      offline: !this.conectado,
+      secureOrigin: this.platform.device.isSecureOrigin(),
+    });
     this.looked = true;
   }
 
@@ -44,12 +55,15 @@ export class WpPaginaPage extends AppPage {
             ? html`${
                 dados.image
                   ? html`<img class="page-banner" src=${dados.image} alt="" />
-                    <div class="page-title-band">${unsafeHTML(sanitizeHtml(dados.title?.rendered ?? ''))}</div>`
+                    <div class="page-title-band">${unsafeHTML(siteInline(dados.title?.rendered))}</div>`
                   : ''
               }
-              <div class="site-content site-page ion-padding" @click=${(e: Event) => this.openModal(e)}>
-                ${unsafeHTML(sanitizeHtml(dados.content?.rendered ?? ''))}
-              </div>
+              <app-site-content
+                class="site-content site-page ion-padding"
+                page
+                .html=${dados.content?.rendered ?? ''}
+                .onTap=${(e: Event) => this.openModal(e)}
+              ></app-site-content>
               <div class="post-meta ion-padding-horizontal">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>
                 <span class="post-date">${siteDate(dados.date)}</span>

@@ -1,17 +1,11 @@
 import { html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
-import { hideFrames, rewriteStyles } from '../../content/html-rewrite';
-import { sanitizeHtml } from '../../content/sanitize';
+import { siteContent, siteInline } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
-
-/** The content as shown: style sheets hidden, frames behind the notice when offline. */
-export function detailContent(rendered: string | undefined, conectado: boolean): string {
-  const styled = rewriteStyles(rendered ?? '');
-  return conectado ? styled : hideFrames(styled);
-}
+import '../site-content';
 
 /** One post in full, from the record the list handed over; no request of its own. */
 export class WpPostDetailPage extends AppPage {
@@ -20,18 +14,18 @@ export class WpPostDetailPage extends AppPage {
   conectado = true;
   protected override viewCreated(): void {
     this.conectado = this.network.conectado();
-    this.content = sanitizeHtml(detailContent(this.post?.content?.rendered, this.conectado));
+    this.content = siteContent(this.post?.content?.rendered, {
+      offline: !this.conectado,
+      secureOrigin: this.platform.device.isSecureOrigin(),
+    });
   }
 
   async share(): Promise<void> {
-    try {
-      await this.platform.share.share({
-        message: this.post?.link ?? '',
-        subject: this.post?.title?.rendered ?? '',
-      });
-    } catch {
-      this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');
-    }
+    const outcome = await this.platform.share
+      .share({ message: this.post?.link ?? '', subject: this.post?.title?.rendered ?? '' })
+      .catch(() => 'failed' as const);
+    // Closing the sheet without choosing is the member's choice, not a failure.
+    if (outcome === 'failed') this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');
   }
 
   alerta(title: string, message: string): void {
@@ -44,8 +38,12 @@ export class WpPostDetailPage extends AppPage {
       <ion-content class="content-page ion-padding">
         ${
           post
-            ? html`<h1 class="detail-title">${unsafeHTML(sanitizeHtml(post.title?.rendered ?? ''))}</h1>
-              <div class="site-content" @click=${(e: Event) => this.openModal(e)}>${unsafeHTML(this.content)}</div>
+            ? html`<h1 class="detail-title">${unsafeHTML(siteInline(post.title?.rendered))}</h1>
+              <app-site-content
+                class="site-content"
+                .html=${this.content}
+                .onTap=${(e: Event) => this.openModal(e)}
+              ></app-site-content>
               <div class="post-meta">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>
                 <span class="post-date">${siteDate(post.date)}</span>

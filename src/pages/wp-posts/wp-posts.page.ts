@@ -3,7 +3,7 @@ import { state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
 import { fullImage, rewriteExcerpt, smallImage } from '../../content/html-rewrite';
-import { sanitizeHtml } from '../../content/sanitize';
+import { siteInline } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
@@ -94,8 +94,8 @@ export class WpPostsPage extends AppPage {
     return html`<ion-card class="post-card" button @click=${() => this.postTapped(post)}>
       ${post.image ? html`<img class="post-image" src=${post.image} alt="" loading="lazy" />` : ''}
       <ion-card-content>
-        <h2 class="post-title">${unsafeHTML(sanitizeHtml(post.title?.rendered ?? ''))}</h2>
-        ${withExcerpt ? html`<div class="post-excerpt">${unsafeHTML(sanitizeHtml(post.excerpt?.rendered ?? ''))}</div>` : ''}
+        <h2 class="post-title">${unsafeHTML(siteInline(post.title?.rendered))}</h2>
+        ${withExcerpt ? html`<div class="post-excerpt">${unsafeHTML(siteInline(post.excerpt?.rendered))}</div>` : ''}
         <div class="post-meta">
           <ion-icon name="calendar" aria-hidden="true"></ion-icon>
           <span class="post-date">${siteDate(post.date)}</span>

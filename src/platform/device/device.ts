@@ -9,6 +9,8 @@ export interface StatusBarControl {
 export interface Device {
   ready(): Promise<void>;
   isIos(): boolean;
+  /** An https origin or a phone shell: content served over plain http would be blocked as mixed content. */
+  isSecureOrigin(): boolean;
   exitApp(): Promise<void>;
   readonly statusBar: StatusBarControl;
   hideSplash(): Promise<void>;

@@ -44,6 +44,10 @@ export class NativeDevice implements Device {
     return this.plugins.platform() === 'ios';
   }
 
+  isSecureOrigin(): boolean {
+    return true;
+  }
+
   exitApp(): Promise<void> {
     return this.plugins.app.exitApp();
   }

@@ -11,7 +11,10 @@ export class WebDevice implements Device {
     setLightText: nothing,
   };
 
-  constructor(private readonly userAgent: string = navigator.userAgent) {}
+  constructor(
+    private readonly userAgent: string = navigator.userAgent,
+    private readonly protocol: string = location.protocol,
+  ) {}
 
   ready(): Promise<void> {
     if (document.readyState !== 'loading') return Promise.resolve();
@@ -23,6 +26,11 @@ export class WebDevice implements Device {
   /** As Ionic's isPlatform('ios'): the user agent of an iPhone, iPad or iPod. */
   isIos(): boolean {
     return /iPad|iPhone|iPod/i.test(this.userAgent);
+  }
+
+  /** Only a plain-http build (a developer's machine) may load plain-http frames. */
+  isSecureOrigin(): boolean {
+    return this.protocol !== 'http:';
   }
 
   async exitApp(): Promise<void> {

@@ -34,6 +34,7 @@ export class OneSignalPush implements PushClient {
 
   async requestPermission(): Promise<boolean> {
     const sdk = this.sdk();
-    return sdk ? sdk.Notifications.requestPermission(true) : false;
+    // false: a member who declined is not sent to the system settings at every start.
+    return sdk ? sdk.Notifications.requestPermission(false) : false;
   }
 }

@@ -1,4 +1,4 @@
-import type { ShareRequest, ShareSheet } from './share-sheet';
+import { isShareCancel, type ShareOutcome, type ShareRequest, type ShareSheet } from './share-sheet';
 
 export interface SharePluginLike {
   share(options: { title?: string; text?: string }): Promise<unknown>;
@@ -8,7 +8,13 @@ export interface SharePluginLike {
 export class CapacitorShareSheet implements ShareSheet {
   constructor(private readonly plugin: SharePluginLike) {}
 
-  async share(request: ShareRequest): Promise<void> {
-    await this.plugin.share({ text: request.message, title: request.subject });
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    try {
+      await this.plugin.share({ text: request.message, title: request.subject });
+      return 'shared';
+    } catch (error) {
+      if (isShareCancel(error)) return 'cancelled';
+      throw error;
+    }
   }
 }

@@ -3,7 +3,17 @@ export interface ShareRequest {
   subject: string;
 }
 
-/** The system's sharing sheet; rejects when sharing is not possible. */
+/** How a share ended: sent to an app, or the sheet closed by the member without choosing. */
+export type ShareOutcome = 'shared' | 'cancelled';
+
+/** The system's sharing sheet; rejects only when sharing failed. */
 export interface ShareSheet {
-  share(request: ShareRequest): Promise<void>;
+  share(request: ShareRequest): Promise<ShareOutcome>;
+}
+
+/** The plugin's "Share canceled" and the browser's AbortError both mean the member closed the sheet. */
+export function isShareCancel(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'AbortError' || (typeof message === 'string' && /cancel/i.test(message));
 }

@@ -1,8 +1,14 @@
-import type { ShareRequest, ShareSheet } from './share-sheet';
+import { isShareCancel, type ShareOutcome, type ShareRequest, type ShareSheet } from './share-sheet';
 
 export class WebShareSheet implements ShareSheet {
-  async share(request: ShareRequest): Promise<void> {
+  async share(request: ShareRequest): Promise<ShareOutcome> {
     if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser.');
-    await navigator.share({ text: request.message, title: request.subject });
+    try {
+      await navigator.share({ text: request.message, title: request.subject });
+      return 'shared';
+    } catch (error) {
+      if (isShareCancel(error)) return 'cancelled';
+      throw error;
+    }
   }
 }

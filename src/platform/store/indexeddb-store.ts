@@ -12,11 +12,14 @@ function promisify<T>(request: IDBRequest<T>): Promise<T> {
 /**
  * IndexedDB database "__appQuentaris", object store "kv". Every operation goes through one queue,
  * so the order of issue is the order of effect. When the database cannot be opened (private mode,
- * a refused permission) reads answer no value and writes do nothing, so the app still runs.
+ * a refused permission) the values live in memory for the run, so a member can still sign in and see
+ * the card; a write that fails (a full disk) rejects, and its value is still kept in memory for the run.
  */
 export class IndexedDbStore implements KeyValueStore {
   private readonly queue = new SerialQueue();
   private readonly db: Promise<IDBDatabase | undefined>;
+  /** Values that only memory holds: all of them without a database, else those whose write failed. */
+  private readonly memory = new Map<string, unknown>();
 
   constructor(factory: IDBFactory | undefined = globalThis.indexedDB, name = STORE_NAME) {
     this.db = IndexedDbStore.open(factory, name);
@@ -30,24 +33,22 @@ export class IndexedDbStore implements KeyValueStore {
         request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE);
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => {
-          console.warn('Local store unavailable; running without it.');
+          console.warn('Local store unavailable; values last for this run only.');
           resolve(undefined);
         };
         request.onblocked = () => resolve(undefined);
       } catch {
-        console.warn('Local store unavailable; running without it.');
+        console.warn('Local store unavailable; values last for this run only.');
         resolve(undefined);
       }
     });
   }
 
   private async withStore<T>(
+    db: IDBDatabase,
     mode: IDBTransactionMode,
-    fallback: T,
     act: (s: IDBObjectStore) => IDBRequest,
   ): Promise<T> {
-    const db = await this.db;
-    if (!db) return fallback;
     const transaction = db.transaction(OBJECT_STORE, mode);
     const done = new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
@@ -59,17 +60,40 @@ export class IndexedDbStore implements KeyValueStore {
     return result as T;
   }
 
+  private fromMemory<T>(key: string): T | undefined {
+    const value = this.memory.get(key);
+    return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as T);
+  }
+
   get<T = StoredValue>(key: string): Promise<T | undefined> {
-    return this.queue.run(() => this.withStore<T | undefined>('readonly', undefined, (s) => s.get(key)));
+    return this.queue.run(async () => {
+      const db = await this.db;
+      if (!db || this.memory.has(key)) return this.fromMemory<T>(key);
+      return this.withStore<T | undefined>(db, 'readonly', (s) => s.get(key));
+    });
   }
 
   set(key: string, value: StoredValue): Promise<void> {
     // Structured clone would keep class instances and undefined fields; JSON keeps the stored form plain.
     const plain: unknown = value === undefined ? null : JSON.parse(JSON.stringify(value));
-    return this.queue.run(() => this.withStore<void>('readwrite', undefined, (s) => s.put(plain, key)));
+    return this.queue.run(async () => {
+      const db = await this.db;
+      if (!db) return void this.memory.set(key, plain);
+      try {
+        await this.withStore<void>(db, 'readwrite', (s) => s.put(plain, key));
+        this.memory.delete(key);
+      } catch (error) {
+        this.memory.set(key, plain);
+        throw error;
+      }
+    });
   }
 
   remove(key: string): Promise<void> {
-    return this.queue.run(() => this.withStore<void>('readwrite', undefined, (s) => s.delete(key)));
+    return this.queue.run(async () => {
+      this.memory.delete(key);
+      const db = await this.db;
+      if (db) await this.withStore<void>(db, 'readwrite', (s) => s.delete(key));
+    });
   }
 }

@@ -1,10 +1,11 @@
 import {
+  IonicSafeString,
   alertController,
   loadingController,
   popoverController,
   toastController,
 } from '@ionic/core/components';
-import type { AlertOptions, LoadingHandle, Ui } from './ui';
+import { ServerText, type AlertOptions, type LoadingHandle, type Ui } from './ui';
 
 /** Ionic's overlays; the same on every platform, since they run in the web view. */
 export class IonicUi implements Ui {
@@ -12,7 +13,8 @@ export class IonicUi implements Ui {
     const alert = await alertController.create({
       header: options.header,
       subHeader: options.subHeader,
-      message: options.message,
+      message:
+        options.message instanceof ServerText ? new IonicSafeString(options.message.html) : options.message,
       // Ionic's alert fails on an explicit undefined list of inputs.
       inputs: (options.inputs ?? []).map((input) => ({
         ...input,

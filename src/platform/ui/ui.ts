@@ -11,11 +11,23 @@ export interface AlertButton {
   handler?: (values: Record<string, string>) => boolean | void;
 }
 
+/**
+ * A message built around a text that came from a server: the text is escaped here and the result is shown
+ * exactly as it is, never filtered again (Ionic's filter would empty a whole message that mentions "onload=").
+ */
+export class ServerText {
+  readonly html: string;
+  constructor(text: string, bold = false) {
+    const escaped = escapeHtml(text);
+    this.html = bold ? `<b>${escaped}</b>` : escaped;
+  }
+}
+
 export interface AlertOptions {
   header?: string;
   subHeader?: string;
-  /** May hold bold markup; text from a server must go through escapeHtml first. */
-  message?: string;
+  /** The app's own text, which may hold bold markup, or a server's text as plain text. */
+  message?: string | ServerText;
   inputs?: AlertInput[];
   buttons: (string | AlertButton)[];
 }

@@ -1,18 +1,26 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { cardDate, cardDateTime, siteDate } from '../../../src/content/dates';
+import { fullImage, rewriteExcerpt, smallImage } from '../../../src/content/html-rewrite';
 import {
-  fullImage,
-  hideFrames,
+  FRAME_SANDBOX,
+  frameAddress,
+  isOpenableLink,
   OFFLINE_FRAME_TEXT,
-  rewriteExcerpt,
-  rewriteStyles,
-  smallImage,
-} from '../../../src/content/html-rewrite';
-import { isOpenableLink, sanitizeHtml } from '../../../src/content/sanitize';
+  siteContent,
+  siteInline,
+  type ContentOptions,
+} from '../../../src/content/site-html';
 import type { WpRecord } from '../../../src/content/wp-types';
-import { detailContent } from '../../../src/pages/wp-post-detail/wp-post-detail.page';
 import { buildDados } from '../../../src/pages/wp-pagina/wp-pagina.page';
+
+const online: ContentOptions = { offline: false, secureOrigin: true };
+const offlineOpts: ContentOptions = { offline: true, secureOrigin: true };
+const parse = (html: string) => {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  return holder;
+};
 
 const up = 'https://site.test/wp-content/uploads/';
 const withMedia = (media: unknown): WpRecord => ({
@@ -31,26 +39,6 @@ describe('site HTML rewrites', () => {
     expect(rewriteExcerpt('<p>Texto &hellip; <a href="x">Leia</a></p>')).toBe('<p>Texto &hellip; </p>');
     expect(rewriteExcerpt('<p>Sem link.</p>\n')).toBe('<p>Sem link.</p>\n</p>');
     expect(rewriteExcerpt(undefined)).toBe('</p>');
-  });
-
-  it('turns style sheets of any letter case into "estilo" paragraphs', () => {
-    expect(
-      rewriteStyles('<style type="text/css">a{}</style><STYLE TYPE="x">b{}</STYLE><style>c{}</style>'),
-    ).toBe('<p class="estilo" id= "text/css">a{}</p><p class="estilo" id= "x">b{}</p><p>c{}</p>');
-    expect(rewriteStyles('<p>nada</p>')).toBe('<p>nada</p>');
-  });
-
-  it('puts the offline notice before each frame and hides the frame, also one with its own class', () => {
-    const out = hideFrames(
-      '<iframe class="video" src="https://v"></iframe><IFRAME src="https://m"></IFRAME>',
-    );
-    const doc = new DOMParser().parseFromString(out, 'text/html');
-    expect(doc.querySelectorAll('.divframe')).toHaveLength(2);
-    expect([...doc.querySelectorAll('iframe')].map((f) => f.className)).toEqual(['frame', 'frame']);
-    expect(doc.querySelector('.divframe h6')?.textContent).toBe(OFFLINE_FRAME_TEXT);
-    expect(detailContent('<iframe src="https://v"></iframe>', true)).toBe(
-      '<iframe src="https://v"></iframe>',
-    );
   });
 
   it.each([
@@ -74,26 +62,93 @@ describe('site HTML rewrites', () => {
   });
 });
 
-describe('sanitizeHtml', () => {
-  it('removes scripts, handlers and javascript: addresses and keeps what the screens need', () => {
-    const dirty =
-      '<p class="estilo" id= "text/css">a{}</p><script>window.x=1</script><img src="https://s/a.jpg" onerror="x()">' +
-      '<a href="javascript:alert(1)">j</a><a href="https://s/p">ok</a><p onclick="x()">t</p>' +
-      '<iframe src="https://www.youtube-nocookie.com/embed/a" allowfullscreen></iframe><iframe src="javascript:x()"></iframe>' +
-      '<div class="gallery"><figure class="gallery-item"><figcaption class="gallery-caption">c</figcaption></figure></div>' +
-      hideFrames('<iframe src="https://v"></iframe>');
-    const doc = new DOMParser().parseFromString(sanitizeHtml(dirty), 'text/html');
-    expect(doc.querySelector('script')).toBeNull();
-    expect(doc.querySelector('[onerror],[onclick]')).toBeNull();
-    expect([...doc.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([null, 'https://s/p']);
-    expect([...doc.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))).toEqual([
-      'https://www.youtube-nocookie.com/embed/a',
-      null,
-      'https://v',
+describe('site HTML', () => {
+  it.each([
+    ['with a type', '<style type="text/css">.a{color:red}</style>'],
+    ['with an id', '<style id="x">.a{color:red}</style>'],
+    ['with a media query', '<style media="screen">.a{color:red}</style>'],
+    ['with two blanks before its type', '<style  type="text/css">.a{color:red}</style>'],
+    ['without attributes', '<style>.a{color:red}</style>'],
+    ['in capitals', '<STYLE TYPE="text/css">.a{color:red}</STYLE>'],
+    ['inside an SVG', '<svg><style>.a{color:red}</style></svg>'],
+  ])('turns a style sheet %s into a hidden paragraph and shows what follows', (_, sheet) => {
+    const out = parse(siteContent(`<p>antes</p>${sheet}<p>lifestyle> depois</p>`, online));
+    expect(out.querySelector('style')).toBeNull();
+    const estilo = out.querySelector('p.estilo') as HTMLElement;
+    expect(estilo.hidden).toBe(true);
+    expect(estilo.textContent).toBe('.a{color:red}');
+    expect([...out.querySelectorAll('p:not(.estilo)')].map((p) => p.textContent)).toEqual([
+      'antes',
+      'lifestyle> depois',
     ]);
-    expect(doc.querySelector('p.estilo')).not.toBeNull();
-    expect(doc.querySelector('.gallery-caption')).not.toBeNull();
-    expect(doc.querySelector('.divframe ion-icon')?.getAttribute('name')).toBe('wifi');
+  });
+
+  it('drops style sheets, frames and every style, class and id from titles and excerpts', () => {
+    const out = parse(
+      siteInline(
+        '<style>*{display:none}</style><b class="x" id="y" style="position:fixed">Título</b><iframe src="https://v"></iframe>',
+      ),
+    );
+    expect(out.innerHTML).toBe('<b>Título</b>');
+  });
+
+  it('removes scripts, handlers and script addresses and keeps what the screens need', () => {
+    const out = parse(
+      siteContent(
+        '<script>window.x=1</script><img src="https://s/a.jpg" onerror="x()">' +
+          '<a href="javascript:alert(1)">j</a><a href="https://s/p">ok</a><a href="whatsapp://send?text=oi">w</a>' +
+          '<a href="geo:-22.5,-44.1">g</a><a href="sms:+552433330000">s</a><p onclick="x()">t</p>' +
+          '<div class="gallery"><figure class="gallery-item"><figcaption class="gallery-caption">c</figcaption></figure></div>',
+        online,
+      ),
+    );
+    expect(out.querySelector('script')).toBeNull();
+    expect(out.querySelector('[onerror],[onclick]')).toBeNull();
+    expect([...out.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      null,
+      'https://s/p',
+      'whatsapp://send?text=oi',
+      'geo:-22.5,-44.1',
+      'sms:+552433330000',
+    ]);
+    expect(out.querySelector('.gallery-caption')).not.toBeNull();
+  });
+
+  it.each([
+    ['https', 'https://www.youtube-nocookie.com/embed/a', 'https://www.youtube-nocookie.com/embed/a', 'same'],
+    ['protocol-relative', '//player.vimeo.com/video/1', 'https://player.vimeo.com/video/1', 'same'],
+    ['plain http', 'http://maps.example.org/embed?q=1', 'https://maps.example.org/embed?q=1', 'same'],
+    ['a script address', 'javascript:top.x=1', undefined, undefined],
+    ['a data address', 'data:text/html,<script>top.x=1</script>', undefined, undefined],
+    ['a blob address', 'blob:https://x/1', undefined, undefined],
+    ['a relative path', '/wp-admin/', undefined, undefined],
+  ])('gives a frame with %s address the right address', (_, src, secure, plain) => {
+    expect(frameAddress(src, true)).toBe(secure);
+    expect(frameAddress(src, false)).toBe(plain === 'same' ? src : plain);
+  });
+
+  it('sandboxes every kept frame, drops srcdoc frames, and offline puts the notice before each frame', () => {
+    const html =
+      '<iframe class="video" src="//v.example/e" title="t"></iframe><IFRAME SRC="https://m.example/x"></IFRAME>' +
+      '<iframe srcdoc="<script>top.x=1</script>" src="https://v.example/e"></iframe><iframe src="javascript:x()"></iframe>' +
+      '<p title="<iframe src=https://a>">attribute</p>';
+    const shown = parse(siteContent(html, online));
+    expect(
+      [...shown.querySelectorAll('iframe')].map((f) => [f.getAttribute('src'), f.getAttribute('sandbox')]),
+    ).toEqual([
+      ['https://v.example/e', FRAME_SANDBOX],
+      ['https://m.example/x', FRAME_SANDBOX],
+    ]);
+    expect(shown.querySelector('.divframe')).toBeNull();
+    const hidden = parse(siteContent(html, offlineOpts));
+    const frames = [...hidden.querySelectorAll('iframe')];
+    expect(frames.map((f) => f.className)).toEqual(['frame', 'frame']);
+    expect(frames.map((f) => f.previousElementSibling?.className)).toEqual(['divframe', 'divframe']);
+    expect(hidden.querySelectorAll('.divframe')).toHaveLength(2);
+    expect(hidden.querySelector('.divframe h6')?.textContent).toBe(OFFLINE_FRAME_TEXT);
+    expect(hidden.querySelector('.divframe ion-icon')?.getAttribute('name')).toBe('wifi');
+    expect(hidden.querySelector('p[title]')?.getAttribute('title')).toBe('<iframe src=https://a>');
+    expect(frameAddress('http://x.example/', false)).toBe('http://x.example/');
   });
 
   it.each([
@@ -101,6 +156,9 @@ describe('sanitizeHtml', () => {
     ['http://x', true],
     ['tel:0243', true],
     ['mailto:a@b', true],
+    ['sms:+5524', true],
+    ['whatsapp://send?phone=5524', true],
+    ['geo:-22.5,-44.1', true],
     ['javascript:alert(1)', false],
     ['intent://x', false],
     [null, false],
@@ -116,14 +174,14 @@ describe('site page copy', () => {
   ];
 
   it('copies the page with its banner and leaves the cache untouched', () => {
-    const offline = buildDados(paginas, 38, false);
+    const offline = buildDados(paginas, 38, offlineOpts);
     expect(offline?.content?.rendered).toContain('divframe');
     expect(paginas[0].content?.rendered).toBe('<iframe src="https://m"></iframe>');
-    expect(buildDados(paginas, 38, true)?.content?.rendered).toBe('<iframe src="https://m"></iframe>');
-    expect(buildDados(paginas, 42, true)?.image).toBe(up + 'a-300.jpg');
-    expect(buildDados(paginas, 38, true)?.image).toBe('');
-    expect(buildDados(paginas, 99, true)).toBeUndefined();
-    expect(buildDados([], 32, false)).toBeUndefined();
+    expect(buildDados(paginas, 38, online)?.content?.rendered).not.toContain('divframe');
+    expect(buildDados(paginas, 42, online)?.image).toBe(up + 'a-300.jpg');
+    expect(buildDados(paginas, 38, online)?.image).toBe('');
+    expect(buildDados(paginas, 99, online)).toBeUndefined();
+    expect(buildDados([], 32, offlineOpts)).toBeUndefined();
   });
 });
 

@@ -138,10 +138,10 @@ describe('CapacitorHttpAdapter', () => {
 describe('CordovaViewer and SystemLinks', () => {
   it('hands the exact option sets to the in-app browser', () => {
     expect(optionText(formOptions(true))).toBe(
-      'closebuttoncaption=X,closebuttoncolor=#ffffff,hidenavigationbuttons=yes,navigationbuttoncolor=#ffffff,zoom=no,location=no,toolbar=yes,toolbarposition=top,toolbarcolor=#284b8c,hidden=no,hidespinner=no,hardwareback=yes',
+      'closebuttoncaption=X,closebuttoncolor=#ffffff,hidenavigationbuttons=yes,navigationbuttoncolor=#ffffff,zoom=no,toolbarcolor=#284b8c,location=no,toolbar=yes,toolbarposition=top,hidden=no,hidespinner=no,hardwareback=yes',
     );
     expect(optionText(formOptions(false))).toBe(
-      'closebuttoncaption=X,closebuttoncolor=#ffffff,hidenavigationbuttons=yes,navigationbuttoncolor=#ffffff,zoom=no,location=yes,hideurlbar=yes,toolbar=no,hidden=yes',
+      'closebuttoncaption=X,closebuttoncolor=#ffffff,hidenavigationbuttons=yes,navigationbuttoncolor=#ffffff,zoom=no,toolbarcolor=#284b8c,location=yes,hideurlbar=yes,toolbar=no,hidden=yes',
     );
     expect(optionText(contactFormOptions(false))).toBe(
       'location=yes,hideurlbar=yes,toolbar=yes,toolbarposition=top,toolbarcolor=#284b8c,hidenavigationbuttons=yes,navigationbuttoncolor=#ffffff,closebuttoncaption=X,hidespinner=yes,hardwareback=yes,presentationstyle=pagesheet,hidden=no',
@@ -189,6 +189,8 @@ describe('OneSignalPush', () => {
     expect(sdk.initialize).toHaveBeenCalledWith('3f6c2a1e-8b7d-4c5e-9a0f-1b2c3d4e5f60');
     expect(seen).toEqual([{ post: 1199 }, undefined]);
     expect(await push.requestPermission()).toBe(true);
+    // A member who said no is not sent to the system settings again.
+    expect(sdk.Notifications.requestPermission).toHaveBeenCalledWith(false);
   });
 
   it('goes on without the SDK', async () => {
@@ -249,5 +251,22 @@ describe('device, network and share', () => {
     const share = vi.fn(async () => undefined);
     await new CapacitorShareSheet({ share }).share({ message: 'https://s/p/', subject: 'T&iacute;tulo' });
     expect(share).toHaveBeenCalledWith({ text: 'https://s/p/', title: 'T&iacute;tulo' });
+  });
+
+  it.each([
+    ['the plugin reports the sheet closed', new Error('Share canceled'), 'cancelled'],
+    [
+      'the browser reports the sheet closed',
+      Object.assign(new Error('x'), { name: 'AbortError' }),
+      'cancelled',
+    ],
+  ])('counts it as no failure when %s', async (_, error, outcome) => {
+    const sheet = new CapacitorShareSheet({ share: async () => Promise.reject(error) });
+    await expect(sheet.share({ message: 'm', subject: 's' })).resolves.toBe(outcome);
+  });
+
+  it('passes a real failure on', async () => {
+    const sheet = new CapacitorShareSheet({ share: async () => Promise.reject(new Error('No activity')) });
+    await expect(sheet.share({ message: 'm', subject: 's' })).rejects.toThrow('No activity');
   });
 });

@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStore } from '../../../src/platform/store/indexeddb-store';
 
@@ -23,7 +23,7 @@ describe('IndexedDbStore', () => {
     expect(await new IndexedDbStore(factory).get('paginas')).toEqual([{ id: 32 }]);
   });
 
-  it('answers no value and ignores writes when the database cannot open', async () => {
+  it('keeps the values in memory for the run when the database cannot open', async () => {
     const refusing = {
       open() {
         throw new Error('SecurityError');
@@ -31,7 +31,28 @@ describe('IndexedDbStore', () => {
     } as unknown as IDBFactory;
     const store = new IndexedDbStore(refusing);
     await store.set('token', 'abc');
+    expect(await store.get('token')).toBe('abc');
+    await store.remove('token');
     expect(await store.get('token')).toBeUndefined();
     expect(await new IndexedDbStore(undefined).get('x')).toBeUndefined();
+  });
+
+  it('rejects a write that fails, keeps its value for the run and leaves the other keys alone', async () => {
+    const factory = new IDBFactory();
+    const store = new IndexedDbStore(factory);
+    await store.set('carteirinha', [{ NRINSCRICAO: '1' }]);
+    await store.set('posts', []);
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function () {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    try {
+      await expect(store.set('carteirinha', [{ NRINSCRICAO: '2' }])).rejects.toThrow('full');
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+    expect(await store.get('carteirinha')).toEqual([{ NRINSCRICAO: '2' }]);
+    expect(await new IndexedDbStore(factory).get('carteirinha')).toEqual([{ NRINSCRICAO: '1' }]);
+    expect(await store.get('posts')).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { AuthService } from '../../../src/services/auth.service';
 import { CardHttpService } from '../../../src/services/card-http.service';
 import type { Usuario } from '../../../src/services/card-types';
 import { StorageServiceProvider } from '../../../src/services/storage.service';
+import { ServerText } from '../../../src/platform/ui/ui';
 import { FakeHttp, offline, text } from '../fakes/fake-http';
 import { FakeUi } from '../fakes/fake-ui';
 import { MemoryStore } from '../fakes/memory-store';
@@ -75,7 +76,8 @@ describe('AuthService.login', () => {
     expect((await storage.getSessao()) || undefined).toBe(token);
     if (result === false) {
       expect(ui.lastAlert).toMatchObject({ header: 'Aviso', buttons: ['Ok'] });
-      expect(ui.lastAlert?.message).not.toContain('<b>');
+      expect(ui.lastAlert?.message).toEqual(new ServerText(reply));
+      expect((ui.lastAlert?.message as ServerText).html).not.toContain('<b>');
     }
   });
 
@@ -86,14 +88,39 @@ describe('AuthService.login', () => {
     expect(await auth.login(body)).toBeUndefined();
     const dialog = ui.lastAlert!;
     expect(dialog.header).toBe('Cadastrar Senha');
-    expect(ui.press(dialog, 'Cadastrar', { password: 'a', confirm_password: 'b' })).toBe(false);
+    for (const short of ['', '12345']) {
+      expect(ui.press(dialog, 'Cadastrar', { password: short, confirm_password: short })).toBe(false);
+      expect(ui.lastAlert).toMatchObject({
+        header: 'Aviso',
+        subHeader: 'A senha precisa ter pelo menos 6 caracteres.',
+      });
+    }
+    expect(ui.press(dialog, 'Cadastrar', { password: 'segredo', confirm_password: 'segreda' })).toBe(false);
     expect(ui.lastAlert).toMatchObject({ header: 'Aviso', subHeader: 'Erro ao confirmar senha!' });
-    expect(ui.press(dialog, 'Cadastrar', { password: '', confirm_password: '' })).toBe(true);
+    expect(http.requests.some((r) => r.url.includes('cadastrar_senha'))).toBe(false);
+    expect(ui.press(dialog, 'Cadastrar', { password: 'segredo', confirm_password: 'segredo' })).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     const sent = http.requests.find((r) => r.url.includes('cadastrar_senha'));
-    expect(sent?.body).toBe(JSON.stringify({ sindicato: '1054', login: '24681357928', password: '' }));
+    expect(sent?.body).toBe(JSON.stringify({ sindicato: '1054', login: '24681357928', password: 'segredo' }));
     expect(ui.lastAlert).toMatchObject({ subHeader: 'Senha cadastrada com sucesso!' });
     expect(ui.loadings.every((l) => l.dismissed)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a refusal text',
+      'Senha já cadastrada <b>onload=x</b>',
+      'Senha já cadastrada &lt;b&gt;onload=x&lt;/b&gt;',
+    ],
+    ['an empty reply', '', undefined],
+  ])('tells the member when registration is answered with %s', async (_, reply, shown) => {
+    const { http, auth, ui } = setUp();
+    http.on('cadastrar_senha', text(reply));
+    await auth.salvaSenha({ login: '1', password: 'segredo' });
+    expect(ui.lastAlert).toMatchObject({ header: 'Aviso', subHeader: 'Não foi possível cadastrar a senha.' });
+    const message = ui.lastAlert?.message;
+    expect(message instanceof ServerText ? message.html : message).toBe(shown);
+    expect(ui.loadings[0].dismissed).toBe(true);
   });
 
   it('reports a failed registration with its description and ends the overlay', async () => {

@@ -65,7 +65,6 @@ describe('PageViewer', () => {
         location: 'no',
         toolbar: 'yes',
         toolbarposition: 'top',
-        toolbarcolor: '#284b8c',
         hidden: 'no',
         hidespinner: 'no',
         hardwareback: 'yes',
@@ -78,6 +77,7 @@ describe('PageViewer', () => {
     expect(options()).toEqual({
       ...expected,
       closebuttoncaption: 'X',
+      toolbarcolor: '#284b8c',
       closebuttoncolor: '#ffffff',
       hidenavigationbuttons: 'yes',
       navigationbuttoncolor: '#ffffff',

@@ -1,0 +1,91 @@
+import { css, html, LitElement } from 'lit';
+import { property } from 'lit/decorators.js';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+
+/**
+ * Site HTML (already sanitized and rewritten) in a shadow root of its own. The app's style sheet cannot reach
+ * into it and nothing in it can reach out: its classes, ids and inline styles apply to the content alone, and
+ * paint and layout containment keep even fixed or high-z-index elements inside the content's box, so a post
+ * can never cover or restyle the title bar, the tiles or a sign-in form.
+ */
+export class SiteContent extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      z-index: 0;
+      isolation: isolate;
+      contain: layout paint;
+      overflow-wrap: anywhere;
+      line-height: 1.5;
+    }
+    .estilo,
+    .frame {
+      display: none !important;
+    }
+    .divframe {
+      box-sizing: border-box;
+      height: 115px;
+      width: 100%;
+      border: 2px dashed #999;
+      text-align: center;
+      background: url('/assets/imgs/warning_opacity.png') center / contain no-repeat;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      margin: 8px 0;
+    }
+    .divframe h6 {
+      font-size: 15px;
+      margin: 4px 8px;
+    }
+    iframe {
+      display: block;
+      width: 100%;
+      height: 200px;
+      border: 0;
+    }
+    img {
+      width: 100%;
+      height: auto;
+      border: 0;
+    }
+    a {
+      color: var(--ion-color-primary, #284b8c);
+    }
+    .gallery-caption::before {
+      content: '';
+      display: inline-block;
+      width: 30px;
+      height: 30px;
+      vertical-align: middle;
+      margin-right: 6px;
+      background: url('/assets/imgs/camera.png') center / contain no-repeat;
+    }
+    :host([page]) .gallery-item {
+      display: block;
+      width: 100%;
+      margin: 0 0 8px;
+    }
+  `;
+
+  /** The content's HTML, as the site-HTML helpers made it. */
+  @property({ attribute: false }) html = '';
+  /** Gets every tap inside the content while its target is still the tapped element. */
+  @property({ attribute: false }) onTap: ((event: Event) => void) | undefined;
+  /** A site page (galleries stand one item under the other) rather than a post. */
+  @property({ type: Boolean, reflect: true }) page = false;
+
+  override render() {
+    return html`<div @click=${(event: Event) => this.onTap?.(event)}>${unsafeHTML(this.html)}</div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-site-content': SiteContent;
+  }
+}
+
+if (!customElements.get('app-site-content')) customElements.define('app-site-content', SiteContent);

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
+import {
+  CLOCK_SLACK_MS,
+  isCardList,
+  MSG_BLOQUEADO,
+  MSG_DESFILIADO,
+  MSG_EXPIRADA,
+  offlineAgeDays,
+  offlineTooOld,
+  statusRule,
+} from '../../../src/services/card-rules';
+import { exclusaoBody, withinLimits } from '../../../src/pages/form-exclusao-conta/form-exclusao-conta.page';
+
+const now = Date.parse('2026-12-23T12:00:00.000Z');
+const DAY = 86_400_000;
+
+describe('card status rules', () => {
+  // A phone in Brazil, three hours behind UTC: the day ends here while it is already tomorrow in UTC.
+  const zone = process.env.TZ;
+  beforeAll(() => void (process.env.TZ = 'America/Sao_Paulo'));
+  afterAll(() => void (process.env.TZ = zone));
+  const lastDayLate = Date.parse('2030-07-05T01:30:00Z'); // 04/07/2030 22:30 in São Paulo
+  const nextDayEarly = Date.parse('2030-07-05T03:30:00Z'); // 05/07/2030 00:30 in São Paulo
+
+  it.each([
+    ['left and blocked', { INSITUACAO: 'Desfiliado', INBLOQUEIO: 'S' }, now, MSG_DESFILIADO],
+    ['blocked with a past validity', { INBLOQUEIO: 'S', DTCARTEIRINHA: '2020-01-01' }, now, MSG_BLOQUEADO],
+    ['valid until yesterday', { DTCARTEIRINHA: '2026-12-22' }, now, MSG_EXPIRADA],
+    ['valid until today', { DTCARTEIRINHA: '2026-12-23' }, now, undefined],
+    ['a date, at 22:30 of its last day', { DTCARTEIRINHA: '2030-07-04' }, lastDayLate, undefined],
+    ['a date, at 00:30 the day after', { DTCARTEIRINHA: '2030-07-04' }, nextDayEarly, MSG_EXPIRADA],
+    [
+      'a date and time, at 22:30 of its last day',
+      { DTCARTEIRINHA: '2030-07-04T00:00:00' },
+      lastDayLate,
+      undefined,
+    ],
+    ['a date and time, the day after', { DTCARTEIRINHA: '2030-07-04T23:59:59' }, nextDayEarly, MSG_EXPIRADA],
+    ['no validity', { DTCARTEIRINHA: '' }, now, undefined],
+    ['no validity field', {}, now, undefined],
+    ['a validity that is not a text', { DTCARTEIRINHA: 20201231 }, now, undefined],
+    ['a validity that is no date', { DTCARTEIRINHA: 'indeterminada' }, now, undefined],
+    ['active', { INSITUACAO: 'Ativo', INBLOQUEIO: 'N', DTCARTEIRINHA: '2027-12-31' }, now, undefined],
+  ])('%s', (_name, socio, at, message) => {
+    expect(statusRule(socio, at)).toBe(message);
+  });
+
+  it.each([
+    ['fetched exactly 7 days ago', new Date(now - 7 * DAY).toISOString(), undefined, false],
+    ['fetched 7 days and a moment ago', new Date(now - 7 * DAY - 1000).toISOString(), undefined, true],
+    ['stamped later than now (clock set back)', new Date(now + DAY).toISOString(), undefined, true],
+    ['seen later before (clock set back)', new Date(now - DAY).toISOString(), now + 2 * DAY, true],
+    [
+      'seen a moment later before (time correction)',
+      new Date(now - DAY).toISOString(),
+      now + CLOCK_SLACK_MS,
+      false,
+    ],
+    ['without a stamp', undefined, undefined, true],
+    ['with a stamp that is no date', 'ontem', undefined, true],
+  ])('a stored card %s is too old to show: %s', (_name, stamp, latest, tooOld) => {
+    expect(offlineTooOld(stamp, now, latest)).toBe(tooOld);
+  });
+
+  it('rounds the offline age up to whole days', () => {
+    const at = (ms: number) => new Date(now - ms).toISOString();
+    expect(offlineAgeDays(at(7 * DAY), now)).toBe(7);
+    expect(offlineAgeDays(at(7 * DAY + 1000), now)).toBe(8);
+    expect(offlineAgeDays(at(-DAY), now)).toBeLessThanOrEqual(0);
+  });
+
+  it('accepts only a list whose first element is a member record', () => {
+    expect(isCardList([{ NMSOCIO: 'A', NRINSCRICAO: 12 }])).toBe(true);
+    for (const bad of [[], {}, [null], [{}], [{ NMSOCIO: 'A' }], '[]', [[1]]])
+      expect(isCardList(bad)).toBe(false);
+  });
+});
+
+describe('account deletion request', () => {
+  it('sends only the fields that have a value, null as null', () => {
+    expect(exclusaoBody({ cpf: '529.982.247-25', celular: '', email: 'a@b' })).toBe(
+      '{"cadastro":{"cpf":"529.982.247-25","celular":"","email":"a@b"}}',
+    );
+    expect(exclusaoBody({ cpf: undefined, celular: undefined, email: 'a@b' })).toBe(
+      '{"cadastro":{"email":"a@b"}}',
+    );
+    expect(exclusaoBody({ cpf: null, celular: '1', email: undefined })).toBe(
+      '{"cadastro":{"cpf":null,"celular":"1"}}',
+    );
+  });
+
+  it('allows sending only within the length limits', () => {
+    expect(withinLimits({ cpf: 'x'.repeat(40), celular: 'x'.repeat(20), email: 'x'.repeat(255) })).toBe(true);
+    expect(withinLimits({ cpf: '', celular: 'x'.repeat(21), email: '' })).toBe(false);
+    expect(withinLimits({ cpf: '', celular: '', email: 'x'.repeat(256) })).toBe(false);
+  });
+});
