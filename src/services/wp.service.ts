@@ -3,12 +3,19 @@ import type { Clock } from '../platform/clock/clock';
 import { getJson, type Http } from '../platform/http/http';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import { StoreKeys } from './store-keys';
+import { isWpRecord, wpRecords } from '../content/wp-records';
+
+/** A store write nobody waits for: a failure (a full disk) is logged, never an unhandled rejection. */
+const logFailure = (error: unknown) => console.warn('A local store write failed', error);
 
 export type Toast = (message: string) => void;
 
+let stampFormat: Intl.DateTimeFormat | undefined;
+
 /** "05/03/2026, 09:07:03": en-GB date and 24-hour time in São Paulo, whatever the phone's zone. */
 export function formatStamp(epochMs: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
+  // Building the format is costly (tens of milliseconds on a slow phone): build it once.
+  stampFormat ??= new Intl.DateTimeFormat('en-GB', {
     timeZone: 'America/Sao_Paulo',
     day: '2-digit',
     month: '2-digit',
@@ -17,7 +24,8 @@ export function formatStamp(epochMs: number): string {
     minute: '2-digit',
     second: '2-digit',
     hourCycle: 'h23',
-  }).formatToParts(new Date(epochMs));
+  });
+  const parts = stampFormat.formatToParts(new Date(epochMs));
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('day')}/${part('month')}/${part('year')}, ${part('hour')}:${part('minute')}:${part('second')}`;
 }
@@ -35,7 +43,7 @@ function asCategories(value: unknown): CachedCategory[] {
     const { id, posts } = entry as Partial<CachedCategory>;
     if (typeof id !== 'string' || !isList(posts) || seen.has(id)) continue;
     seen.add(id);
-    result.push({ id, posts });
+    result.push({ id, posts: wpRecords(posts) });
   }
   return result;
 }
@@ -69,15 +77,15 @@ export class WpService {
       path += '&categories=' + categoryId;
     const list = await getJson(this.http, this.url + path);
     if (!isList(list)) throw new Error('A lista de publicações veio num formato inesperado.');
-    return list as WpPost[];
+    // Records that are not posts are left out; the rest of the page is shown.
+    return wpRecords(list);
   }
 
   /** One post with its embedded media. */
   async getPost(id: string | number): Promise<WpPost> {
     const post = await getJson(this.http, this.url + 'posts/' + encodeURIComponent(String(id)) + '?_embed');
-    if (!post || typeof post !== 'object' || isList(post))
-      throw new Error('A publicação veio num formato inesperado.');
-    return post as WpPost;
+    if (!isWpRecord(post)) throw new Error('A publicação veio num formato inesperado.');
+    return post;
   }
 
   /**
@@ -90,7 +98,8 @@ export class WpService {
     this.entryRefresh.clear();
     for (const id of this.cachePostsID) {
       this.getRecentPosts(id, 1).then(
-        (posts) => this.putCategory({ id, posts }, refresh),
+        // An empty or unreadable page 1 never replaces the stored copy of the category.
+        (posts) => (posts.length > 0 ? this.putCategory({ id, posts }, refresh) : this.restoreCategory(id)),
         () => this.restoreCategory(id),
       );
     }
@@ -103,17 +112,18 @@ export class WpService {
     const index = this.posts2.findIndex((e) => e.id === entry.id);
     if (index >= 0) this.posts2[index] = entry;
     else this.posts2.push(entry);
-    void this.persistPosts();
+    this.persistPosts().catch(logFailure);
   }
 
   /** Writes what memory holds, keeping the stored categories that memory does not hold (yet). */
   private async persistPosts(): Promise<void> {
-    const stored = asCategories(await this.store.get(StoreKeys.posts));
+    const stored = asCategories(await this.store.get(StoreKeys.posts).catch(() => undefined));
     const merged = [...this.posts2, ...stored.filter((s) => !this.posts2.some((e) => e.id === s.id))];
     await this.store.set(StoreKeys.posts, merged);
   }
 
   private async restoreCategory(id: string): Promise<void> {
+    if (this.posts2.some((e) => e.id === id)) return;
     const stored = asCategories(await this.store.get(StoreKeys.posts).catch(() => undefined));
     const entry = stored.find((e) => e.id === id);
     if (entry && !this.posts2.some((e) => e.id === id)) this.posts2.push(entry);
@@ -122,16 +132,29 @@ export class WpService {
   /** Refreshes the cached site pages and tells the outcome in a toast; the promise never fails. */
   getCachePages(): Promise<void> {
     return getJson(this.http, this.url + 'pages/?include=' + this.cachePagesID + '&_embed&per_page=20')
-      .then((list) => {
+      .then(async (list) => {
         if (!isList(list)) throw new Error('A lista de páginas veio num formato inesperado.');
-        this.paginas = list as WpPage[];
-        void this.store.set(StoreKeys.ultimaAtualizacao, formatStamp(this.clock.now()));
-        void this.store.set(StoreKeys.paginas, list);
+        const pages = wpRecords(list);
+        // An empty or unreadable reply never replaces a stored copy that has pages.
+        if (pages.length === 0 && (await this.storedPages()).length > 0)
+          throw new Error('A lista de páginas veio vazia.');
+        this.paginas = pages;
+        const stamp = formatStamp(this.clock.now());
+        // The stamp follows the pages it dates, so it never claims a refresh that was not saved.
+        this.store
+          .set(StoreKeys.paginas, pages)
+          .then(() => this.store.set(StoreKeys.ultimaAtualizacao, stamp))
+          .catch(logFailure);
         this.toast('Conteúdo atualizado!');
       })
       .catch(() => {
         void this.fallBackToStoredPages();
       });
+  }
+
+  /** The stored pages that can be shown; none when nothing (or nothing readable) is stored. */
+  private async storedPages(): Promise<WpPage[]> {
+    return wpRecords(await this.store.get(StoreKeys.paginas).catch(() => undefined));
   }
 
   private async fallBackToStoredPages(): Promise<void> {
@@ -140,7 +163,7 @@ export class WpService {
       this.toast('Não foi possível carregar as informações!');
       return;
     }
-    this.paginas = stored as WpPage[];
+    this.paginas = wpRecords(stored);
     const stamp = await this.getData().catch(() => false as const);
     // A list without its stamp cannot tell its age: the short text is the honest one.
     this.toast(

@@ -369,3 +369,166 @@ test.describe('account deletion request', () => {
     await expect(form.locator('.send-button')).toHaveJSProperty('disabled', true);
   });
 });
+
+test.describe('card rules against a moved clock and a refusing server', () => {
+  test.use({ timezoneId: 'America/Sao_Paulo' });
+
+  /** The regular member's card, valid until 04/07/2030 as a date alone. */
+  async function validUntil(page: Page, validade: string): Promise<void> {
+    await page.route(/\/carteirinha\/socio\/get_socio\//, async (route) => {
+      const response = await route.fetch();
+      const cards = (await response.json()) as Record<string, unknown>[];
+      await route.fulfill({ response, json: cards.map((c) => ({ ...c, DTCARTEIRINHA: validade })) });
+    });
+  }
+
+  test('a card valid until a day stays valid to the end of that day in the phone zone', async ({ app }) => {
+    await validUntil(app, '2030-07-04');
+    await app.clock.setFixedTime(new Date('2030-07-04T22:30:00-03:00'));
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123');
+    await expect(principal(app).locator('.socio-validade')).toHaveText('04/07/2030');
+    await expect(alertBox(app)).toHaveCount(0);
+    await app.clock.setFixedTime(new Date('2030-07-05T00:30:00-03:00'));
+    await principal(app)
+      .locator('ion-refresher')
+      .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expectAlert(
+      app,
+      'Atenção!',
+      'Validade da Carteirinha expirou. Para maiores informações consulte o sindicato.',
+    );
+  });
+
+  test('a clock set back does not stretch the offline days', async ({ app }) => {
+    const start = Date.now();
+    await app.clock.setFixedTime(start);
+    await openApp(app);
+    await signIn(app, '11144477735', 'senha123');
+    await expect(principal(app).locator('.socio-nome')).toHaveText('JOÃO CARLOS PEREIRA');
+    await app.clock.setFixedTime(start + 3 * DAY);
+    await openApp(app);
+    await demo.fault('get_socio', 'drop');
+    await app.clock.setFixedTime(start + 1 * DAY);
+    await openApp(app);
+    await app.locator('[data-key=carteirinha]').click();
+    await expectAlert(
+      app,
+      'Atenção!',
+      'Necessário Logar novamente no sistema para ter acesso a carteirinha.',
+    );
+    await pressAlert(app, 'Ok');
+    await openLogin(app);
+  });
+
+  test('a session the server refuses signs out and forgets the stored card', async ({ app }) => {
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123');
+    await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+    await demo.reset();
+    await openApp(app);
+    await app.locator('[data-key=carteirinha]').click();
+    await expectAlert(
+      app,
+      'Atenção!',
+      'Necessário Logar novamente no sistema para ter acesso a carteirinha.',
+    );
+    await pressAlert(app, 'Ok');
+    await openLogin(app);
+    expect(
+      await app.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const open = indexedDB.open('__appQuentaris');
+            open.onsuccess = () => {
+              const get = open.result.transaction('kv').objectStore('kv').get('carteirinha');
+              get.onsuccess = () => resolve(get.result ?? null);
+            };
+          }),
+      ),
+    ).toBeNull();
+  });
+});
+
+test.describe('registration and server texts', () => {
+  test('a refused registration is told with the server text, whole, and a short password is not sent', async ({
+    app,
+  }) => {
+    const refusal = 'Erro ao gravar: campo senha <b>inválido</b> (onload=1)';
+    await app.route(/\/login\/cadastrar_senha\//, (route) =>
+      route.fulfill({
+        body: refusal,
+        contentType: 'text/plain',
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    await openApp(app);
+    await signIn(app, '60412537826', '');
+    const dialog = alertBox(app);
+    await expect(dialog.locator('.alert-title')).toHaveText('Cadastrar Senha');
+    await dialog.locator('input[placeholder=Senha]').fill('123');
+    await dialog.locator('input[placeholder="Confirmar Senha"]').fill('123');
+    await dialog.locator('button', { hasText: 'Cadastrar' }).click();
+    await expectAlert(app, 'Aviso', 'A senha precisa ter pelo menos 6 caracteres.');
+    await pressAlert(app, 'Ok');
+    await dialog.locator('input[placeholder=Senha]').fill('nova123');
+    await dialog.locator('input[placeholder="Confirmar Senha"]').fill('nova123');
+    await dialog.locator('button', { hasText: 'Cadastrar' }).click();
+    await expect(alertBox(app).locator('.alert-sub-title')).toHaveText('Não foi possível cadastrar a senha.');
+    await expect(alertBox(app).locator('.alert-message')).toHaveText(refusal);
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a sign-in refusal that mentions onload= is shown whole', async ({ app }) => {
+    const refusal = 'Acesso negado: <img src=x onload=alert(1)> tente de novo';
+    await app.route(/\/login\/login_carteirinha\//, (route) =>
+      route.fulfill({
+        body: refusal,
+        contentType: 'text/plain',
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123');
+    await expect(alertBox(app).locator('.alert-message')).toHaveText(refusal);
+    await expect(alertBox(app).locator('img')).toHaveCount(0);
+  });
+});
+
+test.describe('a store that refuses or fills up', () => {
+  test('without IndexedDB the member still signs in and sees the card for the run', async ({ app }) => {
+    const errors: string[] = [];
+    app.on('pageerror', (e) => errors.push(e.message));
+    await app.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('refused', 'SecurityError');
+      };
+    });
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123');
+    await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+    await openTab(app, 'qrcode');
+    await expect(app.locator('app-carteirinha-qrcode-page .qr-code')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a full store still shows the fetched card, with a quiet notice', async ({ app }) => {
+    const errors: string[] = [];
+    app.on('pageerror', (e) => errors.push(e.message));
+    await app.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+        if (key === 'carteirinha') throw new DOMException('full', 'QuotaExceededError');
+        return put.call(this, value, key);
+      };
+    });
+    await openApp(app);
+    await signIn(app, '52998224725', 'senha123');
+    await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+    await expect(
+      app.locator('ion-toast').filter({ hasText: 'Não foi possível guardar a carteirinha neste aparelho' }),
+    ).toBeVisible();
+    await expect(alertBox(app)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -97,9 +97,10 @@ test.describe('post detail', () => {
     await expect(page.locator('.detail-title')).toHaveText(
       'Campanha salarial 2027: pauta entregue às empresas',
     );
-    await expect(page.locator('.site-content p.estilo')).toHaveCount(2);
-    await expect(page.locator('.site-content p.estilo').first()).toBeHidden();
-    await expect(page.locator('.site-content')).toContainText('.sem-atributos{margin:0}');
+    await expect(page.locator('.site-content p.estilo')).toHaveCount(3);
+    for (const estilo of await page.locator('.site-content p.estilo').all())
+      await expect(estilo).toBeHidden();
+    await expect(page.locator('.site-content').getByText('Atenção, companheiros!')).toBeVisible();
     const frame = page.locator('.site-content iframe');
     await expect(frame).toBeVisible();
     expect((await frame.boundingBox())?.height).toBeCloseTo(200, 0);

@@ -53,20 +53,22 @@ export class WpPostsPage extends AppPage {
     } else {
       this.isLoading = true;
     }
-    this.wp_service.getRecentPosts(this.categoryId ?? '', this.page).then(
-      (list) => {
-        this.page++;
-        this.posts = [...this.posts, ...list.map((record) => asCard(record, fullImage(record)))];
-        this.isLoading = false;
-        void control?.complete();
-      },
-      () => {
-        if (this.posts.length === 0) this.getCachePosts();
-        this.isLoading = false;
-        this.showLoadMore = false;
-        void control?.complete();
-      },
-    );
+    void this.loadPage(control);
+  }
+
+  private async loadPage(control: LoadControl | undefined): Promise<void> {
+    try {
+      const list = await this.wp_service.getRecentPosts(this.categoryId ?? '', this.page);
+      this.page++;
+      this.posts = [...this.posts, ...list.map((record) => asCard(record, fullImage(record)))];
+    } catch {
+      if (this.posts.length === 0) this.getCachePosts();
+      this.showLoadMore = false;
+    } finally {
+      // Whatever the reply held, loading ends, so pull-to-refresh and load-more stay alive.
+      this.isLoading = false;
+      void control?.complete();
+    }
   }
 
   getCachePosts(): void {

@@ -43,7 +43,50 @@ describe('WpService reads', () => {
   });
 });
 
+describe('WpService records', () => {
+  it('leaves out records that are not posts and keeps the sound ones, at most 100', async () => {
+    const { http, wp } = setUp();
+    const bad = [
+      null,
+      7,
+      'x',
+      [],
+      { title: { rendered: 'sem id' } },
+      { id: '3' },
+      { id: 4, content: { rendered: 42 } },
+      { id: 5, title: 'texto' },
+      { id: 6, date: 20261223 },
+      { id: 8, content: { rendered: 'x'.repeat(600_000) } },
+    ];
+    http.on('categories=2', json([...bad, { id: 1 }, { id: 2, _embedded: {} }]));
+    expect((await wp.getRecentPosts(2)).map((p) => p.id)).toEqual([1, 2]);
+    http.on('categories=3', json(Array.from({ length: 150 }, (_, i) => post(i + 1))));
+    expect(await wp.getRecentPosts(3)).toHaveLength(100);
+    http.on('posts/9', json({ id: 9, content: { rendered: null } }));
+    await expect(wp.getPost(9)).rejects.toThrow();
+  });
+});
+
 describe('WpService posts refresh', () => {
+  it('keeps the stored copy of a category whose page 1 comes back empty or unreadable', async () => {
+    const stored = [
+      { id: '2', posts: [post(102)] },
+      { id: '3', posts: [post(103)] },
+    ];
+    const { http, store, wp } = setUp({ posts: stored });
+    http.on('categories=2', json([]));
+    http.on('categories=3', json([null]));
+    http.on('categories=5', json([post(5)]));
+    wp.getCacheRecentPosts();
+    await flush();
+    await flush();
+    await store.settled();
+    const byId = (list: CachedCategory[]) =>
+      Object.fromEntries(list.map((e) => [e.id, e.posts.map((p) => p.id)]));
+    expect(byId(wp.posts2)).toEqual({ '2': [102], '3': [103], '5': [5] });
+    expect(byId(store.data.get('posts') as CachedCategory[])).toEqual({ '2': [102], '3': [103], '5': [5] });
+  });
+
   it('keeps one entry per category in memory and in the store when every request succeeds', async () => {
     const { http, store, wp } = setUp();
     http.on(/categories=(\d)/, (r) => json([post(Number(/categories=(\d)/.exec(r.url)?.[1]))]));
@@ -103,7 +146,7 @@ describe('WpService posts refresh', () => {
 });
 
 describe('WpService pages refresh', () => {
-  it('writes the stamp before the list and tells the update', async () => {
+  it('writes the list before its stamp and tells the update', async () => {
     const { http, store, toasts, wp } = setUp();
     const order: string[] = [];
     const set = store.set.bind(store);
@@ -115,12 +158,39 @@ describe('WpService pages refresh', () => {
     await wp.getCachePages();
     await store.settled();
     expect(wp.paginas).toEqual([{ id: 40 }]);
-    expect(order).toEqual(['ultimaAtualizacao', 'paginas']);
+    expect(order).toEqual(['paginas', 'ultimaAtualizacao']);
     expect(store.data.get('ultimaAtualizacao')).toBe('05/03/2026, 09:07:03');
     expect(toasts).toEqual(['Conteúdo atualizado!']);
   });
 
-  it('treats an empty list as a success', async () => {
+  it('writes no stamp when the list could not be saved', async () => {
+    const { http, store, toasts, wp } = setUp();
+    store.set = async (key) => {
+      if (key === 'paginas') throw new DOMException('full', 'QuotaExceededError');
+    };
+    http.on('pages/', json([{ id: 40 }]));
+    await wp.getCachePages();
+    await flush();
+    expect(store.data.has('ultimaAtualizacao')).toBe(false);
+    expect(wp.paginas).toEqual([{ id: 40 }]);
+    expect(toasts).toEqual(['Conteúdo atualizado!']);
+  });
+
+  it('never replaces a stored copy with an empty or unreadable list, and ignores bad stored pages', async () => {
+    for (const reply of [[], [null, { id: 'x' }]]) {
+      const { http, store, toasts, wp } = setUp({ paginas: [null, { id: 32 }], ultimaAtualizacao: 's' });
+      http.on('pages/', json(reply));
+      await wp.getCachePages();
+      await flush();
+      await flush();
+      await store.settled();
+      expect(store.data.get('paginas')).toEqual([null, { id: 32 }]);
+      expect(wp.paginas).toEqual([{ id: 32 }]);
+      expect(toasts).toEqual(['Não foi possível atualizar, Última atualização: s']);
+    }
+  });
+
+  it('treats an empty list as a success when nothing is stored', async () => {
     const { http, store, toasts, wp } = setUp();
     http.on('pages/', json([]));
     await wp.getCachePages();
