@@ -16,6 +16,8 @@ const config: CapacitorConfig = {
     },
     StatusBar: { style: 'DEFAULT', backgroundColor: '#284b8c', overlaysWebView: false },
     Keyboard: { resizeOnFullScreen: true },
+    // Off at start: the card tabs turn it on while they are shown.
+    PrivacyScreen: { enable: false },
   },
 };
 

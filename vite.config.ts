@@ -1,13 +1,21 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { missingSettings } from './src/config.ts';
+import { contentSecurityPolicy, insecureUrlSettings, missingSettings } from './src/config.ts';
 
-/** A production build without its settings would ship an app that talks to nowhere: stop it. */
+const settingsOf = (mode: string): Record<string, string | undefined> => ({
+  ...loadEnv(mode, process.cwd(), 'VITE_'),
+  ...process.env,
+});
+
+/**
+ * A production build without its settings would ship an app that talks to nowhere: stop it. A release for
+ * the stores (APP_RELEASE=1, as `npm run cap:sync` sets) also needs every address to be https.
+ */
 function requireSettings(mode: string): Plugin {
   return {
     name: 'require-settings',
     apply: 'build',
     configResolved() {
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+      const env = settingsOf(mode);
       const missing = missingSettings(env);
       if (missing.length > 0) {
         throw new Error(
@@ -15,12 +23,38 @@ function requireSettings(mode: string): Plugin {
             'Set them in the environment or in a .env file.',
         );
       }
+      const insecure = process.env.APP_RELEASE ? insecureUrlSettings(env) : [];
+      if (insecure.length > 0) {
+        throw new Error(
+          `A release build talks https only; these settings are not https: ${insecure.join(', ')}.`,
+        );
+      }
+    },
+  };
+}
+
+/** The built app's Content Security Policy, made from the settings so it names the servers the app talks to. */
+function securityPolicy(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(settingsOf(mode)),
+          },
+          injectTo: 'head',
+        },
+      ];
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireSettings(mode)],
+  plugins: [requireSettings(mode), securityPolicy(mode)],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,

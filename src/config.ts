@@ -57,3 +57,52 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     reviewCpf: value('VITE_REVIEW_CPF'),
   };
 }
+
+/** The settings that are addresses. */
+const URL_SETTINGS = [
+  'VITE_SITE_URL',
+  'VITE_CARD_SERVER_URL',
+  'VITE_PORTAL_URL',
+  'VITE_CHAT_URL',
+  'VITE_FACEBOOK_URL',
+] as const satisfies readonly SettingName[];
+
+/** Address settings that are not https (or not addresses at all), defaults included. */
+export function insecureUrlSettings(env: Record<string, string | undefined>): SettingName[] {
+  return URL_SETTINGS.filter((name) => !/^https:\/\/[^/]/i.test(env[name] || SETTINGS[name] || ''));
+}
+
+function originOf(url: string | undefined): string | undefined {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The push service's own servers, which its SDK talks to from inside the app. */
+const PUSH_ORIGINS = ['https://onesignal.com', 'https://*.onesignal.com'];
+
+/**
+ * The built app's Content Security Policy: scripts from the app alone, no plugins or base address, frames
+ * and pictures over https (a plain-http site, as the demo servers are, is named on its own), and
+ * connections only to the site, the card server and the push service.
+ */
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+  const site = originOf(env.VITE_SITE_URL);
+  const card = originOf(env.VITE_CARD_SERVER_URL);
+  const servers = [...new Set([site, card].filter((o): o is string => o !== undefined))];
+  const plainHttp = servers.filter((o) => o.startsWith('http:'));
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Ionic and the site's own formatting set inline styles; no style can run script.
+    "style-src 'self' 'unsafe-inline'",
+    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...plainHttp].join(' '),
+    ['connect-src', "'self'", ...servers, ...PUSH_ORIGINS].join(' '),
+    ['frame-src', 'https:', ...plainHttp].join(' '),
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+  ].join('; ');
+}

@@ -1,5 +1,6 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
+import { PrivacyScreen } from '@capacitor-community/privacy-screen';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
@@ -14,6 +15,7 @@ import { CapacitorHttpAdapter } from './http/capacitor-http';
 import { CordovaViewer, type InAppBrowserOpen } from './in-app-viewer/cordova-viewer';
 import { CapacitorNetworkInfo } from './network/capacitor-network-info';
 import { PhotoSwipeViewer } from './photo-viewer/photoswipe-viewer';
+import { NativePrivacyGuard } from './privacy/native-privacy-guard';
 import type { Platform } from './platform';
 import { OneSignalPush, type OneSignalLike } from './push/onesignal-push';
 import { QrcodeRenderer } from './qr/qrcode-renderer';
@@ -39,15 +41,24 @@ const styles = { DEFAULT: Style.Default, DARK: Style.Dark, LIGHT: Style.Light } 
 export function createNativePlatform(): Platform {
   // Cordova plugins are reached through the globals their scripts install after "deviceready".
   const inAppBrowser = () => globals().cordova?.InAppBrowser?.open.bind(globals().cordova?.InAppBrowser);
-  void SecureStorage.setSynchronize(false).catch(() => undefined);
+  // Keychain items that never travel to another device (nor to iCloud Keychain); Android ignores both calls.
+  const keychain = Promise.all([
+    SecureStorage.setSynchronize(false),
+    SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly),
+  ]).catch(() => undefined);
+  const secure = async <T>(act: () => Promise<T>): Promise<T> => {
+    await keychain;
+    return act();
+  };
   return {
     http: new CapacitorHttpAdapter(CapacitorHttp),
     store: new NativeStore(
       Preferences,
       {
-        get: (key) => SecureStorage.getItem(key),
-        set: (key, value) => SecureStorage.setItem(key, value),
-        remove: (key) => SecureStorage.removeItem(key),
+        get: (key) => secure(() => SecureStorage.getItem(key)),
+        set: (key, value) => secure(() => SecureStorage.setItem(key, value)),
+        remove: (key) => secure(() => SecureStorage.removeItem(key)),
+        clear: () => secure(() => SecureStorage.clear()),
       },
       SECRET_KEYS,
     ),
@@ -70,5 +81,6 @@ export function createNativePlatform(): Platform {
     share: new CapacitorShareSheet(Share),
     qr: new QrcodeRenderer(),
     clock: systemClock,
+    privacy: new NativePrivacyGuard(PrivacyScreen),
   };
 }

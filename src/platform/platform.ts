@@ -5,6 +5,7 @@ import type { Http } from './http/http';
 import type { InAppViewer } from './in-app-viewer/in-app-viewer';
 import type { NetworkInfo } from './network/network-info';
 import type { PhotoViewer } from './photo-viewer/photo-viewer';
+import type { PrivacyGuard } from './privacy/privacy-guard';
 import type { PushClient } from './push/push-client';
 import type { QrRenderer } from './qr/qr-renderer';
 import type { ShareSheet } from './share/share-sheet';
@@ -23,4 +24,5 @@ export interface Platform {
   share: ShareSheet;
   qr: QrRenderer;
   clock: Clock;
+  privacy: PrivacyGuard;
 }

@@ -5,6 +5,7 @@ import { FetchHttp } from './http/fetch-http';
 import { IframeViewer } from './in-app-viewer/iframe-viewer';
 import { WebNetworkInfo } from './network/web-network-info';
 import { PhotoSwipeViewer } from './photo-viewer/photoswipe-viewer';
+import { webPrivacyGuard } from './privacy/privacy-guard';
 import type { Platform } from './platform';
 import { WebPushClient } from './push/web-push-client';
 import { QrcodeRenderer } from './qr/qrcode-renderer';
@@ -24,5 +25,6 @@ export function createWebPlatform(): Platform {
     share: new WebShareSheet(),
     qr: new QrcodeRenderer(),
     clock: systemClock,
+    privacy: webPrivacyGuard,
   };
 }

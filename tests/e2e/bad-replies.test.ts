@@ -78,7 +78,7 @@ test.describe('hostile site HTML', () => {
     await openApp(app);
     await openNews(app);
     await expect(cards(app).first().locator('.post-title')).toHaveText('Título seguro');
-    expect(await headerOnTop(app, list(app))).toBe(true);
+    await expect.poll(() => headerOnTop(app, list(app))).toBe(true);
     await cards(app).first().click();
     const content = detail(app).locator('.site-content');
     await expect(content.locator('p.depois')).toHaveCount(SHEETS.length);
@@ -87,7 +87,7 @@ test.describe('hostile site HTML', () => {
     await expect(content.locator('p.estilo')).toHaveCount(SHEETS.length);
     for (const estilo of await content.locator('p.estilo').all()) await expect(estilo).toBeHidden();
     await expect(content.getByText('Entre com seu CPF e senha')).toBeVisible();
-    expect(await headerOnTop(app, detail(app))).toBe(true);
+    await expect.poll(() => headerOnTop(app, detail(app))).toBe(true);
     const looks = await app.evaluate(() => ({
       body: getComputedStyle(document.body).backgroundColor,
       title: getComputedStyle(document.querySelector('app-wp-post-detail-page ion-title')!).color,
@@ -107,8 +107,8 @@ test.describe('hostile site HTML', () => {
     );
     const frames = [
       '<iframe src="https://embed.test/video"></iframe>',
-      `<iframe src="//127.0.0.1:1/mapa"></iframe>`,
-      `<iframe src="http://127.0.0.1:1/agenda"></iframe>`,
+      `<iframe src="${DEMO.replace('http:', '')}/mapa"></iframe>`,
+      `<iframe src="${DEMO}/agenda"></iframe>`,
       '<iframe src="javascript:top.__xss=1"></iframe>',
       '<iframe src="data:text/html,<script>top.__xss=2</script>"></iframe>',
       '<iframe src="blob:https://embed.test/1"></iframe>',
@@ -126,8 +126,8 @@ test.describe('hostile site HTML', () => {
     // A plain-http build loads protocol-relative and http frames as written.
     expect(await shown.evaluateAll((f) => f.map((e) => e.getAttribute('src')))).toEqual([
       'https://embed.test/video',
-      '//127.0.0.1:1/mapa',
-      'http://127.0.0.1:1/agenda',
+      `${DEMO.replace('http:', '')}/mapa`,
+      `${DEMO}/agenda`,
     ]);
     for (const frame of await shown.all())
       await expect(frame).toHaveAttribute(

@@ -93,6 +93,25 @@ test.describe('side menu', () => {
     });
   }
 
+  test('a form in the viewer that tries to steer the app stays inside the viewer', async ({ app }) => {
+    await app.route(/\/corvalis\/app-associe-se/, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<body><script>try { top.location.href = "https://evil.test/"; } catch (e) {}' +
+          ' document.body.textContent = "ficou";</script>',
+      }),
+    );
+    await openApp(app);
+    const url = app.url();
+    await app.locator('ion-menu-button').first().click();
+    await app.locator('ion-menu ion-item', { hasText: 'Fique Sócio' }).click();
+    await expect(app.frameLocator('.app-viewer-frame').locator('body')).toHaveText('ficou');
+    await expect(app.locator('.app-viewer')).toBeVisible();
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    expect(app.url()).toBe(url);
+  });
+
   test('"Fique Sócio" opens the form in the viewer over an unchanged stack, waiting on each load', async ({
     app,
   }) => {

@@ -69,11 +69,27 @@ export async function pressAlert(page: Page, button: string): Promise<void> {
     .click();
 }
 
+/** Records what the built app's Content Security Policy blocked; a test fails on any of it. */
+async function recordPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+}
+
 export const test = base.extend<{ app: Page }>({
   app: async ({ page }, use) => {
     await demo.reset();
     await recordOutsideLinks(page);
+    await recordPolicyViolations(page);
     await use(page);
+    const violations = await page
+      .evaluate(() => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [])
+      .catch(() => []);
+    expect(violations, 'blocked by the Content Security Policy').toEqual([]);
     await demo.reset();
   },
 });

@@ -16,6 +16,20 @@ const TABS = [
 
 /** The card's four tabs, each with its own stack; the first is selected when the container opens. */
 export class CardTabsPage extends AppPage {
+  /** The card is kept out of the app switcher's snapshot (and Android screenshots) while it is shown. */
+  protected override viewWillEnter(): void {
+    void this.platform.privacy.protect();
+  }
+
+  protected override viewWillLeave(): void {
+    void this.platform.privacy.release();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    void this.platform.privacy.release();
+  }
+
   override firstUpdated(): void {
     for (const { tab, screen } of TABS) {
       const nav = this.querySelector<HTMLIonNavElement>(`ion-tab[tab="${tab}"] ion-nav`);

@@ -3,6 +3,16 @@ import type { InAppViewer, ViewerEvent, ViewerHandle, ViewerOptions } from './in
 /** Message a page inside the frame may post to say that it is leaving (a browser cannot see that itself). */
 export const VIEWER_LOADSTART_MESSAGE = 'app-viewer-loadstart';
 
+export const VIEWER_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url, location.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The browser's viewer: a full-screen layer with a bar in the app's colour, a close button "X" and an
  * iframe. The frame's load event is the load stop. A cross-origin frame hides its own navigations, so a
@@ -29,10 +39,14 @@ export class IframeViewer implements InAppViewer {
     const frame = document.createElement('iframe');
     frame.className = 'app-viewer-frame';
     frame.title = 'Página';
+    // The union's forms work (scripts, forms, their own origin, popups) but can never steer the app.
+    frame.setAttribute('sandbox', VIEWER_SANDBOX);
     layer.append(bar, frame);
 
+    const origin = originOf(url);
     const onMessage = (event: MessageEvent) => {
-      if (event.source === frame.contentWindow && event.data === VIEWER_LOADSTART_MESSAGE) emit('loadstart');
+      if (event.source !== frame.contentWindow || event.origin !== origin) return;
+      if (event.data === VIEWER_LOADSTART_MESSAGE) emit('loadstart');
     };
     let closed = false;
     const handle: ViewerHandle = {

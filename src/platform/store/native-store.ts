@@ -6,6 +6,7 @@ export interface PreferencesLike {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
+  keys(): Promise<{ keys: string[] }>;
 }
 
 /** The part of the platform's secure store (Keychain, Keystore) the store uses. */
@@ -13,7 +14,14 @@ export interface SecureStoreLike {
   get(key: string): Promise<unknown>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<unknown>;
+  /** Removes every entry of the app. */
+  clear(): Promise<void>;
 }
+
+/** Set in Preferences once the app has run: its absence with empty Preferences means a fresh install. */
+export const INSTALL_MARKER = '__instalado';
+/** Secret keys whose removal did not hold yet; retried until it does, also at the next start. */
+export const PENDING_REMOVALS = '__remocoesPendentes';
 
 function parse(text: string | null): StoredValue | undefined {
   if (text === null) return undefined;
@@ -27,33 +35,88 @@ function parse(text: string | null): StoredValue | undefined {
 /**
  * The phones' store: Capacitor Preferences in the group "__appQuentaris", except the keys named as
  * secrets (the session token), which live in the secure store. One queue keeps the order of issue
- * across both. When the secure store fails, secrets are kept for this run only, never in Preferences.
+ * across both.
+ *
+ * The secure store outlives an uninstall on iOS, so a fresh install starts by removing what an earlier
+ * install left there. When the secure store fails (a restore to a new phone leaves entries it cannot
+ * decrypt), its entries are cleared and re-created once; only if that fails too do secrets live in memory
+ * for the run, never in Preferences. A secret's removal (sign-out) is retried until it holds.
  */
 export class NativeStore implements KeyValueStore {
   private readonly queue = new SerialQueue();
   private readonly ready: Promise<boolean>;
   private readonly memory = new Map<string, string>();
+  private readonly pendingRemovals = new Set<string>();
   private secureWorks = true;
+  private recoveryTried = false;
 
   constructor(
     private readonly preferences: PreferencesLike,
     private readonly secure: SecureStoreLike,
     private readonly secretKeys: ReadonlySet<string>,
   ) {
-    this.ready = preferences.configure({ group: STORE_NAME }).then(
-      () => true,
-      () => {
-        console.warn('Preferences unavailable; running without a local store.');
-        return false;
-      },
-    );
+    this.ready = this.queue.run(() => this.open());
   }
 
+  private async open(): Promise<boolean> {
+    try {
+      await this.preferences.configure({ group: STORE_NAME });
+    } catch {
+      console.warn('Preferences unavailable; running without a local store.');
+      return false;
+    }
+    try {
+      const marker = await this.preferences.get({ key: INSTALL_MARKER });
+      if (marker.value === null) {
+        const { keys } = await this.preferences.keys();
+        // Empty Preferences and no marker: a fresh install, whatever the Keychain still holds.
+        if (keys.length === 0) await this.secure.clear().catch(() => undefined);
+        await this.preferences.set({ key: INSTALL_MARKER, value: 'true' });
+      }
+      const pending = parse((await this.preferences.get({ key: PENDING_REMOVALS })).value);
+      if (Array.isArray(pending)) pending.forEach((key) => this.pendingRemovals.add(String(key)));
+    } catch {
+      console.warn('Could not read the install marker.');
+    }
+    await this.retryRemovals(true);
+    return true;
+  }
+
+  private async savePendingRemovals(prefsOk: boolean): Promise<void> {
+    if (!prefsOk) return;
+    await this.preferences
+      .set({ key: PENDING_REMOVALS, value: JSON.stringify([...this.pendingRemovals]) })
+      .catch(() => undefined);
+  }
+
+  private async retryRemovals(prefsOk: boolean): Promise<void> {
+    if (this.pendingRemovals.size === 0) return;
+    for (const key of [...this.pendingRemovals]) {
+      try {
+        await this.secure.remove(key);
+        this.pendingRemovals.delete(key);
+      } catch {
+        // Still failing: the next operation tries again.
+      }
+    }
+    await this.savePendingRemovals(prefsOk);
+  }
+
+  /** A secure-store call; on its first failure the entries are cleared and the call tried once more. */
   private async secureCall<T>(act: () => Promise<T>, fallback: () => T): Promise<T> {
     if (this.secureWorks) {
       try {
         return await act();
       } catch {
+        if (!this.recoveryTried) {
+          this.recoveryTried = true;
+          try {
+            await this.secure.clear();
+            return await act();
+          } catch {
+            // Recovery failed as well.
+          }
+        }
         console.warn('Secure storage unavailable; the session lasts for this run only.');
         this.secureWorks = false;
       }
@@ -63,14 +126,17 @@ export class NativeStore implements KeyValueStore {
 
   get<T = StoredValue>(key: string): Promise<T | undefined> {
     return this.queue.run(async () => {
+      const prefsOk = await this.ready;
       if (this.secretKeys.has(key)) {
+        await this.retryRemovals(prefsOk);
+        if (this.pendingRemovals.has(key)) return undefined;
         const value = await this.secureCall(
           () => this.secure.get(key),
           () => this.memory.get(key) ?? null,
         );
         return (typeof value === 'string' ? parse(value) : undefined) as T | undefined;
       }
-      if (!(await this.ready)) return undefined;
+      if (!prefsOk) return undefined;
       return parse((await this.preferences.get({ key })).value) as T | undefined;
     });
   }
@@ -78,28 +144,34 @@ export class NativeStore implements KeyValueStore {
   set(key: string, value: StoredValue): Promise<void> {
     const text = JSON.stringify(value ?? null);
     return this.queue.run(async () => {
+      const prefsOk = await this.ready;
       if (this.secretKeys.has(key)) {
+        if (this.pendingRemovals.delete(key)) await this.savePendingRemovals(prefsOk);
         await this.secureCall(
           () => this.secure.set(key, text),
           () => void this.memory.set(key, text),
         );
         return;
       }
-      if (await this.ready) await this.preferences.set({ key, value: text });
+      if (prefsOk) await this.preferences.set({ key, value: text });
     });
   }
 
   remove(key: string): Promise<void> {
     return this.queue.run(async () => {
+      const prefsOk = await this.ready;
       if (this.secretKeys.has(key)) {
         this.memory.delete(key);
-        await this.secureCall(
-          () => this.secure.remove(key).then(() => undefined),
-          () => undefined,
-        );
+        try {
+          await this.secure.remove(key);
+        } catch {
+          // A sign-out must hold: the token reads as gone now and its removal is retried.
+          this.pendingRemovals.add(key);
+          await this.savePendingRemovals(prefsOk);
+        }
         return;
       }
-      if (await this.ready) await this.preferences.remove({ key });
+      if (prefsOk) await this.preferences.remove({ key });
     });
   }
 }

@@ -11,6 +11,7 @@ import { CapacitorNetworkInfo } from '../../../src/platform/network/capacitor-ne
 import { OneSignalPush, type OneSignalLike } from '../../../src/platform/push/onesignal-push';
 import { CapacitorShareSheet } from '../../../src/platform/share/capacitor-share-sheet';
 import {
+  INSTALL_MARKER,
   NativeStore,
   type PreferencesLike,
   type SecureStoreLike,
@@ -38,6 +39,7 @@ function fakePreferences() {
       await later(Math.random() * 5);
       data.delete(key);
     },
+    keys: async () => ({ keys: [...data.keys()] }),
   };
   return { prefs, data, calls };
 }
@@ -52,8 +54,9 @@ function fakeSecure(works = true) {
         get: async (k) => data.get(k) ?? null,
         set: async (k, v) => void data.set(k, v),
         remove: async (k) => data.delete(k),
+        clear: async () => data.clear(),
       }
-    : { get: fail, set: fail, remove: fail };
+    : { get: fail, set: fail, remove: fail, clear: fail };
   return { secure, data };
 }
 
@@ -82,7 +85,7 @@ describe('NativeStore', () => {
     const removed = store.get('token');
     expect(await token).toBe('abc123');
     expect(await removed).toBeUndefined();
-    expect([...data.keys()]).toEqual(['posts']);
+    expect([...data.keys()].filter((k) => !k.startsWith('__'))).toEqual(['posts']);
     expect(JSON.stringify([...data.values()])).not.toContain('abc123');
   });
 
@@ -92,8 +95,67 @@ describe('NativeStore', () => {
     const store = new NativeStore(prefs, fakeSecure(false).secure, new Set(['token']));
     await store.set('token', 'abc123');
     expect(await store.get('token')).toBe('abc123');
-    expect(data.size).toBe(0);
+    expect(JSON.stringify([...data.values()])).not.toContain('abc123');
     expect(warn.mock.calls.flat().join(' ')).not.toContain('abc123');
+  });
+
+  it('removes a token an earlier install left in the Keychain, on a fresh install only', async () => {
+    const fresh = fakePreferences();
+    const secure = fakeSecure();
+    secure.data.set('token', '"old"');
+    expect(
+      await new NativeStore(fresh.prefs, secure.secure, new Set(['token'])).get('token'),
+    ).toBeUndefined();
+    expect(fresh.data.get(INSTALL_MARKER)).toBe('true');
+
+    const updated = fakePreferences();
+    updated.data.set('posts', '[]');
+    secure.data.set('token', '"kept"');
+    expect(await new NativeStore(updated.prefs, secure.secure, new Set(['token'])).get('token')).toBe('kept');
+    expect(await new NativeStore(updated.prefs, secure.secure, new Set(['token'])).get('token')).toBe('kept');
+  });
+
+  it('clears and re-creates a failing secure store once, then keeps the token there again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { prefs } = fakePreferences();
+    const secure = fakeSecure();
+    let broken = true;
+    const set = secure.secure.set;
+    secure.secure.set = async (k, v) => {
+      if (broken) throw new Error('cannot decrypt');
+      return set(k, v);
+    };
+    secure.secure.clear = async () => {
+      broken = false;
+      secure.data.clear();
+    };
+    const store = new NativeStore(prefs, secure.secure, new Set(['token']));
+    await store.set('token', 'novo');
+    expect(secure.data.get('token')).toBe('"novo"');
+    expect(await store.get('token')).toBe('novo');
+  });
+
+  it('retries a sign-out whose removal failed until it holds, also after a restart', async () => {
+    const { prefs } = fakePreferences();
+    const secure = fakeSecure();
+    const remove = secure.secure.remove;
+    let refuse = true;
+    secure.secure.remove = async (k) => {
+      if (refuse) throw new Error('busy');
+      return remove(k);
+    };
+    const store = new NativeStore(prefs, secure.secure, new Set(['token']));
+    await store.set('token', 'abc');
+    await store.remove('token');
+    expect(await store.get('token')).toBeUndefined();
+    expect(secure.data.has('token')).toBe(true);
+    const restarted = new NativeStore(prefs, secure.secure, new Set(['token']));
+    expect(await restarted.get('token')).toBeUndefined();
+    refuse = false;
+    expect(await restarted.get('token')).toBeUndefined();
+    expect(secure.data.has('token')).toBe(false);
+    await restarted.set('token', 'def');
+    expect(await new NativeStore(prefs, secure.secure, new Set(['token'])).get('token')).toBe('def');
   });
 
   it('answers no value when Preferences cannot open', async () => {
