@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy, insecureUrlSettings, missingSettings } from './src/config.ts';
 
@@ -53,8 +54,13 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [requireSettings(mode), securityPolicy(mode)],
+  define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,

@@ -5,6 +5,7 @@ import '@ionic/core/css/typography.css';
 import '@ionic/core/css/padding.css';
 import './theme/app.css';
 import { readConfig } from './config';
+import { CACHE_PAGES_ID, CACHE_POSTS_ID } from './content/site-map';
 import { IonNavNavigation } from './platform/navigation/ion-nav-navigation';
 import { IonicUi } from './platform/ui/ionic-ui';
 import { createPlatform } from './platform/select-platform';
@@ -19,7 +20,7 @@ import type { AppServices } from './shell/app-services';
 import { setUpIonic } from './shell/ionic-setup';
 import { PageViewer } from './shell/page-viewer';
 import { PushRouting } from './shell/push-routing';
-import { resolveScreen } from './shell/screen-registry';
+import { tagOf, type ScreenParams } from './shell/screen-registry';
 import './shell/app-root';
 import './pages/all-pages';
 
@@ -31,7 +32,7 @@ const ui = new IonicUi();
 const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);
 const storageService = new StorageServiceProvider(platform.store);
 const formatService = new FormatService();
-const authService = new AuthService(http, storageService, ui);
+const authService = new AuthService(http, storageService, formatService, config.reviewCpf);
 
 const app: AppServices = {
   config,
@@ -39,13 +40,10 @@ const app: AppServices = {
   ui,
   http,
   storageService,
-  wp_service: new WpService(
-    config.siteUrl,
-    platform.http,
-    platform.store,
-    platform.clock,
-    (m) => void ui.toast(m),
-  ),
+  wp_service: new WpService(config.siteUrl, platform.http, platform.store, platform.clock, {
+    pages: CACHE_PAGES_ID,
+    posts: CACHE_POSTS_ID,
+  }),
   formatService,
   authService,
   cardService: new CardService(
@@ -57,9 +55,10 @@ const app: AppServices = {
     config.reviewCpf,
   ),
   network: new NetworkService(platform.network),
-  nav: new IonNavNavigation(
+  // The one place where every screen gets the services with its parameters.
+  nav: new IonNavNavigation<ScreenParams>(
     () => document.querySelector<HTMLIonNavElement>('ion-nav#main') as HTMLIonNavElement,
-    resolveScreen,
+    tagOf,
     (params) => ({ ...params, app }),
   ),
   viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock),

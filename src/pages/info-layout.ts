@@ -1,22 +1,22 @@
 import { html } from 'lit';
+import type { AppConfig } from '../config';
 import { AppPage } from '../shell/app-page';
+import type { Entry } from '../shell/targets';
+import { entryButtons } from './entry-buttons';
 
-export interface InfoButton {
-  label: string;
-  /** An ionicons name, or a letter drawn in the badge. */
-  icon: string;
-  letter?: boolean;
-  key: string;
-}
-
-/** The layout of the information screens: logo over round buttons that carry action keys. */
+/** The layout of the information screens: the logo over round buttons, each leading where its entry says. */
 export abstract class InfoPage extends AppPage {
   protected abstract readonly titulo: string;
-  protected abstract readonly buttons: readonly InfoButton[];
   protected readonly perRow: number = 2;
 
-  /** Performs the action of a key; unknown keys do nothing. */
-  protected abstract act(key: string): void;
+  /** The screen's buttons, in order. */
+  protected abstract entries(config: AppConfig): readonly Entry[];
+
+  /** Opens what the button with this action key leads to; an unknown key does nothing. */
+  openPage(key: string): void {
+    const entry = this.entries(this.app.config).find((e) => e.key === key);
+    if (entry) void this.open(entry.target);
+  }
 
   override render() {
     return html`${this.contentHeader(this.titulo, false)}
@@ -24,19 +24,7 @@ export abstract class InfoPage extends AppPage {
         <div class="info-frame">
           <img class="info-logo" src="assets/imgs/logoapp.png" alt="QUORVANE VRD" />
           <div class="info-buttons" style="grid-template-columns: repeat(${this.perRow}, 1fr)">
-            ${this.buttons.map(
-              (b) =>
-                html`<button type="button" class="info-button" data-key=${b.key} @click=${() => this.act(b.key)}>
-                  <span class="info-badge"
-                    >${
-                      b.letter
-                        ? html`<span class="info-letter" aria-hidden="true">${b.icon}</span>`
-                        : html`<ion-icon name=${b.icon} aria-hidden="true"></ion-icon>`
-                    }</span
-                  >
-                  <span class="info-label">${b.label}</span>
-                </button>`,
-            )}
+            ${entryButtons(this.entries(this.app.config), 'info', (e) => this.openPage(e.key))}
           </div>
         </div>
       </ion-content>`;

@@ -1,10 +1,8 @@
 import { getJson, type Http, type HttpResponse } from '../platform/http/http';
 
-/** The vendor's card server: base address, tenant and the review flag. */
+/** The vendor's card server: its base address and the union's tenant there. */
 export class CardHttpService {
   readonly url: string;
-  /** While true the card main screen shows any card without its status rules. */
-  usuarioRevisao = false;
 
   constructor(
     cardServerUrl: string,
@@ -12,11 +10,6 @@ export class CardHttpService {
     private readonly http: Http,
   ) {
     this.url = cardServerUrl.replace(/\/+$/, '') + '/carteirinha';
-  }
-
-  /** GET of a path, decoded as JSON. */
-  getAll(path: string): Promise<unknown> {
-    return getJson(this.http, this.url + '/' + path);
   }
 
   /** GET of a path followed by one parameter, encoded as a path segment, decoded as JSON. */

@@ -30,6 +30,12 @@ const SESSION_REFUSED = new Set([401, 403]);
  * Review mode is set and restored here; every forced sign-out goes through here.
  */
 export class CardService {
+  /**
+   * Review mode, for the stores' review account: while true the card is shown whatever its status. Held in
+   * memory only, so every start begins without it until a sign-in or the stored card turns it on.
+   */
+  usuarioRevisao = false;
+
   constructor(
     private readonly http: CardHttpService,
     private readonly storage: StorageServiceProvider,
@@ -60,7 +66,7 @@ export class CardService {
     // The rules judge any member record, before the check that it has a name and a number to show.
     if (!Array.isArray(reply) || !isRecord(reply[0])) return this.storedCard();
     const first = reply[0] as Socio;
-    const refusal = this.http.usuarioRevisao ? undefined : statusRule(first, now.ms);
+    const refusal = this.usuarioRevisao ? undefined : statusRule(first, now.ms);
     if (refusal) return this.signOut(refusal);
     if (!isCardList(reply)) return this.storedCard();
     first.NRCPF = this.format.format(first.NRCPF);
@@ -97,7 +103,7 @@ export class CardService {
 
   /** Review mode follows each sign-in: on for the review account's CPF as typed, off for any other. */
   setReviewMode(typedCpf: string): void {
-    this.http.usuarioRevisao = typedCpf === this.reviewCpf;
+    this.usuarioRevisao = typedCpf === this.reviewCpf;
   }
 
   /**
@@ -106,7 +112,7 @@ export class CardService {
    */
   async restoreReviewMode(): Promise<void> {
     const socios = await this.storage.getCarteirinha().catch(() => false as const);
-    if (socios && socios[0].NRCPF === this.reviewCpf) this.http.usuarioRevisao = true;
+    if (socios && socios[0].NRCPF === this.reviewCpf) this.usuarioRevisao = true;
     await this.seeTime();
   }
 }

@@ -8,7 +8,15 @@ import { isWpRecord, wpRecords } from '../content/wp-records';
 /** A store write nobody waits for: a failure (a full disk) is logged, never an unhandled rejection. */
 const logFailure = (error: unknown) => console.warn('A local store write failed', error);
 
-export type Toast = (message: string) => void;
+/** How a pages refresh ended: brought up to date, fell back to the stored copy (with its stamp), or has nothing. */
+export type PagesOutcome =
+  { kind: 'updated' } | { kind: 'stale'; stamp: string | false } | { kind: 'nothing' };
+
+/** The ids that the offline copy keeps: the pages (comma-separated) and the categories' first pages. */
+export interface CacheLists {
+  pages: string;
+  posts: readonly string[];
+}
 
 let stampFormat: Intl.DateTimeFormat | undefined;
 
@@ -52,8 +60,8 @@ function asCategories(value: unknown): CachedCategory[] {
 export class WpService {
   readonly url: string;
   readonly entidade = 'QUORVANE VRDN';
-  cachePagesID = '';
-  cachePostsID: string[] = [];
+  readonly cachePagesID: string;
+  readonly cachePostsID: readonly string[];
   posts2: CachedCategory[] = [];
   paginas: WpPage[] = [];
   /** Counts posts refreshes, so a late reply of an older one never overrides a newer one. */
@@ -65,9 +73,11 @@ export class WpService {
     private readonly http: Http,
     private readonly store: KeyValueStore,
     private readonly clock: Clock,
-    private readonly toast: Toast,
+    cache: CacheLists,
   ) {
     this.url = siteUrl + 'wp-json/wp/v2/';
+    this.cachePagesID = cache.pages;
+    this.cachePostsID = cache.posts;
   }
 
   /** One page of posts of a category; an empty category id asks for every category. */
@@ -129,8 +139,8 @@ export class WpService {
     if (entry && !this.posts2.some((e) => e.id === id)) this.posts2.push(entry);
   }
 
-  /** Refreshes the cached site pages and tells the outcome in a toast; the promise never fails. */
-  getCachePages(): Promise<void> {
+  /** Refreshes the cached site pages; the promise never fails and tells how the refresh ended. */
+  getCachePages(): Promise<PagesOutcome> {
     return getJson(this.http, this.url + 'pages/?include=' + this.cachePagesID + '&_embed&per_page=20')
       .then(async (list) => {
         if (!isList(list)) throw new Error('A lista de páginas veio num formato inesperado.');
@@ -145,11 +155,9 @@ export class WpService {
           .set(StoreKeys.paginas, pages)
           .then(() => this.store.set(StoreKeys.ultimaAtualizacao, stamp))
           .catch(logFailure);
-        this.toast('Conteúdo atualizado!');
+        return { kind: 'updated' } as const;
       })
-      .catch(() => {
-        void this.fallBackToStoredPages();
-      });
+      .catch(() => this.fallBackToStoredPages());
   }
 
   /** The stored pages that can be shown; none when nothing (or nothing readable) is stored. */
@@ -157,27 +165,16 @@ export class WpService {
     return wpRecords(await this.store.get(StoreKeys.paginas).catch(() => undefined));
   }
 
-  private async fallBackToStoredPages(): Promise<void> {
+  private async fallBackToStoredPages(): Promise<PagesOutcome> {
     const stored = await this.store.get(StoreKeys.paginas).catch(() => undefined);
-    if (!isList(stored)) {
-      this.toast('Não foi possível carregar as informações!');
-      return;
-    }
+    if (!isList(stored)) return { kind: 'nothing' };
     this.paginas = wpRecords(stored);
-    const stamp = await this.getData().catch(() => false as const);
-    // A list without its stamp cannot tell its age: the short text is the honest one.
-    this.toast(
-      stamp ? 'Não foi possível atualizar, Última atualização: ' + stamp : 'Não foi possível atualizar',
-    );
+    return { kind: 'stale', stamp: await this.getData().catch(() => false as const) };
   }
 
   /** The last-update stamp, or false when none is stored. */
   async getData(): Promise<string | false> {
     const stamp = await this.store.get<string>(StoreKeys.ultimaAtualizacao);
     return stamp ? stamp : false;
-  }
-
-  presentToast(message: string): void {
-    this.toast(message);
   }
 }

@@ -1,9 +1,10 @@
 import { html, LitElement, type TemplateResult } from 'lit';
+import type { AlertOptions } from '../platform/ui/ui';
 import { contentTap } from '../content/content-taps';
 import { isOpenableLink } from '../content/site-html';
-import type { NavStack } from '../platform/navigation/navigation';
 import type { AppServices } from './app-services';
-import { HomePage } from './screen-registry';
+import type { AppStack } from './screen-registry';
+import { openTarget, type Target } from './targets';
 
 /**
  * Base of every screen: light-DOM rendering (Ionic styles reach it), the shared services from the
@@ -48,7 +49,7 @@ export abstract class AppPage extends LitElement {
   }
 
   /** The stack this screen stands on. */
-  get navCtrl(): NavStack {
+  get navCtrl(): AppStack {
     return this.app.nav.stackOf(this);
   }
 
@@ -108,7 +109,33 @@ export abstract class AppPage extends LitElement {
 
   /** Makes the home screen the root of the main stack. */
   home(): void {
-    void this.app.nav.main().setRoot(HomePage, {});
+    void this.app.nav.main().setRoot('HomePage');
+  }
+
+  /** Opens what a tile or a button leads to, from this screen's stack. */
+  protected open(target: Target): Promise<void> {
+    return openTarget(target, this.navCtrl, this.app);
+  }
+
+  /** The alert for a request that failed, with the app's usual words unless a screen has its own. */
+  protected failure(subHeader = 'Não foi possível obter as informações. Tente novamente.'): void {
+    void this.ui.alert({ header: 'Falha na conexão', subHeader, buttons: ['Ok'] });
+  }
+
+  /** A notice ("Aviso") with one "Ok". */
+  protected notice(options: { subHeader?: string; message?: AlertOptions['message'] }): void {
+    void this.ui.alert({ header: 'Aviso', ...options, buttons: ['Ok'] });
+  }
+
+  /** The title bar of a first screen (home, the card tabs): the menu button, the title and end buttons. */
+  protected titleBar(title: string, end?: TemplateResult): TemplateResult {
+    return html`<ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button aria-label="Menu"></ion-menu-button></ion-buttons>
+        <ion-title>${title}</ion-title>
+        ${end ? html`<ion-buttons slot="end">${end}</ion-buttons>` : ''}
+      </ion-toolbar>
+    </ion-header>`;
   }
 
   /** Title bar with the menu button (first screen of a stack) or the back button, and the home logo. */

@@ -1,29 +1,36 @@
 import { menuController } from '@ionic/core/components';
 import { html, LitElement } from 'lit';
-import type { NavParams } from '../platform/navigation/navigation';
+import { PAGINAS, SITE_PATHS } from '../content/site-map';
 import type { AppServices } from './app-services';
+import { refreshContent } from './content-refresh';
 import { notificationTarget } from './push-routing';
-import { HomePage } from './screen-registry';
+import { openTarget, type Target } from './targets';
 
 export interface MenuEntry {
   title: string;
-  component: string | typeof HomePage | '';
-  param: NavParams | '';
   icone: string;
+  target: Target;
 }
 
-const MENU: readonly MenuEntry[] = [
-  { title: 'Início', component: HomePage, param: '', icone: 'home' },
-  { title: 'Fique Sócio', component: '', param: '', icone: 'hand-left' },
-  { title: 'Mídias Sociais', component: 'OfflineMidiasSociaisPage', param: '', icone: 'share-social' },
-  {
-    title: 'Política de Privacidade',
-    component: 'WpPaginaPage',
-    param: { page: 32 },
-    icone: 'information-circle',
-  },
-  { title: 'Sair', component: '', param: '', icone: 'log-out' },
-];
+/** The side menu's entries; "Sair" only where an app may leave itself (not on iOS). */
+function menuEntries(app: AppServices): MenuEntry[] {
+  const entries: MenuEntry[] = [
+    { title: 'Início', icone: 'home', target: { screen: 'HomePage', params: {} } },
+    { title: 'Fique Sócio', icone: 'hand-left', target: { form: app.config.siteUrl + SITE_PATHS.associeSe } },
+    {
+      title: 'Mídias Sociais',
+      icone: 'share-social',
+      target: { screen: 'OfflineMidiasSociaisPage', params: {} },
+    },
+    {
+      title: 'Política de Privacidade',
+      icone: 'information-circle',
+      target: { screen: 'WpPaginaPage', params: { page: PAGINAS.politicaPrivacidade } },
+    },
+  ];
+  if (!app.platform.device.isIos()) entries.push({ title: 'Sair', icone: 'log-out', target: { exit: true } });
+  return entries;
+}
 
 /** Ticks of the countdown before a launching notification is opened: 3, 2, 1, 0, then the check. */
 const COUNTDOWN_START = 3;
@@ -32,7 +39,6 @@ const COUNTDOWN_TICK_MS = 1000;
 /** The root component: side menu over the main stack, and the start-up sequence. */
 export class AppRoot extends LitElement {
   app!: AppServices;
-  readonly rootPage = HomePage;
   pages: MenuEntry[] = [];
 
   protected override createRenderRoot(): HTMLElement {
@@ -42,9 +48,7 @@ export class AppRoot extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.initializeApp();
-    this.app.wp_service.cachePagesID = '36,38,42,44,40,32';
-    this.app.wp_service.cachePostsID = ['2', '5', '6', '3', '4'];
-    this.pages = this.app.platform.device.isIos() ? MENU.slice(0, -1) : [...MENU];
+    this.pages = menuEntries(this.app);
     document.addEventListener('ionBackButton', this.onBackButton);
   }
 
@@ -53,7 +57,7 @@ export class AppRoot extends LitElement {
     document.removeEventListener('ionBackButton', this.onBackButton);
   }
 
-  /** Registers the start-up sequence; it runs after construction, so the cache settings are in place. */
+  /** Registers the start-up sequence for when the platform is ready. */
   initializeApp(): void {
     void this.app.platform.device.ready().then(() => this.startUp());
   }
@@ -62,8 +66,7 @@ export class AppRoot extends LitElement {
     const { device } = this.app.platform;
     const quietly = (step: Promise<void>) =>
       void step.catch((e: unknown) => console.warn('Start-up step failed', e));
-    void this.app.wp_service.getCachePages();
-    this.app.wp_service.getCacheRecentPosts();
+    quietly(refreshContent(this.app.wp_service, this.app.ui));
     quietly(device.statusBar.setDefaultStyle());
     quietly(device.hideSplash());
     quietly(device.statusBar.setBackgroundColor('#284b8c'));
@@ -109,24 +112,20 @@ export class AppRoot extends LitElement {
     this.app.viewer.navegadorInterno(url);
   }
 
+  /**
+   * A menu entry: "Início" puts a new home screen at the root; another screen opens over a new home screen,
+   * so its back button leads home; the rest (a form, leaving the app) leave the stack as it is.
+   */
   openPage(entry: MenuEntry): void {
     const main = this.app.nav.main();
-    const params = entry.param === '' ? {} : entry.param;
-    switch (entry.title) {
-      case 'Início':
-        void main.setRoot(HomePage, params);
-        return;
-      case 'Fique Sócio':
-        this.navegadorInterno(this.app.config.siteUrl + 'corvalis/app-associe-se');
-        return;
-      case 'Sair':
-        void this.app.platform.device.exitApp();
-        return;
-      default:
-        void main.setRoot(HomePage, {}).then(() => {
-          if (entry.component) return main.push(entry.component, params);
-        });
+    const { target } = entry;
+    if (!('screen' in target)) {
+      void openTarget(target, main, this.app);
+      return;
     }
+    void main.setRoot('HomePage').then(() => {
+      if (target.screen !== 'HomePage') return openTarget(target, main, this.app);
+    });
   }
 
   private async tap(entry: MenuEntry): Promise<void> {
@@ -147,8 +146,7 @@ export class AppRoot extends LitElement {
   };
 
   override firstUpdated(): void {
-    const nav = this.querySelector('ion-nav');
-    if (nav) void nav.setRoot(this.rootPage.tag, { app: this.app });
+    void this.app.nav.main().setRoot('HomePage');
   }
 
   override render() {
@@ -157,7 +155,7 @@ export class AppRoot extends LitElement {
         <ion-header>
           <ion-toolbar color="primary">
             <div class="menu-title">
-              <b>${this.app.wp_service.entidade}</b><small class="menu-version"> v1.1.7</small>
+              <b>${this.app.wp_service.entidade}</b><small class="menu-version"> v${__APP_VERSION__}</small>
             </div>
           </ion-toolbar>
         </ion-header>

@@ -1,5 +1,4 @@
 import type { AppConfig } from '../config';
-import type { Navigation } from '../platform/navigation/navigation';
 import type { Platform } from '../platform/platform';
 import type { Ui } from '../platform/ui/ui';
 import type { AuthService } from '../services/auth.service';
@@ -11,6 +10,7 @@ import type { StorageServiceProvider } from '../services/storage.service';
 import type { WpService } from '../services/wp.service';
 import type { PageViewer } from './page-viewer';
 import type { PushRouting } from './push-routing';
+import type { AppNavigation } from './screen-registry';
 
 /** The single instances of the run, filled once by main.ts and handed to every screen. */
 export interface AppServices {
@@ -22,7 +22,7 @@ export interface AppServices {
   authService: AuthService;
   cardService: CardService;
   network: NetworkService;
-  nav: Navigation;
+  nav: AppNavigation;
   ui: Ui;
   platform: Platform;
   viewer: PageViewer;

@@ -1,3 +1,4 @@
+import { NOTIFICATION_CATEGORIES } from '../content/site-map';
 import type { PushData } from '../platform/push/push-client';
 
 /** What a tapped notification asks the app to open; kept for the whole run. */
@@ -7,12 +8,11 @@ export interface PendingNotification {
   categoryTitle?: string;
 }
 
-const CATEGORIES: readonly { search: string; categoryId: string; categoryTitle: string }[] = [
-  { search: '"term_id":2,', categoryId: '2', categoryTitle: 'Notícias' },
-  { search: '"term_id":3,', categoryId: '3', categoryTitle: 'Assembleias' },
-  { search: '"term_id":4,', categoryId: '4', categoryTitle: 'Agenda' },
-  { search: '"term_id":5,', categoryId: '5', categoryTitle: 'Jornal Vespral' },
-];
+const CATEGORIES = NOTIFICATION_CATEGORIES.map((c) => ({
+  search: `"term_id":${c.id},`,
+  categoryId: String(c.id),
+  categoryTitle: c.title,
+}));
 
 /**
  * The record after an opened notification. The category is found in the compact JSON of its terms;

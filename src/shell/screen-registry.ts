@@ -1,51 +1,80 @@
-import type { ScreenDef, ScreenTarget } from '../platform/navigation/navigation';
+import type { WpPost } from '../content/wp-types';
+import type { NavStack, Navigation } from '../platform/navigation/navigation';
+
+type NoParams = Record<never, never>;
+
+/** A field of the deletion form: undefined when never given, null as the card gave it. */
+export type FieldValue = string | null | undefined;
+
+/**
+ * Every screen the app opens, with the parameters it reads. Pushing a name that is not here, or parameters
+ * of another shape, does not compile.
+ */
+export interface ScreenParams {
+  HomePage: NoParams;
+  CardTabsPage: NoParams;
+  CarteirinhaDependentesPage: NoParams;
+  CarteirinhaMenuPage: NoParams;
+  CarteirinhaOutrasInformacoesPage: NoParams;
+  CarteirinhaQrcodePage: NoParams;
+  FormExclusaoContaPage: { cpf?: FieldValue; celular?: FieldValue; email?: FieldValue };
+  OfflineContatoPage: NoParams;
+  OfflineConveniosPage: NoParams;
+  OfflineMidiasSociaisPage: NoParams;
+  OfflineServicosPage: NoParams;
+  OfflineSindicatoPage: NoParams;
+  WpPaginaPage: { page: number };
+  CarteirinhaLoginPage: NoParams;
+  /** `categoryId` is a number from the app's buttons and its decimal text from a notification. */
+  WpPostsPage: { categoryId: number | string | undefined; categoryTitle: string | undefined; post: unknown };
+  WpPostDetailPage: { post: WpPost };
+  CarteirinhaPrincipalPage: NoParams;
+}
+
+export type ScreenName = keyof ScreenParams;
+export type AppNavigation = Navigation<ScreenParams>;
+export type AppStack = NavStack<ScreenParams>;
+
+/** Each screen's segment: it names the screen's folder under pages/ and its element's tag. */
+const SEGMENTS: { readonly [N in ScreenName]: string } = {
+  HomePage: 'home',
+  CardTabsPage: 'card-tabs',
+  CarteirinhaDependentesPage: 'carteirinha-dependentes',
+  CarteirinhaMenuPage: 'carteirinha-menu',
+  CarteirinhaOutrasInformacoesPage: 'carteirinha-outras-informacoes',
+  CarteirinhaQrcodePage: 'carteirinha-qrcode',
+  FormExclusaoContaPage: 'form-exclusao-conta',
+  OfflineContatoPage: 'offline-contato',
+  OfflineConveniosPage: 'offline-convenios',
+  OfflineMidiasSociaisPage: 'offline-midias-sociais',
+  OfflineServicosPage: 'offline-servicos',
+  OfflineSindicatoPage: 'offline-sindicato',
+  WpPaginaPage: 'wp-pagina',
+  CarteirinhaLoginPage: 'carteirinha-login',
+  WpPostsPage: 'wp-posts',
+  WpPostDetailPage: 'wp-post-detail',
+  CarteirinhaPrincipalPage: 'carteirinha-principal',
+};
+
+/** Screens reached by type rather than registered by name: the home screen and the card tabs. */
+const BY_TYPE: ReadonlySet<ScreenName> = new Set(['HomePage', 'CardTabsPage']);
 
 export interface RegisteredScreen {
-  name: string;
+  name: ScreenName;
   segment: string;
 }
 
 /** The screens opened by name, with the segment that names their folder under pages/. */
-export const ScreenRegistry: readonly RegisteredScreen[] = [
-  { name: 'CarteirinhaDependentesPage', segment: 'carteirinha-dependentes' },
-  { name: 'CarteirinhaMenuPage', segment: 'carteirinha-menu' },
-  { name: 'CarteirinhaOutrasInformacoesPage', segment: 'carteirinha-outras-informacoes' },
-  { name: 'CarteirinhaQrcodePage', segment: 'carteirinha-qrcode' },
-  { name: 'FormExclusaoContaPage', segment: 'form-exclusao-conta' },
-  { name: 'OfflineContatoPage', segment: 'offline-contato' },
-  { name: 'OfflineConveniosPage', segment: 'offline-convenios' },
-  { name: 'OfflineMidiasSociaisPage', segment: 'offline-midias-sociais' },
-  { name: 'OfflineServicosPage', segment: 'offline-servicos' },
-  { name: 'OfflineSindicatoPage', segment: 'offline-sindicato' },
-  { name: 'WpPaginaPage', segment: 'wp-pagina' },
-  { name: 'CarteirinhaLoginPage', segment: 'carteirinha-login' },
-  { name: 'WpPostsPage', segment: 'wp-posts' },
-  { name: 'WpPostDetailPage', segment: 'wp-post-detail' },
-  { name: 'CarteirinhaPrincipalPage', segment: 'carteirinha-principal' },
-];
+export const ScreenRegistry: readonly RegisteredScreen[] = (Object.keys(SEGMENTS) as ScreenName[])
+  .filter((name) => !BY_TYPE.has(name))
+  .map((name) => ({ name, segment: SEGMENTS[name] }));
 
-/** The custom-element tag of a screen segment. */
-export function tagOf(segment: string): string {
-  return `app-${segment}-page`;
+/** The custom-element tag of a screen. */
+export function tagOf(name: ScreenName): string {
+  return `app-${SEGMENTS[name]}-page`;
 }
 
-/** Screens reached by type, not by name. */
-export const HomePage: ScreenDef = { name: 'HomePage', tag: tagOf('home') };
-export const CardTabsPage: ScreenDef = { name: 'CardTabsPage', tag: tagOf('card-tabs') };
-
-const byName = new Map(ScreenRegistry.map((s) => [s.name, { name: s.name, tag: tagOf(s.segment) }]));
-
-export function screenDef(name: string): ScreenDef {
-  const def = byName.get(name);
-  if (!def) throw new Error(`No screen is registered as ${name}.`);
-  return def;
-}
-
-export function resolveScreen(target: ScreenTarget): ScreenDef {
-  return typeof target === 'string' ? screenDef(target) : target;
-}
-
-/** Defines a screen's element under the tag its segment gives. */
-export function definePage(segment: string, page: CustomElementConstructor): void {
-  if (!customElements.get(tagOf(segment))) customElements.define(tagOf(segment), page);
+/** Defines a screen's element under the tag its name gives. */
+export function definePage(name: ScreenName, page: CustomElementConstructor): void {
+  if (!customElements.get(tagOf(name))) customElements.define(tagOf(name), page);
 }

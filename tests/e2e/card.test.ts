@@ -3,6 +3,11 @@ import { createRequire } from 'node:module';
 import { alertBox, demo, expect, openApp, pressAlert, settled, test, visiblePage } from './support';
 
 const require = createRequire(import.meta.url);
+const jsQR = require('jsqr') as (
+  data: Uint8ClampedArray,
+  width: number,
+  height: number,
+) => { data: string } | null;
 const DAY = 86_400_000;
 
 const login = (page: Page) => visiblePage(page, 'app-carteirinha-login-page');
@@ -43,21 +48,21 @@ async function openTab(page: Page, tab: string): Promise<void> {
   await page.locator(`ion-tab-button[tab=${tab}]`).click();
 }
 
+/** Reads the QR code's pixels in the page (no script injected: the app's CSP forbids it) and decodes them here. */
 async function decodeQr(page: Page): Promise<string | undefined> {
-  await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
-  return page.locator('app-carteirinha-qrcode-page .qr-code').evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
-    const jsQR = (
-      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
-    ).jsQR;
-    return jsQR(data.data, data.width, data.height)?.data;
-  });
+  const pixels = await page
+    .locator('app-carteirinha-qrcode-page .qr-code')
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      return { data: Array.from(data.data), width: data.width, height: data.height };
+    });
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
 }
 
 test.describe('card sign-in', () => {

@@ -33,11 +33,12 @@ test.describe('posts list', () => {
     await expect(first.locator('.read-more')).toHaveText(/Leia Mais/i);
     await expect(cards(app).nth(1).locator('img')).toHaveCount(0);
     await expect(cards(app).nth(2).locator('img')).toHaveCount(0);
-    for (let i = 0; i < 6 && (await cards(app).count()) < 26; i++) {
-      await scrollToEnd(app);
-      await app.waitForTimeout(400);
-    }
-    await expect(cards(app)).toHaveCount(26);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(app);
+        return cards(app).count();
+      })
+      .toBe(26);
     await scrollToEnd(app);
     await expect
       .poll(async () => (await demo.requests('categories=2')).some((r) => r.query.includes('page=4&')))
@@ -148,7 +149,14 @@ test.describe('post detail', () => {
     await unsafe.click();
     await expect(detail(app).locator('.site-content')).toContainText('Comunicado importante');
     await detail(app).locator('.site-content p', { hasText: 'Toque aqui' }).click();
-    await app.waitForTimeout(500);
+    // Once the broken picture has failed to load, an error handler would have run.
+    await expect
+      .poll(() =>
+        detail(app)
+          .locator('.site-content img[alt=quebrada]')
+          .evaluate((i: HTMLImageElement) => i.complete),
+      )
+      .toBe(true);
     expect(await app.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
     await expect(detail(app).locator('script')).toHaveCount(0);
   });

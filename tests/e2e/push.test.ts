@@ -39,8 +39,10 @@ test.describe('push notifications', () => {
   });
 
   test('without a notification, or one without a post, nothing opens', async ({ app }) => {
+    await app.clock.install();
     await openApp(app, launch({ categoria: 'não é uma lista' }));
-    await app.waitForTimeout(4500);
+    // Past the start-up countdown, the one moment a launching notification is opened.
+    await app.clock.fastForward(4500);
     await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
     await app.evaluate(() =>
       window.dispatchEvent(
@@ -49,7 +51,7 @@ test.describe('push notifications', () => {
         }),
       ),
     );
-    await app.waitForTimeout(500);
+    await app.clock.fastForward(1000);
     await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
   });
 });

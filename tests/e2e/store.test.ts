@@ -20,7 +20,8 @@ test('the browser store applies unawaited operations in the order issued, and ke
 }) => {
   await openApp(app);
   const code = await storeBundle();
-  await app.addScriptTag({ content: code });
+  // Evaluated rather than added as a script tag, which the app's Content Security Policy refuses.
+  await app.evaluate(`${code}\n;window.StoreUnderTest = StoreUnderTest;`);
   const seen = await app.evaluate(async () => {
     type Store = {
       get(k: string): Promise<unknown>;
@@ -44,7 +45,8 @@ test('the browser store applies unawaited operations in the order issued, and ke
   });
   expect(seen).toEqual(['abc', undefined, 'def', 2000]);
   await app.reload();
-  await app.addScriptTag({ content: code });
+  // Evaluated rather than added as a script tag, which the app's Content Security Policy refuses.
+  await app.evaluate(`${code}\n;window.StoreUnderTest = StoreUnderTest;`);
   const kept = await app.evaluate(async () => {
     const { IndexedDbStore } = (
       window as unknown as {

@@ -59,4 +59,10 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
   }
 }
 
-definePage('carteirinha-dependentes', CarteirinhaDependentesPage);
+definePage('CarteirinhaDependentesPage', CarteirinhaDependentesPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-carteirinha-dependentes-page': CarteirinhaDependentesPage;
+  }
+}

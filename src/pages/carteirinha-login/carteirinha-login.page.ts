@@ -2,7 +2,9 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { Usuario } from '../../services/card-types';
 import { AppPage } from '../../shell/app-page';
-import { CardTabsPage, definePage } from '../../shell/screen-registry';
+import { ServerText } from '../../platform/ui/ui';
+import { MIN_PASSWORD_LENGTH, type SignIn } from '../../services/auth.service';
+import { definePage } from '../../shell/screen-registry';
 
 /** Sign-in to the digital card with CPF and password; the gate of the review account. */
 export class CarteirinhaLoginPage extends AppPage {
@@ -30,34 +32,73 @@ export class CarteirinhaLoginPage extends AppPage {
   async submit(): Promise<void> {
     const loading = this.ui.loading();
     const cpf = this.usuario.login ?? '';
-    const review = cpf === this.app.config.reviewCpf;
-    const body = JSON.stringify({
-      sindicato: review ? 'demo' : this.http.sindicato,
-      login: this.formatService.unFormat(cpf),
-      password: this.usuario.password ?? '',
-    });
     if (!this.formatService.validateCPF(cpf)) {
-      void this.ui.alert({ header: 'Aviso', subHeader: 'CPF Inválido', buttons: ['Ok'] });
+      this.notice({ subHeader: 'CPF Inválido' });
       await loading.dismiss();
       return;
     }
-    let result: boolean | undefined;
+    let result: SignIn;
     try {
-      result = await this.authService.login(body);
+      result = await this.authService.login(cpf, this.usuario.password ?? '');
     } catch {
       await loading.dismiss();
-      void this.ui.alert({
-        header: 'Falha na conexão',
-        subHeader: 'Não foi possível obter as informações. Tente novamente.',
-        buttons: ['Ok'],
-      });
-      return;
+      return this.failure();
     }
     await loading.dismiss();
-    if (result !== true) return;
+    if (result === 'needs-password') return this.presentPrompt(cpf);
+    if (result !== 'signed-in') return this.notice({ message: new ServerText(result.refused) });
     if (this.usuario.status) this.storageService.salvaCredentials(this.usuario);
     this.cardService.setReviewMode(cpf);
-    await this.navCtrl.replace(this, CardTabsPage);
+    await this.navCtrl.replace(this, 'CardTabsPage');
+  }
+
+  /** The first-password dialog; a short or mismatched password keeps it open with what was typed. */
+  presentPrompt(cpf: string): void {
+    void this.ui.alert({
+      header: 'Cadastrar Senha',
+      inputs: [
+        { name: 'password', type: 'password', placeholder: 'Senha' },
+        { name: 'confirm_password', type: 'password', placeholder: 'Confirmar Senha' },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Cadastrar',
+          handler: (values) => {
+            const password = values.password ?? '';
+            if (password.length < MIN_PASSWORD_LENGTH) {
+              this.notice({ subHeader: `A senha precisa ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres.` });
+              return false;
+            }
+            if (password !== (values.confirm_password ?? '')) {
+              this.notice({ subHeader: 'Erro ao confirmar senha!' });
+              return false;
+            }
+            void this.salvaSenha(cpf, password);
+            return true;
+          },
+        },
+      ],
+    });
+  }
+
+  /** Registers the first password and tells how it went; the member then signs in with it. */
+  async salvaSenha(cpf: string, password: string): Promise<void> {
+    const loading = this.ui.loading();
+    try {
+      const result = await this.authService.salvaSenha(cpf, password);
+      if (result === 'registered') this.notice({ subHeader: 'Senha cadastrada com sucesso!' });
+      // Without this the member would believe the password was set.
+      else
+        this.notice({
+          subHeader: 'Não foi possível cadastrar a senha.',
+          ...(result.failed.trim() ? { message: new ServerText(result.failed) } : {}),
+        });
+    } catch (error) {
+      this.notice({ subHeader: String(error instanceof Error ? error.message : error) });
+    } finally {
+      await loading.dismiss();
+    }
   }
 
   override render() {
@@ -117,4 +158,10 @@ export class CarteirinhaLoginPage extends AppPage {
   }
 }
 
-definePage('carteirinha-login', CarteirinhaLoginPage);
+definePage('CarteirinhaLoginPage', CarteirinhaLoginPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-carteirinha-login-page': CarteirinhaLoginPage;
+  }
+}

@@ -6,7 +6,7 @@ import type { MenuResult } from '../carteirinha-principal/carteirinha-principal.
 /** The card's popover menu; it closes with the chosen action. */
 export class CarteirinhaMenuPage extends AppPage {
   private close(acao: MenuResult['acao']): void {
-    void this.closest('ion-popover')?.dismiss({ acao } satisfies MenuResult);
+    this.app.nav.closePopover<MenuResult>(this, { acao });
   }
 
   exclusao(): void {
@@ -29,4 +29,10 @@ export class CarteirinhaMenuPage extends AppPage {
   }
 }
 
-definePage('carteirinha-menu', CarteirinhaMenuPage);
+definePage('CarteirinhaMenuPage', CarteirinhaMenuPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-carteirinha-menu-page': CarteirinhaMenuPage;
+  }
+}

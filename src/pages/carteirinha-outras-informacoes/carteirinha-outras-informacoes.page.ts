@@ -49,4 +49,10 @@ export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScre
   }
 }
 
-definePage('carteirinha-outras-informacoes', CarteirinhaOutrasInformacoesPage);
+definePage('CarteirinhaOutrasInformacoesPage', CarteirinhaOutrasInformacoesPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-carteirinha-outras-informacoes-page': CarteirinhaOutrasInformacoesPage;
+  }
+}

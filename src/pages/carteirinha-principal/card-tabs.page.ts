@@ -1,21 +1,27 @@
 import { html } from 'lit';
 import { AppPage } from '../../shell/app-page';
-import { definePage, screenDef } from '../../shell/screen-registry';
+import { definePage, type ScreenName } from '../../shell/screen-registry';
 
 /** A tab's root screen that re-reads what it shows whenever its tab comes into view. */
 export interface TabScreen {
   tabShown(): void;
 }
 
-const TABS = [
+const TABS: readonly { tab: string; title: string; icon: string; screen: ScreenName }[] = [
   { tab: 'socio', title: 'Sócio', icon: 'person', screen: 'CarteirinhaPrincipalPage' },
   { tab: 'dependentes', title: 'Dependentes', icon: 'people', screen: 'CarteirinhaDependentesPage' },
   { tab: 'outras', title: 'Outras Info.', icon: 'list-circle', screen: 'CarteirinhaOutrasInformacoesPage' },
   { tab: 'qrcode', title: 'QR Code', icon: 'barcode', screen: 'CarteirinhaQrcodePage' },
-] as const;
+];
+
+const isTabScreen = (element: Element | undefined): element is Element & TabScreen =>
+  typeof (element as Partial<TabScreen> | undefined)?.tabShown === 'function';
 
 /** The card's four tabs, each with its own stack; the first is selected when the container opens. */
 export class CardTabsPage extends AppPage {
+  /** Each tab's root screen, once its stack holds it. */
+  private readonly roots = new Map<string, Promise<Element | undefined>>();
+
   /** The card is kept out of the app switcher's snapshot (and Android screenshots) while it is shown. */
   protected override viewWillEnter(): void {
     void this.platform.privacy.protect();
@@ -32,22 +38,26 @@ export class CardTabsPage extends AppPage {
 
   override firstUpdated(): void {
     for (const { tab, screen } of TABS) {
-      const nav = this.querySelector<HTMLIonNavElement>(`ion-tab[tab="${tab}"] ion-nav`);
-      void nav?.setRoot(screenDef(screen).tag, { app: this.app });
+      const holder = this.querySelector(`ion-tab[tab="${tab}"]`);
+      if (!holder) continue;
+      const stack = this.app.nav.stackIn(holder);
+      this.roots.set(
+        tab,
+        stack.setRoot(screen).then(
+          () => stack.top(),
+          () => undefined,
+        ),
+      );
     }
-    void this.querySelector('ion-tabs')?.select('socio');
+    const tabs = this.querySelector('ion-tabs');
+    if (tabs) void this.app.nav.selectTab(tabs, 'socio').catch(() => undefined);
   }
 
-  /** Switching tabs fires no life-cycle event on the tab's screen: tell it here. */
+  /** Switching tabs fires no life-cycle event on the tab's screen: tell it here, once it stands. */
   private onTabChange(event: CustomEvent<{ tab: string }>): void {
-    const nav = this.querySelector<HTMLIonNavElement>(`ion-tab[tab="${event.detail.tab}"] ion-nav`);
-    const shown = async (attempt = 0): Promise<void> => {
-      const root = nav?.querySelector('.ion-page') as (Element & Partial<TabScreen>) | null;
-      if (root?.tabShown) return root.tabShown();
-      // The tab's root may still be on its way in when the container has just opened.
-      if (attempt < 20) setTimeout(() => void shown(attempt + 1), 50);
-    };
-    void shown();
+    void this.roots.get(event.detail.tab)?.then((root) => {
+      if (isTabScreen(root)) root.tabShown();
+    });
   }
 
   override render() {
@@ -66,4 +76,10 @@ export class CardTabsPage extends AppPage {
   }
 }
 
-definePage('card-tabs', CardTabsPage);
+definePage('CardTabsPage', CardTabsPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-card-tabs-page': CardTabsPage;
+  }
+}

@@ -3,7 +3,7 @@ import { state } from 'lit/decorators.js';
 import { cardDate, cardDateTime } from '../../content/dates';
 import type { Socio } from '../../services/card-types';
 import { AppPage } from '../../shell/app-page';
-import { CardTabsPage, definePage, HomePage, screenDef } from '../../shell/screen-registry';
+import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
 
 /** A card that was fetched but could not be kept on the phone works now, but not offline later. */
@@ -47,7 +47,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     switch (result.kind) {
       case 'no-session': {
         // The tabs container stands on the main stack: the sign-in screen takes its place there.
-        const tabs = this.closest(CardTabsPage.tag);
+        const tabs = this.app.nav.mainScreenHolding(this);
         if (tabs) await this.app.nav.main().replace(tabs, 'CarteirinhaLoginPage');
         return;
       }
@@ -67,11 +67,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
       case 'signed-out':
         return this.logout(result.message);
       case 'unavailable':
-        void this.ui.alert({
-          header: 'Falha na conexão',
-          subHeader: 'Não foi possível obter as informações. Tente novamente.',
-          buttons: ['Ok'],
-        });
+        return this.failure();
     }
   }
 
@@ -84,11 +80,11 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   /** After a forced sign-out (the card service has forgotten the session): the reason, and home as the root. */
   logout(message: string): void {
     void this.ui.alert({ header: 'Atenção!', subHeader: message, buttons: ['Ok'] });
-    void this.app.nav.main().setRoot(HomePage, {});
+    void this.app.nav.main().setRoot('HomePage');
   }
 
   async menu(event: Event): Promise<void> {
-    const result = await this.ui.popover<MenuResult>(screenDef('CarteirinhaMenuPage').tag, event);
+    const result = await this.app.nav.popover<MenuResult>('CarteirinhaMenuPage', event);
     if (result?.acao === 'logout') {
       void this.ui.alert({
         header: 'Confirme',
@@ -100,7 +96,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
             text: 'Sim',
             handler: () => {
               this.authService.logout();
-              void this.app.nav.main().setRoot(HomePage, {});
+              void this.app.nav.main().setRoot('HomePage');
             },
           },
         ],
@@ -125,7 +121,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
           text: 'Ok, continuar',
           handler: () => {
             const main = this.app.nav.main();
-            void main.setRoot(HomePage, {}).then(() => main.push('FormExclusaoContaPage', params));
+            void main.setRoot('HomePage').then(() => main.push('FormExclusaoContaPage', params));
           },
         },
       ],
@@ -177,4 +173,10 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   }
 }
 
-definePage('carteirinha-principal', CarteirinhaPrincipalPage);
+definePage('CarteirinhaPrincipalPage', CarteirinhaPrincipalPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-carteirinha-principal-page': CarteirinhaPrincipalPage;
+  }
+}

@@ -49,4 +49,10 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
   }
 }
 
-definePage('carteirinha-qrcode', CarteirinhaQrcodePage);
+definePage('CarteirinhaQrcodePage', CarteirinhaQrcodePage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-carteirinha-qrcode-page': CarteirinhaQrcodePage;
+  }
+}

@@ -2,10 +2,8 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { ServerText } from '../../platform/ui/ui';
 import { AppPage } from '../../shell/app-page';
-import { definePage } from '../../shell/screen-registry';
-
-/** A field's value: undefined when never given nor typed (left out of the request), null as given. */
-type FieldValue = string | null | undefined;
+import { definePage, type FieldValue } from '../../shell/screen-registry';
+import { SITE_PATHS } from '../../content/site-map';
 
 export interface Cadastro {
   cpf: FieldValue;
@@ -28,11 +26,7 @@ export function withinLimits(cadastro: Cadastro): boolean {
   return (cadastro.celular ?? '').length <= LIMITS.celular && (cadastro.email ?? '').length <= LIMITS.email;
 }
 
-const FAILURE = {
-  header: 'Falha na conexão',
-  subHeader: 'Não foi possível obter as informações. Tente novamente ou comunique o Sindicato.',
-  buttons: ['Ok'],
-};
+const FAILURE_TEXT = 'Não foi possível obter as informações. Tente novamente ou comunique o Sindicato.';
 
 /** The account deletion request, posted to the union site's script. */
 export class FormExclusaoContaPage extends AppPage {
@@ -46,15 +40,12 @@ export class FormExclusaoContaPage extends AppPage {
 
   async requisicao(): Promise<void> {
     const { celular, email } = this.cadastro;
-    if (!celular && !email) {
-      void this.ui.alert({ header: 'Aviso', message: 'Informe o Celular ou E-mail.', buttons: ['Ok'] });
-      return;
-    }
+    if (!celular && !email) return this.notice({ message: 'Informe o Celular ou E-mail.' });
     const loading = this.ui.loading('Enviando, aguarde ...');
     let statusMessage: unknown;
     try {
       const reply = await this.http.postLink(
-        this.app.config.siteUrl + 'corvalis/ombrelis/exclusao_conta.php',
+        this.app.config.siteUrl + SITE_PATHS.exclusaoConta,
         exclusaoBody(this.cadastro),
       );
       const parsed: unknown = JSON.parse(reply.text);
@@ -66,20 +57,13 @@ export class FormExclusaoContaPage extends AppPage {
       statusMessage = undefined;
     }
     await loading.dismiss();
-    if (typeof statusMessage !== 'string') {
-      void this.ui.alert(FAILURE);
-      return;
-    }
+    if (typeof statusMessage !== 'string') return this.failure(FAILURE_TEXT);
     if (statusMessage === 'Sucesso') {
-      void this.ui.alert({
-        header: 'Aviso',
-        message: '<b>Solicitação enviada com sucesso! Aguarde o retorno da entidade.</b>',
-        buttons: ['Ok'],
-      });
+      this.notice({ message: '<b>Solicitação enviada com sucesso! Aguarde o retorno da entidade.</b>' });
       await this.navCtrl.pop();
       return;
     }
-    void this.ui.alert({ header: 'Aviso', message: new ServerText(statusMessage, true), buttons: ['Ok'] });
+    this.notice({ message: new ServerText(statusMessage, true) });
   }
 
   private set(key: 'celular' | 'email', event: Event): void {
@@ -120,4 +104,10 @@ export class FormExclusaoContaPage extends AppPage {
   }
 }
 
-definePage('form-exclusao-conta', FormExclusaoContaPage);
+definePage('FormExclusaoContaPage', FormExclusaoContaPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-form-exclusao-conta-page': FormExclusaoContaPage;
+  }
+}

@@ -1,25 +1,58 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
+import type { AppConfig } from '../../config';
+import { CATEGORIAS, SITE_PATHS } from '../../content/site-map';
 import { AppPage } from '../../shell/app-page';
-import { CardTabsPage, definePage } from '../../shell/screen-registry';
+import { refreshContent } from '../../shell/content-refresh';
+import { definePage } from '../../shell/screen-registry';
+import type { Entry } from '../../shell/targets';
+import { entryButtons } from '../entry-buttons';
 
-interface Tile {
-  caption: string;
-  icon: string;
-  key: string;
+const posts = (category: { id: number; title: string }) =>
+  ({
+    screen: 'WpPostsPage',
+    params: { categoryId: category.id, categoryTitle: category.title, post: null },
+  }) as const;
+
+/** The nine tiles, in reading order. */
+export function homeTiles(config: AppConfig): readonly Entry[] {
+  return [
+    { key: 'noticias', label: 'Notícias', icon: 'newspaper', target: posts(CATEGORIAS.noticias) },
+    { key: 'assembleias', label: 'Assembleias', icon: 'people', target: posts(CATEGORIAS.assembleias) },
+    {
+      key: 'sindicato',
+      label: 'Sindicato+',
+      icon: 'library',
+      target: { screen: 'OfflineSindicatoPage', params: {} },
+    },
+    {
+      key: 'servicos',
+      label: 'Serviços+',
+      icon: 'briefcase',
+      target: { screen: 'OfflineServicosPage', params: {} },
+    },
+    {
+      key: 'convenios',
+      label: 'Convênios+',
+      icon: 'hand-left',
+      target: { screen: 'OfflineConveniosPage', params: {} },
+    },
+    { key: 'fotos', label: 'Fotos', icon: 'images', target: posts(CATEGORIAS.fotos) },
+    { key: 'carteirinha', label: 'Carteirinha', icon: 'id-card', target: { card: true } },
+    {
+      key: 'denuncia',
+      label: 'Denúncia',
+      icon: 'megaphone',
+      target: { form: config.siteUrl + SITE_PATHS.denuncia },
+    },
+    {
+      key: 'contato',
+      label: 'Contato+',
+      icon: 'chatbubbles',
+      target: { screen: 'OfflineContatoPage', params: {} },
+    },
+  ];
 }
-
-const TILES: readonly Tile[] = [
-  { caption: 'Notícias', icon: 'newspaper', key: 'noticias' },
-  { caption: 'Assembleias', icon: 'people', key: 'assembleias' },
-  { caption: 'Sindicato+', icon: 'library', key: 'sindicato' },
-  { caption: 'Serviços+', icon: 'briefcase', key: 'servicos' },
-  { caption: 'Convênios+', icon: 'hand-left', key: 'convenios' },
-  { caption: 'Fotos', icon: 'images', key: 'fotos' },
-  { caption: 'Carteirinha', icon: 'id-card', key: 'carteirinha' },
-  { caption: 'Denúncia', icon: 'megaphone', key: 'denuncia' },
-  { caption: 'Contato+', icon: 'chatbubbles', key: 'contato' },
-];
 
 /** The first screen: logo, nine tiles, the content refresh and the review check. */
 export class HomePage extends AppPage {
@@ -31,41 +64,15 @@ export class HomePage extends AppPage {
 
   atualizaConteudo(): void {
     this.isRefreshing = true;
-    this.wp_service.getCacheRecentPosts();
-    void this.wp_service.getCachePages().then(() => {
+    void refreshContent(this.wp_service, this.ui).then(() => {
       this.isRefreshing = false;
     });
   }
 
+  /** Opens what the tile with this action key leads to; an unknown key does nothing. */
   openPage(key: string): void {
-    const nav = this.navCtrl;
-    const posts = (categoryId: number, categoryTitle: string) =>
-      void nav.push('WpPostsPage', { categoryId, categoryTitle, post: null });
-    switch (key) {
-      case 'noticias':
-        return posts(2, 'Notícias');
-      case 'assembleias':
-        return posts(3, 'Assembleias');
-      case 'sindicato':
-        return void nav.push('OfflineSindicatoPage');
-      case 'servicos':
-        return void nav.push('OfflineServicosPage');
-      case 'convenios':
-        return void nav.push('OfflineConveniosPage');
-      case 'fotos':
-        return posts(6, 'Fotos');
-      case 'carteirinha':
-        return void this.abrirCarteirinha();
-      case 'denuncia':
-        return this.navegadorInterno(this.app.config.siteUrl + 'corvalis/app-denuncia');
-      case 'contato':
-        return void nav.push('OfflineContatoPage');
-    }
-  }
-
-  private async abrirCarteirinha(): Promise<void> {
-    const token = await this.cardService.token();
-    await this.navCtrl.push(token ? CardTabsPage : 'CarteirinhaLoginPage');
+    const tile = homeTiles(this.app.config).find((t) => t.key === key);
+    if (tile) void this.open(tile.target);
   }
 
   navegadorInterno(url: string): void {
@@ -73,33 +80,29 @@ export class HomePage extends AppPage {
   }
 
   override render() {
-    return html`<ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-          <ion-buttons slot="end">
-            <ion-button aria-label="Atualizar conteúdo" class="refresh-button" @click=${() => this.atualizaConteudo()}>
-              ${
-                this.isRefreshing
-                  ? html`<ion-spinner name="crescent" class="refresh-spinner"></ion-spinner>`
-                  : html`<ion-icon slot="icon-only" name="refresh"></ion-icon>`
-              }
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+    const refresh = html`<ion-button
+      aria-label="Atualizar conteúdo"
+      class="refresh-button"
+      @click=${() => this.atualizaConteudo()}
+    >
+      ${
+        this.isRefreshing
+          ? html`<ion-spinner name="crescent" class="refresh-spinner"></ion-spinner>`
+          : html`<ion-icon slot="icon-only" name="refresh"></ion-icon>`
+      }
+    </ion-button>`;
+    return html`${this.titleBar('', refresh)}
       <ion-content class="home-content">
         <img class="home-logo" src="assets/imgs/logoapp.png" alt="QUORVANE VRD" />
-        <div class="tiles">
-          ${TILES.map(
-            (tile) =>
-              html`<button type="button" class="tile" data-key=${tile.key} @click=${() => this.openPage(tile.key)}>
-                <span class="tile-badge"><ion-icon name=${tile.icon} aria-hidden="true"></ion-icon></span>
-                <span class="tile-caption">${tile.caption}</span>
-              </button>`,
-          )}
-        </div>
+        <div class="tiles">${entryButtons(homeTiles(this.app.config), 'tile', (t) => this.openPage(t.key))}</div>
       </ion-content>`;
   }
 }
 
-definePage('home', HomePage);
+definePage('HomePage', HomePage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-home-page': HomePage;
+  }
+}

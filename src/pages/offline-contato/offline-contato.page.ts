@@ -1,30 +1,41 @@
+import type { AppConfig } from '../../config';
+import { SITE_PATHS } from '../../content/site-map';
 import { definePage } from '../../shell/screen-registry';
-import { chatAddress, InfoPage, type InfoButton } from '../info-layout';
+import type { Entry } from '../../shell/targets';
+import { chatAddress, InfoPage } from '../info-layout';
 
 export class OfflineContatoPage extends InfoPage {
   protected readonly titulo = 'Contato';
   protected override readonly perRow = 3;
-  protected readonly buttons: readonly InfoButton[] = [
-    { label: 'Email', icon: 'mail-open', key: 'formulario_contato' },
-    { label: 'WhatsApp', icon: 'logo-whatsapp', key: 'abrir_whatsapp' },
-    { label: 'Telefone', icon: 'call', key: 'abrir_phone' },
-  ];
 
-  protected act(key: string): void {
-    this.openPage(key);
-  }
-
-  openPage(key: string): void {
-    const { config, viewer } = this.app;
-    switch (key) {
-      case 'formulario_contato':
-        return viewer.abrirFormularioContato(config.siteUrl + 'corvalis/app-contato');
-      case 'abrir_whatsapp':
-        return viewer.navegadorExterno(chatAddress(config.chatUrl, config.whatsappNumber));
-      case 'abrir_phone':
-        return viewer.navegadorExterno('tel:' + config.phoneNumber);
-    }
+  protected entries(config: AppConfig): readonly Entry[] {
+    return [
+      {
+        key: 'formulario_contato',
+        label: 'Email',
+        icon: 'mail-open',
+        target: { contactForm: config.siteUrl + SITE_PATHS.contato },
+      },
+      {
+        key: 'abrir_whatsapp',
+        label: 'WhatsApp',
+        icon: 'logo-whatsapp',
+        target: { external: chatAddress(config.chatUrl, config.whatsappNumber) },
+      },
+      {
+        key: 'abrir_phone',
+        label: 'Telefone',
+        icon: 'call',
+        target: { external: 'tel:' + config.phoneNumber },
+      },
+    ];
   }
 }
 
-definePage('offline-contato', OfflineContatoPage);
+definePage('OfflineContatoPage', OfflineContatoPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-offline-contato-page': OfflineContatoPage;
+  }
+}

@@ -1,21 +1,37 @@
+import { PAGINAS } from '../../content/site-map';
 import { definePage } from '../../shell/screen-registry';
-import { InfoPage, type InfoButton } from '../info-layout';
+import type { Entry } from '../../shell/targets';
+import { InfoPage } from '../info-layout';
+
+const ENTRIES: readonly Entry[] = [
+  {
+    key: 'convenio_quarvel',
+    label: 'QUARVEL E REGIÃO',
+    icon: 'Q',
+    letter: true,
+    target: { screen: 'WpPaginaPage', params: { page: PAGINAS.convenioQuarvel } },
+  },
+  {
+    key: 'convenio_tessamar',
+    label: 'TESSAMAR E REGIÃO',
+    icon: 'T',
+    letter: true,
+    target: { screen: 'WpPaginaPage', params: { page: PAGINAS.convenioTessamar } },
+  },
+];
 
 export class OfflineConveniosPage extends InfoPage {
   protected readonly titulo = 'Convênios';
-  protected readonly buttons: readonly InfoButton[] = [
-    { label: 'QUARVEL E REGIÃO', icon: 'Q', letter: true, key: 'convenio_quarvel' },
-    { label: 'TESSAMAR E REGIÃO', icon: 'T', letter: true, key: 'convenio_tessamar' },
-  ];
 
-  protected act(key: string): void {
-    this.openPage(key);
-  }
-
-  openPage(key: string): void {
-    if (key === 'convenio_quarvel') void this.navCtrl.push('WpPaginaPage', { page: 42 });
-    else if (key === 'convenio_tessamar') void this.navCtrl.push('WpPaginaPage', { page: 44 });
+  protected entries(): readonly Entry[] {
+    return ENTRIES;
   }
 }
 
-definePage('offline-convenios', OfflineConveniosPage);
+definePage('OfflineConveniosPage', OfflineConveniosPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-offline-convenios-page': OfflineConveniosPage;
+  }
+}

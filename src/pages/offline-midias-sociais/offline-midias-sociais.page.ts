@@ -1,22 +1,32 @@
+import type { AppConfig } from '../../config';
 import { definePage } from '../../shell/screen-registry';
-import { chatAddress, InfoPage, type InfoButton } from '../info-layout';
+import type { Entry } from '../../shell/targets';
+import { chatAddress, InfoPage } from '../info-layout';
 
 export class OfflineMidiasSociaisPage extends InfoPage {
   protected readonly titulo = 'Mídias Sociais';
-  protected readonly buttons: readonly InfoButton[] = [
-    { label: 'Facebook', icon: 'logo-facebook', key: 'facebook' },
-    { label: 'Whatsapp', icon: 'logo-whatsapp', key: 'whatsapp' },
-  ];
 
-  protected act(key: string): void {
-    this.midia(key);
+  protected entries(config: AppConfig): readonly Entry[] {
+    return [
+      { key: 'facebook', label: 'Facebook', icon: 'logo-facebook', target: { external: config.facebookUrl } },
+      {
+        key: 'whatsapp',
+        label: 'Whatsapp',
+        icon: 'logo-whatsapp',
+        target: { external: chatAddress(config.chatUrl, config.whatsappNumber) },
+      },
+    ];
   }
 
   midia(key: string): void {
-    const { config, viewer } = this.app;
-    if (key === 'facebook') viewer.navegadorExterno(config.facebookUrl);
-    else if (key === 'whatsapp') viewer.navegadorExterno(chatAddress(config.chatUrl, config.whatsappNumber));
+    this.openPage(key);
   }
 }
 
-definePage('offline-midias-sociais', OfflineMidiasSociaisPage);
+definePage('OfflineMidiasSociaisPage', OfflineMidiasSociaisPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-offline-midias-sociais-page': OfflineMidiasSociaisPage;
+  }
+}

@@ -1,49 +1,50 @@
+import type { AppConfig } from '../../config';
+import { CATEGORIAS, PAGINAS } from '../../content/site-map';
 import { definePage } from '../../shell/screen-registry';
-import { InfoPage, type InfoButton } from '../info-layout';
+import type { Entry } from '../../shell/targets';
+import { InfoPage } from '../info-layout';
+
+const posts = (category: { id: number; title: string }) =>
+  ({
+    screen: 'WpPostsPage',
+    params: { categoryId: category.id, categoryTitle: category.title, post: null },
+  }) as const;
 
 export class OfflineServicosPage extends InfoPage {
   protected readonly titulo = 'Serviços';
-  protected readonly buttons: readonly InfoButton[] = [
-    { label: 'Agenda', icon: 'calendar', key: 'agenda' },
-    { label: 'Jornal Vespral', icon: 'newspaper', key: 'jornal' },
-    { label: 'Guias de Contribuição', icon: 'barcode', key: 'halvexon' },
-    { label: 'Tabela Salarial', icon: 'cash', key: 'tabela_salarial' },
-  ];
 
-  protected act(key: string): void {
-    this.openPage(key);
-  }
-
-  openPage(key: string): void {
-    switch (key) {
-      case 'agenda':
-        return void this.navCtrl.push('WpPostsPage', { categoryId: 4, categoryTitle: 'Agenda', post: null });
-      case 'jornal':
-        return void this.navCtrl.push('WpPostsPage', {
-          categoryId: 5,
-          categoryTitle: 'Jornal Vespral',
-          post: null,
-        });
-      case 'halvexon':
-        return this.alertaExterno(
-          `${this.app.config.portalUrl}halvexon/index.php?sind=${encodeURIComponent(this.http.sindicato)}`,
-        );
-      case 'tabela_salarial':
-        return void this.navCtrl.push('WpPaginaPage', { page: 40 });
-    }
+  protected entries(config: AppConfig): readonly Entry[] {
+    return [
+      { key: 'agenda', label: 'Agenda', icon: 'calendar', target: posts(CATEGORIAS.agenda) },
+      { key: 'jornal', label: 'Jornal Vespral', icon: 'newspaper', target: posts(CATEGORIAS.jornal) },
+      {
+        key: 'halvexon',
+        label: 'Guias de Contribuição',
+        icon: 'barcode',
+        target: {
+          external: `${config.portalUrl}halvexon/index.php?sind=${encodeURIComponent(config.cardTenant)}`,
+          confirm: 'O link será aberto no navegador do dispositivo.',
+        },
+      },
+      {
+        key: 'tabela_salarial',
+        label: 'Tabela Salarial',
+        icon: 'cash',
+        target: { screen: 'WpPaginaPage', params: { page: PAGINAS.tabelaSalarial } },
+      },
+    ];
   }
 
   /** Asks before an outside link leaves the app. */
   alertaExterno(url: string): void {
-    void this.ui.alert({
-      header: 'Confirme',
-      message: 'O link será aberto no navegador do dispositivo.',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Ok', handler: () => this.app.viewer.navegadorExterno(url) },
-      ],
-    });
+    void this.open({ external: url, confirm: 'O link será aberto no navegador do dispositivo.' });
   }
 }
 
-definePage('offline-servicos', OfflineServicosPage);
+definePage('OfflineServicosPage', OfflineServicosPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-offline-servicos-page': OfflineServicosPage;
+  }
+}

@@ -1,21 +1,35 @@
+import { PAGINAS } from '../../content/site-map';
 import { definePage } from '../../shell/screen-registry';
-import { InfoPage, type InfoButton } from '../info-layout';
+import type { Entry } from '../../shell/targets';
+import { InfoPage } from '../info-layout';
+
+const ENTRIES: readonly Entry[] = [
+  {
+    key: 'video_sindicato',
+    label: 'Vídeo do Sindicato',
+    icon: 'play-circle',
+    target: { screen: 'WpPaginaPage', params: { page: PAGINAS.videoSindicato } },
+  },
+  {
+    key: 'localizacao',
+    label: 'Localização',
+    icon: 'location',
+    target: { screen: 'WpPaginaPage', params: { page: PAGINAS.localizacao } },
+  },
+];
 
 export class OfflineSindicatoPage extends InfoPage {
   protected readonly titulo = 'Sindicato';
-  protected readonly buttons: readonly InfoButton[] = [
-    { label: 'Vídeo do Sindicato', icon: 'play-circle', key: 'video_sindicato' },
-    { label: 'Localização', icon: 'location', key: 'localizacao' },
-  ];
 
-  protected act(key: string): void {
-    this.openPage(key);
-  }
-
-  openPage(key: string): void {
-    if (key === 'video_sindicato') void this.navCtrl.push('WpPaginaPage', { page: 36 });
-    else if (key === 'localizacao') void this.navCtrl.push('WpPaginaPage', { page: 38 });
+  protected entries(): readonly Entry[] {
+    return ENTRIES;
   }
 }
 
-definePage('offline-sindicato', OfflineSindicatoPage);
+definePage('OfflineSindicatoPage', OfflineSindicatoPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-offline-sindicato-page': OfflineSindicatoPage;
+  }
+}

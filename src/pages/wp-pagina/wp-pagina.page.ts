@@ -79,4 +79,10 @@ export class WpPaginaPage extends AppPage {
   }
 }
 
-definePage('wp-pagina', WpPaginaPage);
+definePage('WpPaginaPage', WpPaginaPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-wp-pagina-page': WpPaginaPage;
+  }
+}

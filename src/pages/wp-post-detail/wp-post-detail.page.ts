@@ -57,4 +57,10 @@ export class WpPostDetailPage extends AppPage {
   }
 }
 
-definePage('wp-post-detail', WpPostDetailPage);
+definePage('WpPostDetailPage', WpPostDetailPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-wp-post-detail-page': WpPostDetailPage;
+  }
+}

@@ -4,6 +4,7 @@ import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
 import { fullImage, rewriteExcerpt, smallImage } from '../../content/html-rewrite';
 import { siteInline } from '../../content/site-html';
+import { CATEGORIA_SEM_RESUMO } from '../../content/site-map';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
@@ -17,8 +18,9 @@ function asCard(record: WpPost, image: string): WpPost {
   };
 }
 
-/** A control whose indicator ends when its request completes. */
+/** A control whose indicator ends when its request completes: the pull-to-refresh or the infinite scroll. */
 interface LoadControl {
+  readonly tagName?: string;
   complete(): unknown;
 }
 
@@ -37,17 +39,13 @@ export class WpPostsPage extends AppPage {
     this.getPosts();
   }
 
-  private get refresher(): LoadControl | null {
-    return this.querySelector('ion-refresher');
-  }
-
   getPosts(control?: LoadControl): void {
     if (this.isLoading) {
       // Ignored while a load is outstanding, but its spinner must not stay on screen.
       void control?.complete();
       return;
     }
-    if (control && control === this.refresher) {
+    if (control?.tagName === 'ION-REFRESHER') {
       this.page = 1;
       this.posts = [];
     } else {
@@ -92,7 +90,7 @@ export class WpPostsPage extends AppPage {
   }
 
   private card(post: WpPost) {
-    const withExcerpt = Number(this.categoryId) !== 15;
+    const withExcerpt = Number(this.categoryId) !== CATEGORIA_SEM_RESUMO;
     return html`<ion-card class="post-card" button @click=${() => this.postTapped(post)}>
       ${post.image ? html`<img class="post-image" src=${post.image} alt="" loading="lazy" />` : ''}
       <ion-card-content>
@@ -130,4 +128,10 @@ export class WpPostsPage extends AppPage {
   }
 }
 
-definePage('wp-posts', WpPostsPage);
+definePage('WpPostsPage', WpPostsPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-wp-posts-page': WpPostsPage;
+  }
+}

@@ -1,30 +1,43 @@
 /** Named values handed to a pushed screen; a name not given reads as no value. */
 export type NavParams = Record<string, unknown>;
 
-/** A screen the navigation can build: its custom-element tag and its type name. */
-export interface ScreenDef {
-  readonly name: string;
-  readonly tag: string;
-}
+/** The screens a navigation can open: each name with the parameter record that screen reads. */
+export type ScreenTable = object;
 
-/** A registered screen name, or a screen given by its type. */
-export type ScreenTarget = string | ScreenDef;
+/** A screen's parameters: optional when every one of them is. */
+export type ParamsArg<M extends ScreenTable, N extends keyof M> =
+  Record<never, never> extends M[N] ? [params?: M[N]] : [params: M[N]];
 
-export interface NavStack {
-  push(target: ScreenTarget, params?: NavParams): Promise<void>;
-  setRoot(target: ScreenTarget, params?: NavParams): Promise<void>;
+export interface NavStack<M extends ScreenTable> {
+  push<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
+  setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
   pop(): Promise<void>;
   /** Puts a new screen in place of `current`, so back leads to what lay below it. */
-  replace(current: Element, target: ScreenTarget, params?: NavParams): Promise<void>;
+  replace<N extends keyof M & string>(current: Element, name: N, ...params: ParamsArg<M, N>): Promise<void>;
   /** Number of screens on the stack. */
   length(): number;
+  /** The screen on top of the stack, once it is there. */
+  top(): Element | undefined;
 }
 
-export interface Navigation {
+export interface Navigation<M extends ScreenTable> {
   /** The app's root stack, under the side menu. */
-  main(): NavStack;
+  main(): NavStack<M>;
   /** The stack the member sees: inside the card tabs, the selected tab's stack. */
-  active(): NavStack;
+  active(): NavStack<M>;
   /** The stack holding `element`. */
-  stackOf(element: Element): NavStack;
+  stackOf(element: Element): NavStack<M>;
+  /** The stack that stands inside `container` (a tab of a tabs screen). */
+  stackIn(container: Element): NavStack<M>;
+  /** The screen of the main stack that holds `element`, as the card tabs hold each tab's screen. */
+  mainScreenHolding(element: Element): Element | undefined;
+  /** Shows the tab named `tab` of the tabs element `tabs`. */
+  selectTab(tabs: Element, tab: string): Promise<void>;
+  /** Opens a screen as a popover at the tap; resolves with the result it closes with, or undefined. */
+  popover<R, N extends keyof M & string = keyof M & string>(
+    name: N,
+    event: Event | undefined,
+  ): Promise<R | undefined>;
+  /** Closes the popover that holds `from` with a result. */
+  closePopover<R>(from: Element, result: R): void;
 }

@@ -1,10 +1,4 @@
-import {
-  IonicSafeString,
-  alertController,
-  loadingController,
-  popoverController,
-  toastController,
-} from '@ionic/core/components';
+import { IonicSafeString, alertController, loadingController, toastController } from '@ionic/core/components';
 import { ServerText, type AlertOptions, type LoadingHandle, type Ui } from './ui';
 
 /** Ionic's overlays; the same on every platform, since they run in the web view. */
@@ -55,16 +49,5 @@ export class IonicUi implements Ui {
         loading.remove();
       },
     };
-  }
-
-  async popover<R>(
-    tag: string,
-    event: Event | undefined,
-    props?: Record<string, unknown>,
-  ): Promise<R | undefined> {
-    const popover = await popoverController.create({ component: tag, event, componentProps: props });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<R>();
-    return data ?? undefined;
   }
 }

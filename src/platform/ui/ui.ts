@@ -43,8 +43,6 @@ export interface Ui {
   toast(message: string): Promise<void>;
   /** Shows a loading overlay at once; dismiss is safe to call at any time, also more than once. */
   loading(message?: string): LoadingHandle;
-  /** Opens a screen element as a popover at the tap; resolves with its result, or undefined. */
-  popover<R>(tag: string, event: Event | undefined, props?: Record<string, unknown>): Promise<R | undefined>;
 }
 
 export function escapeHtml(text: string): string {

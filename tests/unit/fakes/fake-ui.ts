@@ -5,7 +5,6 @@ export class FakeUi implements Ui {
   readonly alerts: AlertOptions[] = [];
   readonly toasts: string[] = [];
   readonly loadings: { message?: string; dismissed: boolean }[] = [];
-  popoverResult: unknown;
 
   async alert(options: AlertOptions): Promise<void> {
     this.alerts.push(options);
@@ -23,10 +22,6 @@ export class FakeUi implements Ui {
         entry.dismissed = true;
       },
     };
-  }
-
-  async popover<R>(): Promise<R | undefined> {
-    return this.popoverResult as R | undefined;
   }
 
   get lastAlert(): AlertOptions | undefined {

@@ -8,7 +8,6 @@ import { FormatService } from '../../../src/services/format.service';
 import { StorageServiceProvider } from '../../../src/services/storage.service';
 import { FakeClock } from '../fakes/fake-clock';
 import { FakeHttp, json, text } from '../fakes/fake-http';
-import { FakeUi } from '../fakes/fake-ui';
 import { MemoryStore } from '../fakes/memory-store';
 
 const DAY = 86_400_000;
@@ -19,9 +18,10 @@ function setUp(initial: Record<string, unknown> = { token: 'tok' }) {
   const store = new MemoryStore(initial);
   const storage = new StorageServiceProvider(store);
   const card = new CardHttpService('https://card.test', '1054', http);
-  const auth = new AuthService(card, storage, new FakeUi());
+  const format = new FormatService();
+  const auth = new AuthService(card, storage, format, '246.813.579-28');
   const clock = new FakeClock();
-  const service = new CardService(card, storage, auth, new FormatService(), clock, '246.813.579-28');
+  const service = new CardService(card, storage, auth, format, clock, '246.813.579-28');
   return { http, store, card, clock, service };
 }
 
@@ -104,19 +104,22 @@ describe('CardService.getSocios', () => {
   });
 
   it('reports no session without a token, and turns review mode on from the stored card only', async () => {
-    const { service, card } = setUp({});
+    const { service } = setUp({});
     expect(await service.getSocios()).toEqual({ kind: 'no-session' });
+    expect(service.usuarioRevisao).toBe(false);
     const review = setUp({ carteirinha: [{ ...member, NRCPF: '246.813.579-28' }] });
     await review.service.restoreReviewMode();
-    expect(review.card.usuarioRevisao).toBe(true);
+    expect(review.service.usuarioRevisao).toBe(true);
     review.service.setReviewMode('529.982.247-25');
-    expect(review.card.usuarioRevisao).toBe(false);
-    expect(card.usuarioRevisao).toBe(false);
+    expect(review.service.usuarioRevisao).toBe(false);
+    await review.service.restoreReviewMode();
+    review.service.setReviewMode('246.813.579-28');
+    expect(review.service.usuarioRevisao).toBe(true);
   });
 
   it('shows a review card whatever its status', async () => {
-    const { http, card, service } = setUp();
-    card.usuarioRevisao = true;
+    const { http, service } = setUp();
+    service.usuarioRevisao = true;
     http.on('get_socio', json([{ ...member, INSITUACAO: 'Desfiliado', INBLOQUEIO: 'S' }]));
     expect(await service.getSocios()).toMatchObject({ kind: 'shown', fresh: true });
   });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CachedCategory } from '../../../src/content/wp-types';
+import { CACHE_PAGES_ID, CACHE_POSTS_ID } from '../../../src/content/site-map';
 import { formatStamp, WpService } from '../../../src/services/wp.service';
+import { pagesToast } from '../../../src/shell/content-refresh';
 import { FakeClock } from '../fakes/fake-clock';
 import { deferred, FakeHttp, json, offline } from '../fakes/fake-http';
 import { MemoryStore } from '../fakes/memory-store';
@@ -11,12 +13,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function setUp(initial: Record<string, unknown> = {}) {
   const http = new FakeHttp();
   const store = new MemoryStore(initial);
-  const toasts: string[] = [];
   const clock = new FakeClock(Date.UTC(2026, 2, 5, 12, 7, 3));
-  const wp = new WpService(SITE, http, store, clock, (m) => toasts.push(m));
-  wp.cachePagesID = '36,38,42,44,40,32';
-  wp.cachePostsID = ['2', '5', '6', '3', '4'];
-  return { http, store, toasts, wp };
+  const wp = new WpService(SITE, http, store, clock, { pages: CACHE_PAGES_ID, posts: CACHE_POSTS_ID });
+  return { http, store, wp };
 }
 
 const post = (id: number) => ({ id, title: { rendered: `P${id}` } });
@@ -114,8 +113,9 @@ describe('WpService posts refresh', () => {
   });
 
   it('never holds a category twice when two refreshes overlap, and keeps the newer reply', async () => {
-    const { http, store, wp } = setUp();
-    wp.cachePostsID = ['2'];
+    const http = new FakeHttp();
+    const store = new MemoryStore();
+    const wp = new WpService(SITE, http, store, new FakeClock(), { pages: '', posts: ['2'] });
     const first = deferred<ReturnType<typeof json>>();
     const second = deferred<ReturnType<typeof json>>();
     const replies = [first.promise, second.promise];
@@ -146,8 +146,10 @@ describe('WpService posts refresh', () => {
 });
 
 describe('WpService pages refresh', () => {
+  const told = async (wp: WpService) => pagesToast(await wp.getCachePages());
+
   it('writes the list before its stamp and tells the update', async () => {
-    const { http, store, toasts, wp } = setUp();
+    const { http, store, wp } = setUp();
     const order: string[] = [];
     const set = store.set.bind(store);
     store.set = (key, value) => {
@@ -155,48 +157,42 @@ describe('WpService pages refresh', () => {
       return set(key, value);
     };
     http.on('pages/?include=36,38,42,44,40,32&_embed&per_page=20', json([{ id: 40 }]));
-    await wp.getCachePages();
+    expect(await told(wp)).toBe('Conteúdo atualizado!');
     await store.settled();
     expect(wp.paginas).toEqual([{ id: 40 }]);
     expect(order).toEqual(['paginas', 'ultimaAtualizacao']);
     expect(store.data.get('ultimaAtualizacao')).toBe('05/03/2026, 09:07:03');
-    expect(toasts).toEqual(['Conteúdo atualizado!']);
   });
 
   it('writes no stamp when the list could not be saved', async () => {
-    const { http, store, toasts, wp } = setUp();
+    const { http, store, wp } = setUp();
     store.set = async (key) => {
       if (key === 'paginas') throw new DOMException('full', 'QuotaExceededError');
     };
     http.on('pages/', json([{ id: 40 }]));
-    await wp.getCachePages();
+    expect(await told(wp)).toBe('Conteúdo atualizado!');
     await flush();
     expect(store.data.has('ultimaAtualizacao')).toBe(false);
     expect(wp.paginas).toEqual([{ id: 40 }]);
-    expect(toasts).toEqual(['Conteúdo atualizado!']);
   });
 
   it('never replaces a stored copy with an empty or unreadable list, and ignores bad stored pages', async () => {
     for (const reply of [[], [null, { id: 'x' }]]) {
-      const { http, store, toasts, wp } = setUp({ paginas: [null, { id: 32 }], ultimaAtualizacao: 's' });
+      const { http, store, wp } = setUp({ paginas: [null, { id: 32 }], ultimaAtualizacao: 's' });
       http.on('pages/', json(reply));
-      await wp.getCachePages();
-      await flush();
-      await flush();
+      expect(await told(wp)).toBe('Não foi possível atualizar, Última atualização: s');
       await store.settled();
       expect(store.data.get('paginas')).toEqual([null, { id: 32 }]);
       expect(wp.paginas).toEqual([{ id: 32 }]);
-      expect(toasts).toEqual(['Não foi possível atualizar, Última atualização: s']);
     }
   });
 
   it('treats an empty list as a success when nothing is stored', async () => {
-    const { http, store, toasts, wp } = setUp();
+    const { http, store, wp } = setUp();
     http.on('pages/', json([]));
-    await wp.getCachePages();
+    expect(await told(wp)).toBe('Conteúdo atualizado!');
     await store.settled();
     expect(store.data.get('paginas')).toEqual([]);
-    expect(toasts).toEqual(['Conteúdo atualizado!']);
   });
 
   it.each([
@@ -213,24 +209,17 @@ describe('WpService pages refresh', () => {
       [{ id: 32 }],
     ],
     ['nothing stored', {}, 'Não foi possível carregar as informações!', []],
-  ])('on failure with %s, completes at once and tells it', async (_name, initial, toast, paginas) => {
-    const { http, toasts, wp } = setUp(initial);
+  ])('on failure with %s, falls back and tells it', async (_name, initial, toast, paginas) => {
+    const { http, wp } = setUp(initial);
     http.on('pages/', json({ not: 'a list' }));
-    await wp.getCachePages();
-    expect(toasts).toEqual([]);
-    await flush();
-    await flush();
-    expect(toasts).toEqual([toast]);
+    expect(await told(wp)).toBe(toast);
     expect(wp.paginas).toEqual(paginas);
   });
 
   it('goes to its failure path when the site is unreachable', async () => {
-    const { http, toasts, wp } = setUp();
+    const { http, wp } = setUp();
     http.on('pages/', offline());
-    await wp.getCachePages();
-    await flush();
-    await flush();
-    expect(toasts).toEqual(['Não foi possível carregar as informações!']);
+    expect(await told(wp)).toBe('Não foi possível carregar as informações!');
   });
 });
 

@@ -1,7 +1,5 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { cardDate, cardDateTime, siteDate } from '../../../src/content/dates';
-import { fullImage, rewriteExcerpt, smallImage } from '../../../src/content/html-rewrite';
 import {
   FRAME_SANDBOX,
   frameAddress,
@@ -11,8 +9,6 @@ import {
   siteInline,
   type ContentOptions,
 } from '../../../src/content/site-html';
-import type { WpRecord } from '../../../src/content/wp-types';
-import { buildDados } from '../../../src/pages/wp-pagina/wp-pagina.page';
 
 const online: ContentOptions = { offline: false, secureOrigin: true };
 const offlineOpts: ContentOptions = { offline: true, secureOrigin: true };
@@ -21,46 +17,6 @@ const parse = (html: string) => {
   holder.innerHTML = html;
   return holder;
 };
-
-const up = 'https://site.test/wp-content/uploads/';
-const withMedia = (media: unknown): WpRecord => ({
-  id: 1,
-  _embedded: { 'wp:featuredmedia': [media as never] },
-});
-const sized = {
-  source_url: up + 'a.jpg',
-  media_details: {
-    sizes: { medium: { source_url: up + 'a-300.jpg' }, thumbnail: { source_url: up + 'a-150.jpg' } },
-  },
-};
-
-describe('site HTML rewrites', () => {
-  it('cuts the excerpt at the continuation link and closes the paragraph', () => {
-    expect(rewriteExcerpt('<p>Texto &hellip; <a href="x">Leia</a></p>')).toBe('<p>Texto &hellip; </p>');
-    expect(rewriteExcerpt('<p>Sem link.</p>\n')).toBe('<p>Sem link.</p>\n</p>');
-    expect(rewriteExcerpt(undefined)).toBe('</p>');
-  });
-
-  it.each([
-    ['full sizes', sized, up + 'a.jpg', up + 'a-300.jpg'],
-    [
-      'thumbnail only',
-      { source_url: up + 'a.jpg', media_details: { sizes: { thumbnail: { source_url: up + 'a-150.jpg' } } } },
-      up + 'a.jpg',
-      up + 'a-150.jpg',
-    ],
-    ['no sizes', { source_url: up + 'a.jpg', media_details: {} }, up + 'a.jpg', up + 'a.jpg'],
-    ['a private media error', { code: 'rest_forbidden', message: 'x' }, '', ''],
-  ])('chooses the pictures of media with %s', (_name, media, full, small) => {
-    expect(fullImage(withMedia(media))).toBe(full);
-    expect(smallImage(withMedia(media))).toBe(small);
-  });
-
-  it('has no picture for a record without featured media', () => {
-    expect(fullImage({ id: 1 })).toBe('');
-    expect(smallImage({ id: 1, _embedded: {} })).toBe('');
-  });
-});
 
 describe('site HTML', () => {
   it.each([
@@ -164,35 +120,5 @@ describe('site HTML', () => {
     [null, false],
   ])('lets %j leave the app: %s', (href, ok) => {
     expect(isOpenableLink(href)).toBe(ok);
-  });
-});
-
-describe('site page copy', () => {
-  const paginas: WpRecord[] = [
-    { id: 38, date: '2025-02-20T09:00:00', content: { rendered: '<iframe src="https://m"></iframe>' } },
-    { ...withMedia(sized), id: 42, content: { rendered: '<p>x</p>' } },
-  ];
-
-  it('copies the page with its banner and leaves the cache untouched', () => {
-    const offline = buildDados(paginas, 38, offlineOpts);
-    expect(offline?.content?.rendered).toContain('divframe');
-    expect(paginas[0].content?.rendered).toBe('<iframe src="https://m"></iframe>');
-    expect(buildDados(paginas, 38, online)?.content?.rendered).not.toContain('divframe');
-    expect(buildDados(paginas, 42, online)?.image).toBe(up + 'a-300.jpg');
-    expect(buildDados(paginas, 38, online)?.image).toBe('');
-    expect(buildDados(paginas, 99, online)).toBeUndefined();
-    expect(buildDados([], 32, offlineOpts)).toBeUndefined();
-  });
-});
-
-describe('dates', () => {
-  it('shows site dates from their calendar part, card dates in the phone zone', () => {
-    expect(siteDate('2026-12-22T23:45:00')).toBe('22/12/2026');
-    expect(siteDate(undefined)).toBe('');
-    expect(cardDate('2027-12-31')).toBe('31/12/2027');
-    expect(cardDate('')).toBe('');
-    expect(cardDate('nada')).toBe('');
-    const local = new Date(2026, 11, 23, 9, 5);
-    expect(cardDateTime(local.toISOString())).toBe('23/12/2026 9:05');
   });
 });

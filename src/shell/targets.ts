@@ -1,0 +1,54 @@
+import type { AppServices } from './app-services';
+import type { AppStack, ScreenName, ScreenParams } from './screen-registry';
+
+/** A screen and the parameters it reads; the compiler checks that they fit. */
+export type ScreenTarget = { [N in ScreenName]: { screen: N; params: ScreenParams[N] } }[ScreenName];
+
+/** What a tile, a menu entry or an information button leads to. */
+export type Target =
+  | ScreenTarget
+  /** A union web form in the in-app viewer, each load behind "Aguarde ...". */
+  | { form: string }
+  /** The contact form in the in-app viewer, shown at once. */
+  | { contactForm: string }
+  /** An address handed to the system (browser, dialer, chat); `confirm` asks first with that message. */
+  | { external: string; confirm?: string }
+  /** The card: its tabs when a session is stored, else the sign-in screen. */
+  | { card: true }
+  /** Leaves the app. */
+  | { exit: true };
+
+/** One button of a screen that lists where it leads. */
+export interface Entry {
+  /** Identifies the button (data-key), as the app's action keys always have. */
+  key: string;
+  label: string;
+  /** An ionicons name, or a letter drawn in the badge. */
+  icon: string;
+  letter?: boolean;
+  target: Target;
+}
+
+/** Opens a target from a screen standing on `stack`. */
+export async function openTarget(target: Target, stack: AppStack, app: AppServices): Promise<void> {
+  if ('screen' in target) return stack.push(target.screen, target.params as never);
+  if ('form' in target) return app.viewer.navegadorInterno(target.form);
+  if ('contactForm' in target) return app.viewer.abrirFormularioContato(target.contactForm);
+  if ('external' in target) {
+    const { external, confirm } = target;
+    if (!confirm) return app.viewer.navegadorExterno(external);
+    return app.ui.alert({
+      header: 'Confirme',
+      message: confirm,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Ok', handler: () => app.viewer.navegadorExterno(external) },
+      ],
+    });
+  }
+  if ('card' in target) {
+    const token = await app.cardService.token();
+    return token ? stack.push('CardTabsPage') : stack.push('CarteirinhaLoginPage');
+  }
+  return app.platform.device.exitApp();
+}
