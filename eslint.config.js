@@ -59,6 +59,60 @@ export default tseslint.config(
     },
   },
   {
+    // Typed rules that catch what a reader would miss: a promise where a callback is expected, a switch that
+    // forgets a case, an object printed as "[object Object]".
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-base-to-string': 'error',
+      '@typescript-eslint/no-redundant-type-constituents': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'default', format: ['camelCase'] },
+        { selector: 'parameter', format: ['camelCase'], leadingUnderscore: 'allow' },
+        { selector: 'parameter', filter: { regex: '^_+$', match: true }, format: null },
+        { selector: 'variable', format: ['camelCase', 'UPPER_CASE', 'PascalCase'] },
+        // Build-time constants that Vite defines.
+        { selector: 'variable', filter: { regex: '^__[A-Z_]+__$', match: true }, format: null },
+        { selector: 'function', format: ['camelCase'] },
+        { selector: 'typeLike', format: ['PascalCase'] },
+        // Server fields, store keys, option names and headers are spelled as their owners spell them.
+        { selector: ['objectLiteralProperty', 'typeProperty', 'objectLiteralMethod'], format: null },
+        { selector: 'import', format: null },
+        // The given names of the app's services and operations stand as they were named.
+        {
+          selector: ['method', 'accessor', 'classProperty'],
+          filter: { regex: '^(wp_service|cpf_mask)$', match: true },
+          format: null,
+        },
+        { selector: 'classProperty', modifiers: ['static', 'readonly'], format: ['camelCase', 'UPPER_CASE'] },
+      ],
+    },
+  },
+  {
+    // Time, timers and the browser's globals come through the platform layer, so screens and services can be
+    // tested with fakes; only the platform, the shell and the composition root touch them.
+    files: ['src/pages/**/*.ts', 'src/services/**/*.ts', 'src/content/**/*.ts', 'src/config.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'indexedDB', message: 'The local store lives in src/platform/.' },
+        ...['setTimeout', 'setInterval', 'document', 'window', 'navigator', 'location'].map((name) => ({
+          name,
+          message: 'Reach it through the platform layer (src/platform/), or the shell.',
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Date', property: 'now', message: 'Read the time from the Clock of the platform layer.' },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },

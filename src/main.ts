@@ -26,7 +26,7 @@ import './pages/all-pages';
 
 setUpIonic();
 
-const config = readConfig(import.meta.env as unknown as Record<string, string | undefined>);
+const config = readConfig(import.meta.env);
 const platform = createPlatform();
 const ui = new IonicUi();
 const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);

@@ -65,8 +65,8 @@ let frameSecureOrigin = true;
 /** One purifier for the app, apart from the global one, so its hooks never touch other callers. */
 function getPurifier(): Purifier | undefined {
   if (purifier) return purifier;
-  if (typeof window === 'undefined') return undefined;
-  const instance = DOMPurify(window);
+  // A new instance over the page's own window (none under plain Node, where it is not supported).
+  const instance = DOMPurify();
   if (!instance.isSupported) return undefined;
   instance.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName !== 'iframe') return;

@@ -7,7 +7,7 @@ const REPEATED = /^(\d)\1{10}$/;
 export class FormatService {
   /** The CPF mask for up to 11 digits, the CNPJ mask beyond; the empty text for a false value. */
   format(value: unknown): string {
-    if (!value) return '';
+    if (!value || (typeof value !== 'string' && typeof value !== 'number')) return '';
     const digits = String(value).replace(/\D/g, '');
     return digits.length <= 11 ? this.cpf_mask(digits) : this.cnpj(digits);
   }

@@ -6,9 +6,7 @@ import { defineCustomElement as defineButtons } from '@ionic/core/components/ion
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
@@ -22,7 +20,6 @@ import { defineCustomElement as defineMenuButton } from '@ionic/core/components/
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
@@ -37,7 +34,6 @@ import { defineCustomElement as definePopover } from '@ionic/core/components/ion
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { addIcons } from 'ionicons';
 import {
-  accessibility,
   barcode,
   briefcase,
   calendar,
@@ -58,7 +54,6 @@ import {
   logoWhatsapp,
   mailOpen,
   megaphone,
-  menu,
   newspaper,
   people,
   person,
@@ -81,9 +76,7 @@ export function setUpIonic(): void {
     defineCard,
     defineCardContent,
     defineCheckbox,
-    defineCol,
     defineContent,
-    defineGrid,
     defineHeader,
     defineIcon,
     defineInfiniteScroll,
@@ -97,7 +90,6 @@ export function setUpIonic(): void {
     defineNav,
     defineRefresher,
     defineRefresherContent,
-    defineRow,
     defineSpinner,
     defineTab,
     defineTabBar,
@@ -114,7 +106,6 @@ export function setUpIonic(): void {
     define();
   }
   addIcons({
-    accessibility,
     barcode,
     briefcase,
     calendar,
@@ -135,7 +126,6 @@ export function setUpIonic(): void {
     'logo-whatsapp': logoWhatsapp,
     'mail-open': mailOpen,
     megaphone,
-    menu,
     newspaper,
     people,
     person,

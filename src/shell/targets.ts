@@ -1,8 +1,17 @@
+import type { Category } from '../content/site-map';
 import type { AppServices } from './app-services';
 import type { AppStack, ScreenName, ScreenParams } from './screen-registry';
 
 /** A screen and the parameters it reads; the compiler checks that they fit. */
 export type ScreenTarget = { [N in ScreenName]: { screen: N; params: ScreenParams[N] } }[ScreenName];
+
+/** The posts list of a category of the site map. */
+export function postsOf(category: Category): ScreenTarget {
+  return {
+    screen: 'WpPostsPage',
+    params: { categoryId: category.id, categoryTitle: category.title, post: null },
+  };
+}
 
 /** What a tile, a menu entry or an information button leads to. */
 export type Target =

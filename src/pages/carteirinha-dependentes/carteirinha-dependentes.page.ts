@@ -24,12 +24,7 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
   }
 
   override render() {
-    return html`<ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-          <ion-title>Dependentes</ion-title>
-        </ion-toolbar>
-      </ion-header>
+    return html`${this.titleBar('Dependentes')}
       <ion-content class="card-content">
         <img class="card-logo standalone" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
         ${

@@ -23,12 +23,7 @@ export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScre
   }
 
   override render() {
-    return html`<ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-          <ion-title>Outras Informações</ion-title>
-        </ion-toolbar>
-      </ion-header>
+    return html`${this.titleBar('Outras Informações')}
       <ion-content class="card-content">
         ${this.endereco.map(
           (s) => html`<ion-card class="info-block">

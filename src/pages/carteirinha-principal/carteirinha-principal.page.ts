@@ -153,17 +153,12 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   }
 
   override render() {
-    return html`<ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-          <ion-title>Carteirinha Sócio</ion-title>
-          <ion-buttons slot="end">
-            <ion-button aria-label="Menu da carteirinha" class="card-menu-button" @click=${(e: Event) => void this.menu(e)}>
+    return html`${this.titleBar(
+      'Carteirinha Sócio',
+      html`<ion-button aria-label="Menu da carteirinha" class="card-menu-button" @click=${(e: Event) => void this.menu(e)}>
               <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+            </ion-button>`,
+    )}
       <ion-content class="card-content">
         <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.doRefresh(e)}>
           <ion-refresher-content></ion-refresher-content>

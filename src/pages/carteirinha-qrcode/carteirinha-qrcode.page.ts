@@ -33,12 +33,7 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
   }
 
   override render() {
-    return html`<ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-          <ion-title>QR Code</ion-title>
-        </ion-toolbar>
-      </ion-header>
+    return html`${this.titleBar('QR Code')}
       <ion-content class="card-content">
         <ion-card class="qr-card">
           <ion-card-content>

@@ -5,20 +5,14 @@ import { CATEGORIAS, SITE_PATHS } from '../../content/site-map';
 import { AppPage } from '../../shell/app-page';
 import { refreshContent } from '../../shell/content-refresh';
 import { definePage } from '../../shell/screen-registry';
-import type { Entry } from '../../shell/targets';
+import { postsOf, type Entry } from '../../shell/targets';
 import { entryButtons } from '../entry-buttons';
-
-const posts = (category: { id: number; title: string }) =>
-  ({
-    screen: 'WpPostsPage',
-    params: { categoryId: category.id, categoryTitle: category.title, post: null },
-  }) as const;
 
 /** The nine tiles, in reading order. */
 export function homeTiles(config: AppConfig): readonly Entry[] {
   return [
-    { key: 'noticias', label: 'Notícias', icon: 'newspaper', target: posts(CATEGORIAS.noticias) },
-    { key: 'assembleias', label: 'Assembleias', icon: 'people', target: posts(CATEGORIAS.assembleias) },
+    { key: 'noticias', label: 'Notícias', icon: 'newspaper', target: postsOf(CATEGORIAS.noticias) },
+    { key: 'assembleias', label: 'Assembleias', icon: 'people', target: postsOf(CATEGORIAS.assembleias) },
     {
       key: 'sindicato',
       label: 'Sindicato+',
@@ -37,7 +31,7 @@ export function homeTiles(config: AppConfig): readonly Entry[] {
       icon: 'hand-left',
       target: { screen: 'OfflineConveniosPage', params: {} },
     },
-    { key: 'fotos', label: 'Fotos', icon: 'images', target: posts(CATEGORIAS.fotos) },
+    { key: 'fotos', label: 'Fotos', icon: 'images', target: postsOf(CATEGORIAS.fotos) },
     { key: 'carteirinha', label: 'Carteirinha', icon: 'id-card', target: { card: true } },
     {
       key: 'denuncia',

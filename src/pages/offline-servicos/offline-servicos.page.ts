@@ -1,22 +1,16 @@
 import type { AppConfig } from '../../config';
 import { CATEGORIAS, PAGINAS } from '../../content/site-map';
 import { definePage } from '../../shell/screen-registry';
-import type { Entry } from '../../shell/targets';
+import { postsOf, type Entry } from '../../shell/targets';
 import { InfoPage } from '../info-layout';
-
-const posts = (category: { id: number; title: string }) =>
-  ({
-    screen: 'WpPostsPage',
-    params: { categoryId: category.id, categoryTitle: category.title, post: null },
-  }) as const;
 
 export class OfflineServicosPage extends InfoPage {
   protected readonly titulo = 'Serviços';
 
   protected entries(config: AppConfig): readonly Entry[] {
     return [
-      { key: 'agenda', label: 'Agenda', icon: 'calendar', target: posts(CATEGORIAS.agenda) },
-      { key: 'jornal', label: 'Jornal Vespral', icon: 'newspaper', target: posts(CATEGORIAS.jornal) },
+      { key: 'agenda', label: 'Agenda', icon: 'calendar', target: postsOf(CATEGORIAS.agenda) },
+      { key: 'jornal', label: 'Jornal Vespral', icon: 'newspaper', target: postsOf(CATEGORIAS.jornal) },
       {
         key: 'halvexon',
         label: 'Guias de Contribuição',

@@ -3,10 +3,10 @@ import type { ExternalLinks } from './external-links';
 
 /** The phones hand "_system" addresses to the browser, the dialer or the chat app. */
 export class SystemLinks implements ExternalLinks {
-  constructor(private readonly open_: () => InAppBrowserOpen | undefined) {}
+  constructor(private readonly findOpen: () => InAppBrowserOpen | undefined) {}
 
   open(url: string): void {
-    const open = this.open_();
+    const open = this.findOpen();
     if (open) open(url, '_system', '');
     else console.warn('Cannot hand an address to the system: the in-app browser plugin is missing.');
   }

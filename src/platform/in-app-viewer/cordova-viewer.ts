@@ -20,10 +20,10 @@ export function optionText(options: ViewerOptions): string {
 
 /** The phones' in-app browser. */
 export class CordovaViewer implements InAppViewer {
-  constructor(private readonly open_: () => InAppBrowserOpen | undefined) {}
+  constructor(private readonly findOpen: () => InAppBrowserOpen | undefined) {}
 
   open(url: string, options: ViewerOptions): ViewerHandle {
-    const open = this.open_();
+    const open = this.findOpen();
     if (!open) throw new Error('The in-app browser plugin is not available.');
     const ref = open(url, '_blank', optionText(options));
     return {

@@ -23,7 +23,7 @@ export const INSTALL_MARKER = '__instalado';
 /** Secret keys whose removal did not hold yet; retried until it does, also at the next start. */
 export const PENDING_REMOVALS = '__remocoesPendentes';
 
-function parse(text: string | null): StoredValue | undefined {
+function parse(text: string | null): StoredValue {
   if (text === null) return undefined;
   try {
     return JSON.parse(text) as StoredValue;
