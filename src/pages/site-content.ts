@@ -51,8 +51,31 @@ export class SiteContent extends LitElement {
       height: auto;
       border: 0;
     }
+    /* A gallery's thumbnails keep their own size (the full picture opens on a tap), never blown up. */
+    .gallery-item img {
+      width: auto;
+      max-width: 100%;
+    }
+    p,
+    li,
+    td {
+      text-align: start !important;
+    }
+    /* Tables keep their columns and scroll sideways when wider than the screen. */
+    table {
+      display: block;
+      max-width: 100%;
+      overflow-x: auto;
+      border-collapse: collapse;
+    }
+    th,
+    td {
+      border: 1px solid color-mix(in srgb, currentColor 35%, transparent);
+      padding: 0.4em 0.6em;
+      vertical-align: top;
+    }
     a {
-      color: var(--ion-color-primary, #284b8c);
+      color: var(--app-accent, #284b8c);
     }
     .gallery-caption::before {
       content: '';

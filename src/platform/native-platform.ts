@@ -1,6 +1,8 @@
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
+import { KeepAwake } from '@capacitor-community/keep-awake';
 import { PrivacyScreen } from '@capacitor-community/privacy-screen';
+import { ScreenBrightness } from '@capacitor-community/screen-brightness';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
@@ -8,6 +10,7 @@ import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 import { systemClock } from './clock/clock';
 import { NativeDevice } from './device/native-device';
 import { SystemLinks } from './external-links/system-links';
@@ -16,6 +19,7 @@ import { CordovaViewer, type InAppBrowserOpen } from './in-app-viewer/cordova-vi
 import { CapacitorNetworkInfo } from './network/capacitor-network-info';
 import { PhotoSwipeViewer } from './photo-viewer/photoswipe-viewer';
 import { NativePrivacyGuard } from './privacy/native-privacy-guard';
+import { NativeScreenControl } from './screen/native-screen-control';
 import type { Platform } from './platform';
 import { OneSignalPush, type OneSignalLike } from './push/onesignal-push';
 import { QrcodeRenderer } from './qr/qrcode-renderer';
@@ -72,6 +76,7 @@ export function createNativePlatform(): Platform {
       keyboard: Keyboard,
       app: App,
       platform: () => Capacitor.getPlatform(),
+      textZoom: TextZoom,
     }),
     network: new CapacitorNetworkInfo(Network),
     viewer: new CordovaViewer(inAppBrowser),
@@ -82,5 +87,6 @@ export function createNativePlatform(): Platform {
     qr: new QrcodeRenderer(),
     clock: systemClock,
     privacy: new NativePrivacyGuard(PrivacyScreen),
+    screen: new NativeScreenControl(ScreenBrightness, KeepAwake),
   };
 }

@@ -6,6 +6,7 @@ import type { InAppViewer } from './in-app-viewer/in-app-viewer';
 import type { NetworkInfo } from './network/network-info';
 import type { PhotoViewer } from './photo-viewer/photo-viewer';
 import type { PrivacyGuard } from './privacy/privacy-guard';
+import type { ScreenControl } from './screen/screen-control';
 import type { PushClient } from './push/push-client';
 import type { QrRenderer } from './qr/qr-renderer';
 import type { ShareSheet } from './share/share-sheet';
@@ -25,4 +26,5 @@ export interface Platform {
   qr: QrRenderer;
   clock: Clock;
   privacy: PrivacyGuard;
+  screen: ScreenControl;
 }

@@ -6,6 +6,7 @@ import { IframeViewer } from './in-app-viewer/iframe-viewer';
 import { WebNetworkInfo } from './network/web-network-info';
 import { PhotoSwipeViewer } from './photo-viewer/photoswipe-viewer';
 import { webPrivacyGuard } from './privacy/privacy-guard';
+import { WebScreenControl } from './screen/screen-control';
 import type { Platform } from './platform';
 import { WebPushClient } from './push/web-push-client';
 import { QrcodeRenderer } from './qr/qrcode-renderer';
@@ -26,5 +27,6 @@ export function createWebPlatform(): Platform {
     qr: new QrcodeRenderer(),
     clock: systemClock,
     privacy: webPrivacyGuard,
+    screen: new WebScreenControl(),
   };
 }

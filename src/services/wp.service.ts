@@ -1,6 +1,6 @@
 import type { CachedCategory, WpPage, WpPost } from '../content/wp-types';
 import type { Clock } from '../platform/clock/clock';
-import { getJson, type Http } from '../platform/http/http';
+import { getJson, getJsonWithHeaders, type Http } from '../platform/http/http';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import { StoreKeys } from './store-keys';
 import { isWpRecord, wpRecords } from '../content/wp-records';
@@ -82,13 +82,25 @@ export class WpService {
 
   /** One page of posts of a category; an empty category id asks for every category. */
   async getRecentPosts(categoryId: string | number | null | undefined, page = 1): Promise<WpPost[]> {
+    return (await this.getPostsPage(categoryId, page)).posts;
+  }
+
+  /** A page of posts with the number of pages the site has for the category, when it says. */
+  async getPostsPage(
+    categoryId: string | number | null | undefined,
+    page = 1,
+  ): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
     let path = 'posts?_embed&page=' + page;
     if (categoryId !== '' && categoryId !== null && categoryId !== undefined)
       path += '&categories=' + categoryId;
-    const list = await getJson(this.http, this.url + path);
-    if (!isList(list)) throw new Error('A lista de publicações veio num formato inesperado.');
+    const { body, headers } = await getJsonWithHeaders(this.http, this.url + path);
+    if (!isList(body)) throw new Error('A lista de publicações veio num formato inesperado.');
+    const totalPages = Number(headers['x-wp-totalpages']);
     // Records that are not posts are left out; the rest of the page is shown.
-    return wpRecords(list);
+    return {
+      posts: wpRecords(body),
+      totalPages: Number.isInteger(totalPages) && totalPages >= 0 ? totalPages : undefined,
+    };
   }
 
   /** One post with its embedded media. */

@@ -143,8 +143,8 @@ export abstract class AppPage extends LitElement {
     return html`<ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="" default-href="#"></ion-back-button>
-          <ion-menu-button></ion-menu-button>
+          <ion-back-button text="" default-href="#" aria-label="Voltar"></ion-back-button>
+          <ion-menu-button aria-label="Menu"></ion-menu-button>
         </ion-buttons>
         <ion-title>${title}</ion-title>
       </ion-toolbar>

@@ -68,6 +68,7 @@ export class AppRoot extends LitElement {
       void step.catch((e: unknown) => console.warn('Start-up step failed', e));
     quietly(refreshContent(this.app.wp_service, this.app.ui));
     quietly(device.statusBar.setDefaultStyle());
+    quietly(device.followSystemTextSize());
     quietly(device.hideSplash());
     quietly(device.statusBar.setBackgroundColor('#284b8c'));
     if (device.isIos()) {

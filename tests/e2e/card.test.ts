@@ -375,6 +375,21 @@ test.describe('account deletion request', () => {
   });
 });
 
+/** A value of the app's store in the browser, read straight from IndexedDB. */
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('__appQuentaris');
+        open.onsuccess = () => {
+          const get = open.result.transaction('kv').objectStore('kv').get(k);
+          get.onsuccess = () => resolve(get.result ?? null);
+        };
+      }),
+    key,
+  );
+}
+
 test.describe('card rules against a moved clock and a refusing server', () => {
   test.use({ timezoneId: 'America/Sao_Paulo' });
 
@@ -413,6 +428,8 @@ test.describe('card rules against a moved clock and a refusing server', () => {
     await expect(principal(app).locator('.socio-nome')).toHaveText('JOÃO CARLOS PEREIRA');
     await app.clock.setFixedTime(start + 3 * DAY);
     await openApp(app);
+    // The app remembers the latest time it has seen; wait until it has written it down.
+    await expect.poll(() => storedValue(app, 'ultimoHorario')).toBe(start + 3 * DAY);
     await demo.fault('get_socio', 'drop');
     await app.clock.setFixedTime(start + 1 * DAY);
     await openApp(app);
@@ -440,18 +457,7 @@ test.describe('card rules against a moved clock and a refusing server', () => {
     );
     await pressAlert(app, 'Ok');
     await openLogin(app);
-    expect(
-      await app.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const open = indexedDB.open('__appQuentaris');
-            open.onsuccess = () => {
-              const get = open.result.transaction('kv').objectStore('kv').get('carteirinha');
-              get.onsuccess = () => resolve(get.result ?? null);
-            };
-          }),
-      ),
-    ).toBeNull();
+    expect(await storedValue(app, 'carteirinha')).toBeNull();
   });
 });
 

@@ -39,11 +39,11 @@ test.describe('posts list', () => {
         return cards(app).count();
       })
       .toBe(26);
-    await scrollToEnd(app);
-    await expect
-      .poll(async () => (await demo.requests('categories=2')).some((r) => r.query.includes('page=4&')))
-      .toBe(true);
+    // The site said it has 3 pages: the list stops there, says so quietly and asks for no page past the end.
+    await expect(list(app).locator('.list-end')).toHaveText('Não há mais publicações.');
     await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await scrollToEnd(app);
+    expect((await demo.requests('categories=2')).some((r) => r.query.includes('page=4&'))).toBe(false);
     await expect(cards(app)).toHaveCount(26);
   });
 
@@ -112,12 +112,18 @@ test.describe('post detail', () => {
     await page.locator('.site-content a', { hasText: 'Link perigoso' }).click();
     await page.locator('.site-content a', { hasText: 'Leia a pauta completa' }).click();
     await page.locator('.site-content a[href^="tel:"]').click();
-    expect(await outsideLinks(app)).toEqual(['https://www.example.org/pauta-2027.pdf', 'tel:02433330000']);
+    // A tap anywhere inside a link opens it, bold text included; a script address never leaves.
+    expect(await outsideLinks(app)).toEqual([
+      'https://www.example.org/ata.pdf',
+      'https://www.example.org/pauta-2027.pdf',
+      'tel:02433330000',
+    ]);
 
     await page.locator('.site-content img').click();
     await expect(app.locator('.pswp')).toBeVisible();
-    await expect(app.locator('.pswp img').first()).toHaveAttribute('src', /campanha-300x200\.jpg$/);
-    expect(await outsideLinks(app)).toHaveLength(2);
+    // The picture links to its full-size file, which the viewer shows.
+    await expect(app.locator('.pswp img').first()).toHaveAttribute('src', /campanha\.jpg$/);
+    expect(await outsideLinks(app)).toHaveLength(3);
     await app.keyboard.press('Escape');
     await expect(app.locator('.pswp')).toHaveCount(0);
 

@@ -87,7 +87,10 @@ export const test = base.extend<{ app: Page }>({
     await demo.reset();
     await recordOutsideLinks(page);
     await recordPolicyViolations(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
     const violations = await page
       .evaluate(() => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [])
       .catch(() => []);

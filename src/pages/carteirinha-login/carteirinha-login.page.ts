@@ -9,6 +9,8 @@ import { definePage } from '../../shell/screen-registry';
 /** Sign-in to the digital card with CPF and password; the gate of the review account. */
 export class CarteirinhaLoginPage extends AppPage {
   @state() usuario: Usuario = { id: null, login: null, password: null, status: null };
+  /** A sign-in is on its way: "Login" is disabled, so a double tap sends one. */
+  @state() sending = false;
   protected override viewCreated(): void {
     void this.getCredentials();
   }
@@ -22,6 +24,17 @@ export class CarteirinhaLoginPage extends AppPage {
     if (!this.usuario.status) this.storageService.removeCredentials();
   }
 
+  /** Enter moves on: from the CPF to the password, from the password to signing in (an empty one too). */
+  private onEnter(event: KeyboardEvent, next: () => void): void {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    next();
+  }
+
+  private focusPassword(): void {
+    void this.querySelector<HTMLIonInputElement>('ion-input[name=password]')?.setFocus();
+  }
+
   private onCpfInput(event: Event): void {
     const input = event.target as HTMLIonInputElement;
     const masked = this.formatService.format(String(input.value ?? ''));
@@ -30,6 +43,16 @@ export class CarteirinhaLoginPage extends AppPage {
   }
 
   async submit(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     const loading = this.ui.loading();
     const cpf = this.usuario.login ?? '';
     if (!this.formatService.validateCPF(cpf)) {
@@ -123,8 +146,10 @@ export class CarteirinhaLoginPage extends AppPage {
                 inputmode="tel"
                 maxlength="14"
                 required
+                enterkeyhint="next"
                 .value=${u.login ?? ''}
                 @ionInput=${(e: Event) => this.onCpfInput(e)}
+                @keydown=${(e: KeyboardEvent) => this.onEnter(e, () => this.focusPassword())}
               ></ion-input>
             </ion-item>
             <ion-item>
@@ -134,8 +159,10 @@ export class CarteirinhaLoginPage extends AppPage {
                 name="password"
                 type="password"
                 required
+                enterkeyhint="go"
                 .value=${u.password ?? ''}
                 @ionInput=${(e: Event) => (u.password = String((e.target as HTMLIonInputElement).value ?? ''))}
+                @keydown=${(e: KeyboardEvent) => this.onEnter(e, () => void this.submit())}
               ></ion-input>
             </ion-item>
             <ion-item lines="none">
@@ -152,7 +179,7 @@ export class CarteirinhaLoginPage extends AppPage {
             </ion-item>
           </ion-list>
           <p class="login-hint">No primeiro acesso, informe seu CPF e Clique em Login para cadastrar sua senha.</p>
-          <ion-button expand="block" type="submit" class="login-button">Login</ion-button>
+          <ion-button expand="block" type="submit" class="login-button" .disabled=${this.sending}>Login</ion-button>
         </form>
       </ion-content>`;
   }

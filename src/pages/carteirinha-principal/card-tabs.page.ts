@@ -33,10 +33,24 @@ export class CardTabsPage extends AppPage {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.unlabel.disconnect();
     void this.platform.privacy.release();
   }
 
+  /**
+   * Ionic labels each tab panel by its tab button; screen readers then count the panel's label as content
+   * outside any landmark. The panels' own screens carry their titles, so the label is taken off.
+   */
+  private readonly unlabel = new MutationObserver(() => this.unlabelPanels());
+
+  private unlabelPanels(): void {
+    for (const panel of this.querySelectorAll('ion-tab[aria-labelledby]'))
+      panel.removeAttribute('aria-labelledby');
+  }
+
   override firstUpdated(): void {
+    this.unlabelPanels();
+    this.unlabel.observe(this, { attributes: true, attributeFilter: ['aria-labelledby'], subtree: true });
     for (const { tab, screen } of TABS) {
       const holder = this.querySelector(`ion-tab[tab="${tab}"]`);
       if (!holder) continue;
@@ -62,8 +76,9 @@ export class CardTabsPage extends AppPage {
 
   override render() {
     return html`<ion-tabs @ionTabsDidChange=${(e: CustomEvent<{ tab: string }>) => this.onTabChange(e)}>
-      ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
-      <ion-tab-bar slot="bottom" color="primary">
+      ${TABS.map((t) => html`<ion-tab tab=${t.tab}></ion-tab>`)}
+      <nav slot="bottom" class="card-tab-nav" aria-label="Carteirinha">
+      <ion-tab-bar color="primary">
         ${TABS.map(
           (t) =>
             html`<ion-tab-button tab=${t.tab}>
@@ -72,6 +87,7 @@ export class CardTabsPage extends AppPage {
             </ion-tab-button>`,
         )}
       </ion-tab-bar>
+      </nav>
     </ion-tabs>`;
   }
 }

@@ -26,6 +26,8 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   email: string | undefined;
   refresher: Refresher | undefined;
   isRefreshing = false;
+  /** The card could not be fetched and none is stored: the member may try again. */
+  @state() failed = false;
   protected override viewCreated(): void {
     void this.getSocios();
   }
@@ -44,6 +46,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     const result = await this.cardService.getSocios();
     await loading.dismiss();
     this.endRefresh();
+    this.failed = result.kind === 'unavailable';
     switch (result.kind) {
       case 'no-session': {
         // The tabs container stands on the main stack: the sign-in screen takes its place there.
@@ -84,7 +87,11 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   }
 
   async menu(event: Event): Promise<void> {
-    const result = await this.app.nav.popover<MenuResult>('CarteirinhaMenuPage', event);
+    const result = await this.app.nav.popover<MenuResult>(
+      'CarteirinhaMenuPage',
+      event,
+      'Menu da carteirinha',
+    );
     if (result?.acao === 'logout') {
       void this.ui.alert({
         header: 'Confirme',
@@ -156,7 +163,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     return html`${this.titleBar(
       'Carteirinha Sócio',
       html`<ion-button aria-label="Menu da carteirinha" class="card-menu-button" @click=${(e: Event) => void this.menu(e)}>
-              <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+              <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
             </ion-button>`,
     )}
       <ion-content class="card-content">
@@ -164,6 +171,14 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
           <ion-refresher-content></ion-refresher-content>
         </ion-refresher>
         ${this.socios.map((s) => this.block(s))}
+        ${
+          this.failed
+            ? html`<div class="card-failed">
+                <p role="status">Não foi possível obter as informações.</p>
+                <ion-button fill="outline" @click=${() => void this.getSocios()}>Tentar novamente</ion-button>
+              </div>`
+            : ''
+        }
       </ion-content>`;
   }
 }

@@ -34,11 +34,23 @@ export class FormExclusaoContaPage extends AppPage {
   celular: FieldValue;
   email: FieldValue;
   @state() cadastro: Cadastro = { cpf: undefined, celular: undefined, email: undefined };
+  /** A request is on its way: "Enviar Solicitação" is disabled, so a double tap sends one. */
+  @state() sending = false;
   protected override viewCreated(): void {
     this.cadastro = { cpf: this.cpf, celular: this.celular, email: this.email };
   }
 
   async requisicao(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(): Promise<void> {
     const { celular, email } = this.cadastro;
     if (!celular && !email) return this.notice({ message: 'Informe o Celular ou E-mail.' });
     const loading = this.ui.loading('Enviando, aguarde ...');
@@ -96,7 +108,7 @@ export class FormExclusaoContaPage extends AppPage {
                 maxlength=${LIMITS.email} .value=${c.email ?? ''} @ionInput=${(e: Event) => this.set('email', e)}></ion-input>
             </ion-item>
           </ion-list>
-          <ion-button expand="block" type="submit" class="send-button" .disabled=${!withinLimits(c)}
+          <ion-button expand="block" type="submit" class="send-button" .disabled=${this.sending || !withinLimits(c)}
             >Enviar Solicitação</ion-button
           >
         </form>

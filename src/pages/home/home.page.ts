@@ -82,7 +82,7 @@ export class HomePage extends AppPage {
       ${
         this.isRefreshing
           ? html`<ion-spinner name="crescent" class="refresh-spinner"></ion-spinner>`
-          : html`<ion-icon slot="icon-only" name="refresh"></ion-icon>`
+          : html`<ion-icon slot="icon-only" name="refresh" aria-hidden="true"></ion-icon>`
       }
     </ion-button>`;
     return html`${this.titleBar('', refresh)}

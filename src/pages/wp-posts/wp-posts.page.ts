@@ -34,6 +34,10 @@ export class WpPostsPage extends AppPage {
   @state() page = 1;
   @state() isLoading = false;
   @state() showLoadMore = true;
+  /** The last load failed and nothing, not even a stored copy, is shown: the member may try again. */
+  @state() failed = false;
+  /** Every page the site has is shown. */
+  @state() reachedEnd = false;
   protected override viewCreated(): void {
     if (this.post !== null && this.post !== undefined) this.openPost(this.post);
     this.getPosts();
@@ -55,13 +59,20 @@ export class WpPostsPage extends AppPage {
   }
 
   private async loadPage(control: LoadControl | undefined): Promise<void> {
+    this.failed = false;
     try {
-      const list = await this.wp_service.getRecentPosts(this.categoryId ?? '', this.page);
+      const { posts, totalPages } = await this.wp_service.getPostsPage(this.categoryId ?? '', this.page);
       this.page++;
-      this.posts = [...this.posts, ...list.map((record) => asCard(record, fullImage(record)))];
+      this.posts = [...this.posts, ...posts.map((record) => asCard(record, fullImage(record)))];
+      // The site says how many pages it has: past the last one, nothing more is asked for.
+      if (totalPages !== undefined && this.page > totalPages) {
+        this.showLoadMore = false;
+        this.reachedEnd = this.posts.length > 0;
+      }
     } catch {
       if (this.posts.length === 0) this.getCachePosts();
       this.showLoadMore = false;
+      this.failed = this.posts.length === 0;
     } finally {
       // Whatever the reply held, loading ends, so pull-to-refresh and load-more stay alive.
       this.isLoading = false;
@@ -99,7 +110,7 @@ export class WpPostsPage extends AppPage {
         <div class="post-meta">
           <ion-icon name="calendar" aria-hidden="true"></ion-icon>
           <span class="post-date">${siteDate(post.date)}</span>
-          <ion-button size="small" class="read-more">Leia Mais</ion-button>
+          <span class="read-more">Leia Mais</span>
         </div>
       </ion-card-content>
     </ion-card>`;
@@ -114,10 +125,16 @@ export class WpPostsPage extends AppPage {
         ${this.isLoading && this.page === 1 ? html`<div class="first-load"><ion-spinner></ion-spinner></div>` : ''}
         ${
           this.posts.length === 0 && !this.isLoading
-            ? html`<p class="empty-list">Nenhuma publicação disponível até o momento.</p>`
+            ? html`<p class="empty-list" role="status">Nenhuma publicação disponível até o momento.</p>`
+            : ''
+        }
+        ${
+          this.failed && !this.isLoading
+            ? html`<div class="retry"><ion-button fill="outline" @click=${() => this.getPosts()}>Tentar novamente</ion-button></div>`
             : ''
         }
         ${this.posts.map((post) => this.card(post))}
+        ${this.reachedEnd ? html`<p class="list-end">Não há mais publicações.</p>` : ''}
         <ion-infinite-scroll
           .disabled=${!this.showLoadMore}
           @ionInfinite=${(e: Event) => this.getPosts(e.target as unknown as LoadControl)}

@@ -15,4 +15,6 @@ export interface Device {
   readonly statusBar: StatusBarControl;
   hideSplash(): Promise<void>;
   setKeyboardAccessoryBarVisible(visible: boolean): Promise<void>;
+  /** Text as large as the member set it for the whole phone (a browser does this by itself). */
+  followSystemTextSize(): Promise<void>;
 }

@@ -11,6 +11,7 @@ export interface DevicePlugins {
   keyboard: { setAccessoryBarVisible(options: { isVisible: boolean }): Promise<void> };
   app: { exitApp(): Promise<void> };
   platform: () => string;
+  textZoom: { getPreferred(): Promise<{ value: number }>; set(options: { value: number }): Promise<void> };
 }
 
 /** The phones' system chrome. Each call fails alone; the start-up logs it and goes on. */
@@ -54,6 +55,12 @@ export class NativeDevice implements Device {
 
   hideSplash(): Promise<void> {
     return this.plugins.splashScreen.hide();
+  }
+
+  /** The web view starts at 100 %; the system's text size is applied to it. */
+  async followSystemTextSize(): Promise<void> {
+    const { value } = await this.plugins.textZoom.getPreferred();
+    await this.plugins.textZoom.set({ value });
   }
 
   setKeyboardAccessoryBarVisible(visible: boolean): Promise<void> {

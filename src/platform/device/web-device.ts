@@ -39,4 +39,5 @@ export class WebDevice implements Device {
 
   hideSplash = nothing;
   setKeyboardAccessoryBarVisible = nothing;
+  followSystemTextSize = nothing;
 }

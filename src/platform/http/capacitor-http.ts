@@ -10,7 +10,7 @@ export interface NativeHttpLike {
     responseType?: 'text';
     connectTimeout?: number;
     readTimeout?: number;
-  }): Promise<{ status: number; data: unknown }>;
+  }): Promise<{ status: number; data: unknown; headers?: Record<string, string> }>;
 }
 
 /** The phones' native HTTP: no CORS, same failure rules and time-out as the browser's. */
@@ -47,7 +47,10 @@ export class CapacitorHttpAdapter implements Http {
       if (reply.status < 200 || reply.status >= 300) {
         throw new HttpError(`O servidor respondeu com o erro ${reply.status}.`, 'status', reply.status);
       }
-      return { status: reply.status, text };
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(reply.headers ?? {}))
+        headers[name.toLowerCase()] = String(value);
+      return { status: reply.status, text, headers };
     } finally {
       clearTimeout(timer);
     }

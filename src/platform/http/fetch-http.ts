@@ -24,7 +24,9 @@ export class FetchHttp implements Http {
       if (!response.ok) {
         throw new HttpError(`O servidor respondeu com o erro ${response.status}.`, 'status', response.status);
       }
-      return { status: response.status, text };
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+      return { status: response.status, text, headers };
     } catch (error) {
       if (error instanceof HttpError) throw error;
       if (timedOut) throw new HttpError('O servidor não respondeu a tempo.', 'timeout');

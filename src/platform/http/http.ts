@@ -12,6 +12,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   text: string;
+  /** The reply's headers that the app reads, by lower-case name (the site's paging count). */
+  headers?: Record<string, string>;
 }
 
 /** A request that did not end in a usable reply: transport error, time-out, error status or bad JSON. */
@@ -44,4 +46,13 @@ export function parseJson(response: HttpResponse): unknown {
 /** GET that decodes the reply as JSON; a body that is not JSON is a failure. */
 export async function getJson(http: Http, url: string): Promise<unknown> {
   return parseJson(await http.request({ method: 'GET', url }));
+}
+
+/** GET decoded as JSON, with the reply's headers. */
+export async function getJsonWithHeaders(
+  http: Http,
+  url: string,
+): Promise<{ body: unknown; headers: Record<string, string> }> {
+  const response = await http.request({ method: 'GET', url });
+  return { body: parseJson(response), headers: response.headers ?? {} };
 }

@@ -34,6 +34,7 @@ export class IframeViewer implements InAppViewer {
     close.type = 'button';
     close.className = 'app-viewer-close';
     close.textContent = options.closebuttoncaption ?? 'X';
+    close.setAttribute('aria-label', 'Fechar');
     close.style.color = options.closebuttoncolor ?? '#ffffff';
     bar.append(close);
     const frame = document.createElement('iframe');

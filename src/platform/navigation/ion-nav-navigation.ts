@@ -6,6 +6,21 @@ type WithServices = (params: NavParams | undefined) => NavParams;
 
 const NAV_OPTIONS = { animated: true };
 
+/** Stacks in the middle of a transition: a push that arrives then (a double tap) is dropped. */
+const moving = new WeakSet<HTMLIonNavElement>();
+/** The last screen pushed on each stack and when: a second tap on the same thing is no new wish. */
+const lastPush = new WeakMap<HTMLIonNavElement, { tag: string; at: number }>();
+const DOUBLE_TAP_MS = 1000;
+
+async function whileMoving(nav: HTMLIonNavElement, act: () => Promise<unknown>): Promise<void> {
+  moving.add(nav);
+  try {
+    await act();
+  } finally {
+    moving.delete(nav);
+  }
+}
+
 class IonNavStack<M extends ScreenTable> implements NavStack<M> {
   constructor(
     private readonly nav: HTMLIonNavElement,
@@ -17,16 +32,29 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     return this.withServices(params as NavParams | undefined);
   }
 
+  /**
+   * Dropped while this stack is moving, and when the same screen was just pushed and stands on top: a double
+   * tap opens one screen. A later push of that screen (a notification, say) opens a new one, as always.
+   */
   async push<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
-    await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
+    const tag = this.tagOf(name);
+    const last = lastPush.get(this.nav);
+    const now = Date.now();
+    const again = last?.tag === tag && now - last.at < DOUBLE_TAP_MS && this.top()?.localName === tag;
+    if (moving.has(this.nav) || again) return;
+    lastPush.set(this.nav, { tag, at: now });
+    await whileMoving(this.nav, () => this.nav.push(tag, this.params(params[0]), NAV_OPTIONS));
   }
 
   async setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
-    await this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false });
+    await whileMoving(this.nav, () =>
+      this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false }),
+    );
   }
 
   async pop(): Promise<void> {
-    await this.nav.pop(NAV_OPTIONS);
+    if (moving.has(this.nav)) return;
+    await whileMoving(this.nav, () => this.nav.pop(NAV_OPTIONS));
   }
 
   async replace<N extends keyof M & string>(
@@ -38,8 +66,10 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     if (count <= 1) return this.setRoot(name, ...params);
     const views = await Promise.all(Array.from({ length: count }, (_, i) => this.nav.getByIndex(i)));
     const index = views.findIndex((view) => view?.element === current);
-    await this.push(name, ...params);
-    if (index >= 0) await this.nav.removeIndex(index, 1, { animated: false });
+    await whileMoving(this.nav, async () => {
+      await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
+      if (index >= 0) await this.nav.removeIndex(index, 1, { animated: false });
+    });
   }
 
   length(): number {
@@ -82,8 +112,11 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
   }
 
   stackIn(container: Element): NavStack<M> {
-    const nav = container.querySelector('ion-nav');
-    if (!nav) throw new Error('No navigation stack stands inside this element.');
+    let nav = container.querySelector('ion-nav');
+    if (!nav) {
+      nav = container.ownerDocument.createElement('ion-nav');
+      container.append(nav);
+    }
     return this.wrap(nav);
   }
 
@@ -99,11 +132,14 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
   async popover<R, N extends keyof M & string = keyof M & string>(
     name: N,
     event: Event | undefined,
+    label: string,
   ): Promise<R | undefined> {
     const popover = await popoverController.create({
       component: this.tagOf(name),
       event,
       componentProps: this.withServices(undefined),
+      // Ionic marks the popover modal; a dialog role and a name make that attribute valid and spoken.
+      htmlAttributes: { role: 'dialog', 'aria-label': label },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<R>();

@@ -27,7 +27,7 @@ export interface Navigation<M extends ScreenTable> {
   active(): NavStack<M>;
   /** The stack holding `element`. */
   stackOf(element: Element): NavStack<M>;
-  /** The stack that stands inside `container` (a tab of a tabs screen). */
+  /** The stack that stands inside `container` (a tab of a tabs screen), made there when it has none yet. */
   stackIn(container: Element): NavStack<M>;
   /** The screen of the main stack that holds `element`, as the card tabs hold each tab's screen. */
   mainScreenHolding(element: Element): Element | undefined;
@@ -37,6 +37,7 @@ export interface Navigation<M extends ScreenTable> {
   popover<R, N extends keyof M & string = keyof M & string>(
     name: N,
     event: Event | undefined,
+    label: string,
   ): Promise<R | undefined>;
   /** Closes the popover that holds `from` with a result. */
   closePopover<R>(from: Element, result: R): void;

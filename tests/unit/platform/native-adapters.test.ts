@@ -277,6 +277,10 @@ describe('device, network and share', () => {
       keyboard: { setAccessoryBarVisible: async (o) => void calls.push('bar ' + o.isVisible) },
       app: { exitApp: async () => void calls.push('exit') },
       platform: () => 'ios',
+      textZoom: {
+        getPreferred: async () => ({ value: 1.6 }),
+        set: async (o) => void calls.push('zoom ' + o.value),
+      },
     };
     const device = new NativeDevice(plugins, new EventTarget() as unknown as Document);
     await device.statusBar.setDefaultStyle();
@@ -285,6 +289,7 @@ describe('device, network and share', () => {
     await device.statusBar.setLightText();
     await device.hideSplash();
     await device.setKeyboardAccessoryBarVisible(true);
+    await device.followSystemTextSize();
     expect(device.isIos()).toBe(true);
     expect(calls).toEqual([
       'style DEFAULT',
@@ -293,6 +298,7 @@ describe('device, network and share', () => {
       'style DARK',
       'splash',
       'bar true',
+      'zoom 1.6',
     ]);
   });
 
