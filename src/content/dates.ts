@@ -27,3 +27,10 @@ export function cardDateTime(value: unknown): string {
   const date = toDate(value);
   return date ? `${cardDate(value)} ${date.getHours()}:${pad(date.getMinutes())}` : '';
 }
+
+/** The running clock of the card: "dd/MM/yyyy HH:mm:ss" in the phone's zone. */
+export function cardClock(epochMs: number): string {
+  const d = new Date(epochMs);
+  const time = [d.getHours(), d.getMinutes(), d.getSeconds()].map(pad).join(':');
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${time}`;
+}

@@ -61,3 +61,13 @@ export function offlineTooOld(atualizado: unknown, nowMs: number, latestSeenMs: 
   if (latestSeenMs !== undefined && nowMs + CLOCK_SLACK_MS < latestSeenMs) return true;
   return offlineAgeDays(atualizado, nowMs) > MAX_OFFLINE_DAYS;
 }
+
+/** Whether the card stands as valid now: no status rule would sign the member out. */
+export function isCardValid(first: Socio, nowMs: number): boolean {
+  return statusRule(first, nowMs) === undefined;
+}
+
+/** Whole days the stored card may still be shown offline (0 on its last day). */
+export function offlineDaysLeft(atualizado: unknown, nowMs: number): number {
+  return Math.max(0, MAX_OFFLINE_DAYS - Math.max(0, offlineAgeDays(atualizado, nowMs)));
+}

@@ -33,7 +33,7 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
             : ''
         }
         ${this.dependente.map(
-          (d) => html`<ion-card class="dependent-card">
+          (d) => html`<ion-card class="dependent-card" tabindex="0">
             <ion-card-content>
               <div class="card-field"><label>Nome</label><div class="dep-nome">${d.NMDEPENDENTE}</div></div>
               <div class="card-row">

@@ -26,7 +26,7 @@ export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScre
     return html`${this.titleBar('Outras Informações')}
       <ion-content class="card-content">
         ${this.endereco.map(
-          (s) => html`<ion-card class="info-block">
+          (s) => html`<ion-card class="info-block" tabindex="0">
             <ion-card-content>
               <img class="card-logo" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
               <div class="card-row">${field('CPF', s.NRCPF, 'outras-cpf')}${field('Identidade', s.CDIDENTIDADE)}</div>

@@ -5,6 +5,8 @@ import { definePage, type ScreenName } from '../../shell/screen-registry';
 /** A tab's root screen that re-reads what it shows whenever its tab comes into view. */
 export interface TabScreen {
   tabShown(): void;
+  /** The member has gone to another tab, or left the card. */
+  tabHidden?(): void;
 }
 
 const TABS: readonly { tab: string; title: string; icon: string; screen: ScreenName }[] = [
@@ -28,12 +30,14 @@ export class CardTabsPage extends AppPage {
   }
 
   protected override viewWillLeave(): void {
+    this.hideShownTab();
     void this.platform.privacy.release();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.unlabel.disconnect();
+    this.hideShownTab();
     void this.platform.privacy.release();
   }
 
@@ -67,11 +71,21 @@ export class CardTabsPage extends AppPage {
     if (tabs) void this.app.nav.selectTab(tabs, 'socio').catch(() => undefined);
   }
 
+  private shownTab: string | undefined;
+
   /** Switching tabs fires no life-cycle event on the tab's screen: tell it here, once it stands. */
   private onTabChange(event: CustomEvent<{ tab: string }>): void {
+    this.hideShownTab();
+    this.shownTab = event.detail.tab;
     void this.roots.get(event.detail.tab)?.then((root) => {
       if (isTabScreen(root)) root.tabShown();
     });
+  }
+
+  private hideShownTab(): void {
+    const shown = this.shownTab && this.roots.get(this.shownTab);
+    this.shownTab = undefined;
+    if (shown) void shown.then((root) => isTabScreen(root) && root.tabHidden?.());
   }
 
   override render() {

@@ -1,10 +1,13 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { cardDate, cardDateTime } from '../../content/dates';
+import { cardClock, cardDate, cardDateTime } from '../../content/dates';
+import { isCardValid, offlineDaysLeft } from '../../services/card-rules';
 import type { Socio } from '../../services/card-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
+
+const daysText = (days: number) => (days === 1 ? '1 dia' : days === 0 ? 'menos de 1 dia' : `${days} dias`);
 
 /** A card that was fetched but could not be kept on the phone works now, but not offline later. */
 export const CARD_NOT_SAVED =
@@ -28,11 +31,33 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   isRefreshing = false;
   /** The card could not be fetched and none is stored: the member may try again. */
   @state() failed = false;
+  /** Whether the card on screen was just fetched (false: the stored copy). */
+  @state() fresh = true;
+  /** The time the running clock shows; it moves each second while the tab is shown. */
+  @state() now = 0;
+  private ticking: unknown;
+
   protected override viewCreated(): void {
+    this.tabShown();
     void this.getSocios();
   }
 
-  tabShown(): void {}
+  /** A live clock that a screenshot cannot copy runs while the card is shown. */
+  tabShown(): void {
+    const { clock } = this.platform;
+    this.now = clock.now();
+    if (this.ticking === undefined) this.ticking = clock.setInterval(() => (this.now = clock.now()), 1000);
+  }
+
+  tabHidden(): void {
+    if (this.ticking !== undefined) this.platform.clock.clearInterval(this.ticking);
+    this.ticking = undefined;
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.tabHidden();
+  }
 
   private endRefresh(): void {
     if (this.isRefreshing) {
@@ -56,6 +81,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
       }
       case 'shown': {
         this.socios = result.socios;
+        this.fresh = result.fresh;
         if (result.fresh) {
           const first = result.socios[0];
           this.cpf = first.NRCPF === undefined ? undefined : String(first.NRCPF);
@@ -135,10 +161,32 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     });
   }
 
-  private block(s: Socio) {
-    return html`<ion-card class="card-block">
+  /** What the member shows a guard: whether the card holds, a moving seal and clock, and the offline days. */
+  private credential(s: Socio) {
+    const valid = isCardValid(s, this.now);
+    return html`<div class="card-status ${valid ? 'valid' : 'invalid'}">
+        <ion-icon name=${valid ? 'checkmark-circle' : 'close-circle'} aria-hidden="true"></ion-icon>
+        <span>${valid ? 'Carteirinha válida' : 'Carteirinha não válida'}</span>
+      </div>
+      <div class="card-live">
+        <span class="card-seal" aria-hidden="true"></span>
+        <span class="card-clock" role="timer" aria-label="Hora atual">${cardClock(this.now)}</span>
+      </div>
+      ${
+        this.fresh
+          ? ''
+          : html`<p class="card-offline">
+              Cópia guardada em ${cardDateTime(s.ATUALIZADO)}. Pode ser mostrada sem conexão por mais
+              ${daysText(offlineDaysLeft(s.ATUALIZADO, this.now))}.
+            </p>`
+      }`;
+  }
+
+  private block(s: Socio, first: boolean) {
+    return html`<ion-card class="card-block" tabindex="0">
       <ion-card-content>
         <img class="card-logo" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
+        ${first ? this.credential(s) : ''}
         <div class="card-field"><label>Nome do Sócio</label><div class="socio-nome">${s.NMSOCIO}</div></div>
         <div class="card-row">
           <div class="card-col">
@@ -170,7 +218,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
         <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.doRefresh(e)}>
           <ion-refresher-content></ion-refresher-content>
         </ion-refresher>
-        ${this.socios.map((s) => this.block(s))}
+        ${this.socios.map((s, i) => this.block(s, i === 0))}
         ${
           this.failed
             ? html`<div class="card-failed">

@@ -10,17 +10,25 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
   qrData: string | null = null;
   @state() createdCode: string | null = null;
   @state() private picture = '';
+  @state() private nome = '';
   private read = false;
 
+  /** While the code is shown the screen is at its brightest and stays awake, for a reader at a counter. */
   tabShown(): void {
+    void this.platform.screen.showingCode();
     if (this.read) return;
     this.read = true;
     void this.getUsuario();
   }
 
+  tabHidden(): void {
+    void this.platform.screen.doneShowingCode();
+  }
+
   async getUsuario(): Promise<void> {
     const socios = await this.storageService.getCarteirinha().catch(() => false as const);
     if (!socios || !socios[0]) return;
+    this.nome = socios[0].NMSOCIO ?? '';
     this.codigo = socios[0].NRINSCRICAO;
     this.qrData = String(this.codigo);
     this.createCode();
@@ -35,9 +43,15 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
   override render() {
     return html`${this.titleBar('QR Code')}
       <ion-content class="card-content">
-        <ion-card class="qr-card">
+        <ion-card class="qr-card" tabindex="0">
           <ion-card-content>
-            ${this.picture ? html`<img class="qr-code" src=${this.picture} alt="QR Code da inscrição" />` : ''}
+            ${
+              this.picture
+                ? html`<img class="qr-code" src=${this.picture} alt="QR Code da inscrição" />
+                    <p class="qr-name">${this.nome}</p>
+                    <p class="qr-number">Inscrição ${this.createdCode}</p>`
+                : ''
+            }
           </ion-card-content>
         </ion-card>
       </ion-content>`;
