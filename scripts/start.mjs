@@ -14,7 +14,9 @@ const vite = spawn('npx', ['vite', '--port', String(appPort), '--strictPort', '-
   stdio: 'inherit',
   env: { ...process.env, ...demoEnv(demoBase) },
 });
-console.log(`\nThe app: http://127.0.0.1:${appPort}/  (for a phone-like view, use the browser's device toolbar)`);
+console.log(
+  `\nThe app: http://127.0.0.1:${appPort}/  (for a phone-like view, use the browser's device toolbar)`,
+);
 console.log(`Demo servers: ${demoBase}/`);
 console.log('Demo accounts (CPF / password):');
 for (const m of demo.members()) console.log(`  ${mask(m.cpf)}  ${m.password ?? '(none yet)'}  ${m.label}`);
