@@ -8,15 +8,16 @@ const respond =
     new Response(body, { status });
 
 describe('FetchHttp', () => {
-  it('gives the status and text of a good reply, and sends the body as plain text', async () => {
+  it('gives the status, text and headers of a good reply, and sends the body as plain text', async () => {
     let seen: RequestInit | undefined;
     const http = new FetchHttp(async (_url, init) => {
       seen = init;
-      return new Response('abc|sucesso', { status: 200 });
+      return new Response('abc|sucesso', { status: 200, headers: { 'X-WP-TotalPages': '3' } });
     });
-    expect(await http.request({ method: 'POST', url: 'http://x/', body: '{"a":1}' })).toEqual({
+    expect(await http.request({ method: 'POST', url: 'http://x/', body: '{"a":1}' })).toMatchObject({
       status: 200,
       text: 'abc|sucesso',
+      headers: { 'x-wp-totalpages': '3' },
     });
     expect(seen?.body).toBe('{"a":1}');
   });

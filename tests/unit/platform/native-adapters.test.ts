@@ -174,9 +174,13 @@ describe('CapacitorHttpAdapter', () => {
   const adapter = (reply: NativeHttpLike['request']) => new CapacitorHttpAdapter({ request: reply });
 
   it('sends the text body and gives the text reply', async () => {
-    const request = vi.fn(async () => ({ status: 200, data: 'tok|sucesso' }));
+    const request = vi.fn(async () => ({
+      status: 200,
+      data: 'tok|sucesso',
+      headers: { 'X-WP-TotalPages': '3' },
+    }));
     const reply = await adapter(request).request({ method: 'POST', url: 'https://c/x/', body: '{"a":1}' });
-    expect(reply).toEqual({ status: 200, text: 'tok|sucesso' });
+    expect(reply).toEqual({ status: 200, text: 'tok|sucesso', headers: { 'x-wp-totalpages': '3' } });
     expect(request).toHaveBeenCalledWith(
       expect.objectContaining({ method: 'POST', data: '{"a":1}', responseType: 'text' }),
     );
