@@ -41,13 +41,15 @@ test.describe('start-up and home screen', () => {
   });
 
   test('the refresh button spins until the pages refresh ends, also when the site hangs', async ({ app }) => {
-    test.setTimeout(60_000);
+    await app.clock.install();
     await openApp(app);
     await settled(app);
     await demo.fault('/wp-json/wp/v2/pages/', 'hang');
     await app.locator('.refresh-button').click();
     await expect(app.locator('.refresh-spinner')).toBeVisible();
-    await expect(app.locator('.refresh-spinner')).toHaveCount(0, { timeout: 25_000 });
+    // Past the 20 s that any request may take.
+    await app.clock.fastForward(20_500);
+    await expect(app.locator('.refresh-spinner')).toHaveCount(0);
     await expect(app.locator('ion-toast')).toContainText('Não foi possível atualizar, Última atualização:');
   });
 

@@ -91,7 +91,8 @@ export class WpPostsPage extends AppPage {
 
   private openPost(id: unknown): void {
     this.wp_service.getPost(String(id)).then(
-      (record) => this.postTapped({ ...record, image: fullImage(record) }),
+      // The list's own arrival may still be moving: a push made before it ends would be dropped.
+      (record) => this.navCtrl.idle().then(() => this.postTapped({ ...record, image: fullImage(record) })),
       () => undefined,
     );
   }

@@ -6,18 +6,20 @@ type WithServices = (params: NavParams | undefined) => NavParams;
 
 const NAV_OPTIONS = { animated: true };
 
-/** Stacks in the middle of a transition: a push that arrives then (a double tap) is dropped. */
-const moving = new WeakSet<HTMLIonNavElement>();
+/** Stacks in the middle of a transition, with its end: a push that arrives then (a double tap) is dropped. */
+const moving = new WeakMap<HTMLIonNavElement, Promise<void>>();
 /** The last screen pushed on each stack and when: a second tap on the same thing is no new wish. */
 const lastPush = new WeakMap<HTMLIonNavElement, { tag: string; at: number }>();
 const DOUBLE_TAP_MS = 1000;
 
 async function whileMoving(nav: HTMLIonNavElement, act: () => Promise<unknown>): Promise<void> {
-  moving.add(nav);
+  const done = act().then(() => undefined);
+  const settled = done.catch(() => undefined);
+  moving.set(nav, settled);
   try {
-    await act();
+    await done;
   } finally {
-    moving.delete(nav);
+    if (moving.get(nav) === settled) moving.delete(nav);
   }
 }
 
@@ -68,12 +70,18 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     const index = views.findIndex((view) => view?.element === current);
     await whileMoving(this.nav, async () => {
       await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
-      if (index >= 0) await this.nav.removeIndex(index, 1, { animated: false });
+      // The stack may have been reset meanwhile (a forced sign-out makes home the root): then the screen
+      // to take out is gone already, and Ionic refuses the removal.
+      if (index >= 0) await this.nav.removeIndex(index, 1, { animated: false }).catch(() => undefined);
     });
   }
 
   length(): number {
     return this.nav.querySelectorAll(':scope > .ion-page').length;
+  }
+
+  idle(): Promise<void> {
+    return moving.get(this.nav) ?? Promise.resolve();
   }
 
   top(): Element | undefined {

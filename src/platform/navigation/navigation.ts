@@ -16,6 +16,8 @@ export interface NavStack<M extends ScreenTable> {
   replace<N extends keyof M & string>(current: Element, name: N, ...params: ParamsArg<M, N>): Promise<void>;
   /** Number of screens on the stack. */
   length(): number;
+  /** Resolves when the stack has ended the transition it is in (at once when it is in none). */
+  idle(): Promise<void>;
   /** The screen on top of the stack, once it is there. */
   top(): Element | undefined;
 }

@@ -43,6 +43,7 @@ export class FakeNavigation implements Navigation<ScreenParams> {
       void this.calls.push({ op: 'replace', screen, params: params[0] }),
     pop: async () => void this.calls.push({ op: 'pop' }),
     length: () => 1,
+    idle: async () => undefined,
     top: () => undefined,
   };
 
