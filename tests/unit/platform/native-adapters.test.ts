@@ -9,6 +9,7 @@ import {
 } from '../../../src/platform/in-app-viewer/cordova-viewer';
 import { CapacitorNetworkInfo } from '../../../src/platform/network/capacitor-network-info';
 import { OneSignalPush, type OneSignalLike } from '../../../src/platform/push/onesignal-push';
+import { NativeScreenControl } from '../../../src/platform/screen/native-screen-control';
 import { CapacitorShareSheet } from '../../../src/platform/share/capacitor-share-sheet';
 import {
   INSTALL_MARKER,
@@ -340,5 +341,35 @@ describe('device, network and share', () => {
   it('passes a real failure on', async () => {
     const sheet = new CapacitorShareSheet({ share: async () => Promise.reject(new Error('No activity')) });
     await expect(sheet.share({ message: 'm', subject: 's' })).rejects.toThrow('No activity');
+  });
+});
+
+describe('NativeScreenControl', () => {
+  it('brightens the screen while the code is shown and gives the member their brightness back', async () => {
+    const calls: string[] = [];
+    let level = 0.3;
+    const control = new NativeScreenControl(
+      {
+        getBrightness: async () => ({ brightness: level }),
+        setBrightness: async ({ brightness }) => void calls.push(`brightness ${(level = brightness)}`),
+      },
+      { keepAwake: async () => void calls.push('awake'), allowSleep: async () => void calls.push('sleep') },
+    );
+    await control.showingCode();
+    await control.showingCode();
+    await control.doneShowingCode();
+    expect(calls).toEqual(['brightness 1', 'awake', 'brightness 1', 'awake', 'brightness 0.3', 'sleep']);
+  });
+
+  it('keeps going when a plugin fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fail = async () => Promise.reject(new Error('no plugin'));
+    const control = new NativeScreenControl(
+      { getBrightness: fail, setBrightness: fail },
+      { keepAwake: fail, allowSleep: fail },
+    );
+    await expect(control.showingCode()).resolves.toBeUndefined();
+    await expect(control.doneShowingCode()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
   });
 });
