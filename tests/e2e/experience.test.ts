@@ -159,6 +159,10 @@ test.describe('zoom, text size and site content', () => {
     await login(app).locator('.login-button').click();
     await expect(principal(app).locator('.socio-nome')).toBeVisible();
     expect(await clipped('ion-tab-button ion-label')).toBe(0);
+    const below = await app
+      .locator('ion-tab-button ion-label')
+      .evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().bottom > innerHeight + 1).length);
+    expect(below).toBe(0);
     const number = principal(app).locator('.socio-inscricao');
     const lineHeight = await number.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight) || 0);
     const height = (await number.boundingBox())?.height ?? 0;
