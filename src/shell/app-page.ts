@@ -1,4 +1,5 @@
 import { html, LitElement, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import type { AlertOptions } from '../platform/ui/ui';
 import { contentTap } from '../content/content-taps';
 import { isOpenableLink } from '../content/site-html';
@@ -13,6 +14,8 @@ import { openTarget, type Target } from './targets';
 export abstract class AppPage extends LitElement {
   /** Set by the navigation with the screen's parameters, before the element is connected. */
   app!: AppServices;
+  /** A request of this screen is on its way: its button is disabled, so a double tap sends one. */
+  @state() protected sending = false;
   private loaded = false;
   private created = false;
 
@@ -110,6 +113,17 @@ export abstract class AppPage extends LitElement {
   /** Makes the home screen the root of the main stack. */
   home(): void {
     void this.app.nav.main().setRoot('HomePage');
+  }
+
+  /** Runs a request unless one is already on its way; `sending` is true meanwhile. */
+  protected async sendOnce(request: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await request();
+    } finally {
+      this.sending = false;
+    }
   }
 
   /** Opens what a tile or a button leads to, from this screen's stack. */

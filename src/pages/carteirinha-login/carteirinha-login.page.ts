@@ -9,8 +9,6 @@ import { definePage } from '../../shell/screen-registry';
 /** Sign-in to the digital card with CPF and password; the gate of the review account. */
 export class CarteirinhaLoginPage extends AppPage {
   @state() usuario: Usuario = { id: null, login: null, password: null, status: null };
-  /** A sign-in is on its way: "Login" is disabled, so a double tap sends one. */
-  @state() sending = false;
   protected override viewCreated(): void {
     void this.getCredentials();
   }
@@ -42,14 +40,8 @@ export class CarteirinhaLoginPage extends AppPage {
     this.usuario.login = masked;
   }
 
-  async submit(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.signIn();
-    } finally {
-      this.sending = false;
-    }
+  submit(): Promise<void> {
+    return this.sendOnce(() => this.signIn());
   }
 
   private async signIn(): Promise<void> {

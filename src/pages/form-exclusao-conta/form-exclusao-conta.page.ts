@@ -34,23 +34,15 @@ export class FormExclusaoContaPage extends AppPage {
   celular: FieldValue;
   email: FieldValue;
   @state() cadastro: Cadastro = { cpf: undefined, celular: undefined, email: undefined };
-  /** A request is on its way: "Enviar Solicitação" is disabled, so a double tap sends one. */
-  @state() sending = false;
   protected override viewCreated(): void {
     this.cadastro = { cpf: this.cpf, celular: this.celular, email: this.email };
   }
 
-  async requisicao(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
+  requisicao(): Promise<void> {
+    return this.sendOnce(() => this.postRequest());
   }
 
-  private async send(): Promise<void> {
+  private async postRequest(): Promise<void> {
     const { celular, email } = this.cadastro;
     if (!celular && !email) return this.notice({ message: 'Informe o Celular ou E-mail.' });
     const loading = this.ui.loading('Enviando, aguarde ...');

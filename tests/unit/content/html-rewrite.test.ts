@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fullImage, rewriteExcerpt, smallImage } from '../../../src/content/html-rewrite';
-import type { WpRecord } from '../../../src/content/wp-types';
-
-const up = 'https://site.test/wp-content/uploads/';
-const withMedia = (media: unknown): WpRecord => ({
-  id: 1,
-  _embedded: { 'wp:featuredmedia': [media as never] },
-});
-const sized = {
-  source_url: up + 'a.jpg',
-  media_details: {
-    sizes: { medium: { source_url: up + 'a-300.jpg' }, thumbnail: { source_url: up + 'a-150.jpg' } },
-  },
-};
+import { sized, up, withMedia } from '../fixtures/wp-media';
 
 describe('excerpts and pictures', () => {
   it('cuts the excerpt at the continuation link and closes the paragraph', () => {

@@ -2,19 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ContentOptions } from '../../../src/content/site-html';
 import type { WpRecord } from '../../../src/content/wp-types';
+import { sized, up, withMedia } from '../fixtures/wp-media';
 import { buildDados } from '../../../src/pages/wp-pagina/wp-pagina.page';
 
-const up = 'https://site.test/wp-content/uploads/';
-const withMedia = (media: unknown): WpRecord => ({
-  id: 1,
-  _embedded: { 'wp:featuredmedia': [media as never] },
-});
-const sized = {
-  source_url: up + 'a.jpg',
-  media_details: {
-    sizes: { medium: { source_url: up + 'a-300.jpg' }, thumbnail: { source_url: up + 'a-150.jpg' } },
-  },
-};
 const online: ContentOptions = { offline: false, secureOrigin: true };
 const offlineOpts: ContentOptions = { offline: true, secureOrigin: true };
 
