@@ -146,7 +146,7 @@ export abstract class AppPage extends LitElement {
     return html`<ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-menu-button aria-label="Menu"></ion-menu-button></ion-buttons>
-        <ion-title>${title}</ion-title>
+        <ion-title><span class="title-text">${title}</span></ion-title>
         ${end ? html`<ion-buttons slot="end">${end}</ion-buttons>` : ''}
       </ion-toolbar>
     </ion-header>`;
@@ -160,7 +160,7 @@ export abstract class AppPage extends LitElement {
           <ion-back-button text="" default-href="#" aria-label="Voltar"></ion-back-button>
           <ion-menu-button aria-label="Menu"></ion-menu-button>
         </ion-buttons>
-        <ion-title>${title}</ion-title>
+        <ion-title><span class="title-text">${title}</span></ion-title>
       </ion-toolbar>
       ${withLogo ? this.logoSuperior() : ''}
     </ion-header>`;

@@ -140,9 +140,11 @@ test.describe('zoom, text size and site content', () => {
     expect(size).toBeGreaterThanOrEqual(16);
   });
 
-  test('at 200 % text the tiles, the tab labels and the card number reflow without clipping', async ({
+  test('at 200 % text the tiles, the tab labels, the title and the card number reflow without clipping', async ({
     app,
   }) => {
+    // The narrowest phones in use, where long words wrap first.
+    await app.setViewportSize({ width: 360, height: 740 });
     await openApp(app);
     await app.evaluate(() => (document.documentElement.style.fontSize = '200%'));
     const clipped = (selector: string) =>
@@ -159,10 +161,30 @@ test.describe('zoom, text size and site content', () => {
     await login(app).locator('.login-button').click();
     await expect(principal(app).locator('.socio-nome')).toBeVisible();
     expect(await clipped('ion-tab-button ion-label')).toBe(0);
-    const below = await app
-      .locator('ion-tab-button ion-label')
-      .evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().bottom > innerHeight + 1).length);
-    expect(below).toBe(0);
+    // Every label whole: none cut at the bottom of the screen or of its tab.
+    const cut = await app.locator('ion-tab-button ion-label').evaluateAll(
+      (els) =>
+        els.filter((e) => {
+          const box = e.getBoundingClientRect();
+          const tab = e.closest('ion-tab-button')!.getBoundingClientRect();
+          return (
+            box.bottom > innerHeight + 1 || box.bottom > tab.bottom + 1 || e.scrollHeight > e.clientHeight + 1
+          );
+        }).length,
+    );
+    expect(cut).toBe(0);
+    // The title wraps instead of ending in an ellipsis, and stays inside its bar.
+    const title = await principal(app)
+      .locator('ion-title .title-text')
+      .evaluate((t) => {
+        const text = t.getBoundingClientRect();
+        const bar = t.closest('ion-toolbar')!.getBoundingClientRect();
+        return {
+          fits: t.scrollWidth <= t.clientWidth + 1,
+          inside: text.bottom <= bar.bottom + 1 && text.top >= bar.top - 1,
+        };
+      });
+    expect(title).toEqual({ fits: true, inside: true });
     const number = principal(app).locator('.socio-inscricao');
     const lineHeight = await number.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight) || 0);
     const height = (await number.boundingBox())?.height ?? 0;
