@@ -5,23 +5,25 @@ export const MAX_RECORDS = 100;
 /** A record larger than this (as JSON text) is left out, so one runaway reply cannot fill the phone. */
 export const MAX_RECORD_CHARS = 500_000;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 const isTextOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
 const isRenderedOrAbsent = (value: unknown) =>
-  value === undefined || (isObject(value) && isTextOrAbsent(value.rendered));
+  value === undefined || (isRecord(value) && isTextOrAbsent(value.rendered));
 
 /**
  * A post or page record that the screens can show: an object with a numeric id whose text fields, where
  * present, are text. A record without a title or without embedded media is still a record.
  */
 export function isWpRecord(value: unknown): value is WpRecord {
-  if (!isObject(value)) return false;
+  if (!isRecord(value)) return false;
   if (typeof value.id !== 'number' || !Number.isFinite(value.id)) return false;
   if (!isTextOrAbsent(value.date) || !isTextOrAbsent(value.link)) return false;
   if (!['title', 'excerpt', 'content'].every((field) => isRenderedOrAbsent(value[field]))) return false;
-  if (value._embedded !== undefined && !isObject(value._embedded)) return false;
+  if (value._embedded !== undefined && !isRecord(value._embedded)) return false;
   return JSON.stringify(value).length <= MAX_RECORD_CHARS;
 }
 

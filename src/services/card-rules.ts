@@ -1,4 +1,5 @@
 import { toDate } from '../content/dates';
+import { isRecord } from '../content/wp-records';
 import type { Socio } from './card-types';
 
 export const MSG_DESFILIADO = 'Sócio Desfiliado. Para mais informações consulte o sindicato.';
@@ -10,10 +11,6 @@ const DAY_MS = 86_400_000;
 export const MAX_OFFLINE_DAYS = 7;
 /** A clock set back by less than this (a network time correction) is not a moved clock. */
 export const CLOCK_SLACK_MS = 5 * 60_000;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A reply that can stand as a card list: a list whose first element is a member record. */
 export function isCardList(reply: unknown): reply is Socio[] {

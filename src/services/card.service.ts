@@ -2,7 +2,8 @@ import type { Clock } from '../platform/clock/clock';
 import { HttpError } from '../platform/http/http';
 import type { AuthService } from './auth.service';
 import type { CardHttpService } from './card-http.service';
-import { isCardList, isRecord, MSG_RELOGAR, offlineTooOld, statusRule } from './card-rules';
+import { isRecord } from '../content/wp-records';
+import { isCardList, MSG_RELOGAR, offlineTooOld, statusRule } from './card-rules';
 import type { Socio } from './card-types';
 import type { FormatService } from './format.service';
 import type { StorageServiceProvider } from './storage.service';
@@ -20,6 +21,12 @@ export type CardResult =
   | { kind: 'signed-out'; message: string }
   | { kind: 'no-session' }
   | { kind: 'unavailable' };
+
+/** The time now, and the latest time the app had seen before it. */
+interface SeenTime {
+  ms: number;
+  latest: number | undefined;
+}
 
 /** Statuses with which the card server says that the session is over. */
 const SESSION_REFUSED = new Set([401, 403]);
@@ -64,11 +71,11 @@ export class CardService {
     }
     const now = await this.seeTime();
     // The rules judge any member record, before the check that it has a name and a number to show.
-    if (!Array.isArray(reply) || !isRecord(reply[0])) return this.storedCard();
+    if (!Array.isArray(reply) || !isRecord(reply[0])) return this.storedCard(now);
     const first = reply[0] as Socio;
     const refusal = this.usuarioRevisao ? undefined : statusRule(first, now.ms);
     if (refusal) return this.signOut(refusal);
-    if (!isCardList(reply)) return this.storedCard();
+    if (!isCardList(reply)) return this.storedCard(now);
     first.NRCPF = this.format.format(first.NRCPF);
     first.ATUALIZADO = new Date(now.ms).toISOString();
     const saved = this.storage.salvaCarteirinha(reply).then(
@@ -79,10 +86,10 @@ export class CardService {
   }
 
   /** The stored card when it may still be shown offline; a card too old (or a moved clock) signs out. */
-  private async storedCard(): Promise<CardResult> {
+  private async storedCard(seen?: SeenTime): Promise<CardResult> {
     const stored = await this.storage.getCarteirinha().catch(() => false as const);
     if (!stored) return { kind: 'unavailable' };
-    const now = await this.seeTime();
+    const now = seen ?? (await this.seeTime());
     if (offlineTooOld(stored[0].ATUALIZADO, now.ms, now.latest)) return this.signOut(MSG_RELOGAR);
     return { kind: 'shown', socios: stored, fresh: false, saved: Promise.resolve(true) };
   }
@@ -94,7 +101,7 @@ export class CardService {
   }
 
   /** The time now, and the latest time seen before it; a later time is remembered for the next check. */
-  private async seeTime(): Promise<{ ms: number; latest: number | undefined }> {
+  private async seeTime(): Promise<SeenTime> {
     const ms = this.clock.now();
     const latest = await this.storage.getUltimoHorario().catch(() => undefined);
     if (latest === undefined || ms > latest) this.storage.salvaUltimoHorario(ms);

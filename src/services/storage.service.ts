@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import type { Socio, Usuario } from './card-types';
-import { isRecord } from './card-rules';
+import { isRecord } from '../content/wp-records';
 import { StoreKeys } from './store-keys';
 
 /** A stored value that counts as false (nothing, or the empty text) reads as false. */

@@ -101,13 +101,26 @@ export class WpPostsPage extends AppPage {
     void this.navCtrl.push('WpPostDetailPage', { post });
   }
 
+  /** Each card's title and excerpt, sanitized once: the list renders again on every load and every page. */
+  private readonly inline = new WeakMap<WpPost, { title: string; excerpt: string }>();
+
+  private inlineHtml(post: WpPost): { title: string; excerpt: string } {
+    let shown = this.inline.get(post);
+    if (!shown) {
+      shown = { title: siteInline(post.title?.rendered), excerpt: siteInline(post.excerpt?.rendered) };
+      this.inline.set(post, shown);
+    }
+    return shown;
+  }
+
   private card(post: WpPost) {
     const withExcerpt = Number(this.categoryId) !== CATEGORIA_SEM_RESUMO;
+    const shown = this.inlineHtml(post);
     return html`<ion-card class="post-card" button @click=${() => this.postTapped(post)}>
       ${post.image ? html`<img class="post-image" src=${post.image} alt="" loading="lazy" />` : ''}
       <ion-card-content>
-        <h2 class="post-title">${unsafeHTML(siteInline(post.title?.rendered))}</h2>
-        ${withExcerpt ? html`<div class="post-excerpt">${unsafeHTML(siteInline(post.excerpt?.rendered))}</div>` : ''}
+        <h2 class="post-title">${unsafeHTML(shown.title)}</h2>
+        ${withExcerpt ? html`<div class="post-excerpt">${unsafeHTML(shown.excerpt)}</div>` : ''}
         <div class="post-meta">
           <ion-icon name="calendar" aria-hidden="true"></ion-icon>
           <span class="post-date">${siteDate(post.date)}</span>
