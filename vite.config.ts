@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy, insecureUrlSettings, missingSettings } from './src/config.ts';
+import { FIRST_FRAME_SCRIPT_HASH, firstFrame } from './scripts/first-frame-plugin.ts';
+import { ioniconsOneByOne } from './scripts/ionicons-one-by-one.ts';
 
 const settingsOf = (mode: string): Record<string, string | undefined> => ({
   ...loadEnv(mode, process.cwd(), 'VITE_'),
@@ -45,7 +47,7 @@ function securityPolicy(mode: string): Plugin {
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(settingsOf(mode)),
+            content: contentSecurityPolicy(settingsOf(mode), [FIRST_FRAME_SCRIPT_HASH]),
           },
           injectTo: 'head',
         },
@@ -59,11 +61,16 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireSettings(mode), securityPolicy(mode)],
+  plugins: [requireSettings(mode), securityPolicy(mode), firstFrame(), ioniconsOneByOne()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      // Ionic's package does not say that its modules only declare things (each component is defined by an
+      // explicit call), so one import from its index would bring every controller and animation with it.
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

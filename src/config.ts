@@ -84,18 +84,22 @@ function originOf(url: string | undefined): string | undefined {
 const PUSH_ORIGINS = ['https://onesignal.com', 'https://*.onesignal.com'];
 
 /**
- * The built app's Content Security Policy: scripts from the app alone, no plugins or base address, frames
- * and pictures over https (a plain-http site, as the demo servers are, is named on its own), and
- * connections only to the site, the card server and the push service.
+ * The built app's Content Security Policy: scripts from the app alone (and the inline ones of the given
+ * hashes), no plugins or base address, frames and pictures over https (a plain-http site, as the demo
+ * servers are, is named on its own), and connections only to the site, the card server and the push
+ * service.
  */
-export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+export function contentSecurityPolicy(
+  env: Record<string, string | undefined>,
+  scriptHashes: readonly string[] = [],
+): string {
   const site = originOf(env.VITE_SITE_URL);
   const card = originOf(env.VITE_CARD_SERVER_URL);
   const servers = [...new Set([site, card].filter((o): o is string => o !== undefined))];
   const plainHttp = servers.filter((o) => o.startsWith('http:'));
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     // Ionic and the site's own formatting set inline styles; no style can run script.
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...plainHttp].join(' '),

@@ -18,17 +18,17 @@ import { NetworkService } from './services/network.service';
 import { StorageServiceProvider } from './services/storage.service';
 import { WpService } from './services/wp.service';
 import type { AppServices } from './shell/app-services';
-import { setUpIonic } from './shell/ionic-setup';
+import { setUpIonic } from './shell/ionic/ionic-setup';
 import { PageViewer } from './shell/page-viewer';
 import { PushRouting } from './shell/push-routing';
-import { tagOf, type ScreenParams } from './shell/screen-registry';
+import { loadScreen, tagOf, type ScreenParams } from './shell/screen-registry';
 import './shell/app-root';
-import './pages/all-pages';
+import './pages/home/home.page';
 
 setUpIonic();
 
 const config = readConfig(import.meta.env);
-const platform = createPlatform();
+const platform = await createPlatform();
 const ui = new IonicUi();
 const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);
 const storageService = new StorageServiceProvider(platform.store);
@@ -61,6 +61,7 @@ const app: AppServices = {
     () => document.querySelector<HTMLIonNavElement>('ion-nav#main') as HTMLIonNavElement,
     tagOf,
     (params) => ({ ...params, app }),
+    loadScreen,
   ),
   viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock),
   push: new PushRouting(),

@@ -3,9 +3,6 @@ import { escapeHtml } from '../platform/ui/ui';
 
 export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.';
 
-/** Addresses that a link in the content may hand to the system: browser, dialer, e-mail, SMS, chat, maps. */
-const LINK_SCHEMES = /^(https?|tel|mailto|sms|whatsapp|geo):/i;
-
 /**
  * The purifier's own rule for URI attributes, with the chat and map schemes added; anything else with a
  * scheme (javascript:, data:, vbscript: …) loses the attribute.
@@ -49,11 +46,6 @@ export function frameAddress(src: string | null, secureOrigin: boolean): string 
   if (/^\/\/[^/]/.test(value)) return secureOrigin ? 'https:' + value : value;
   if (/^http:\/\/[^/]/i.test(value)) return secureOrigin ? 'https://' + value.slice('http://'.length) : value;
   return undefined;
-}
-
-/** Whether a link from the content may be handed to the system. */
-export function isOpenableLink(href: string | null): href is string {
-  return href !== null && LINK_SCHEMES.test(href.trim());
 }
 
 type Purifier = ReturnType<typeof DOMPurify>;

@@ -1,3 +1,4 @@
+import '../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import type { AppConfig } from '../config';
 import { AppPage } from '../shell/app-page';

@@ -36,10 +36,6 @@ interface CordovaGlobals {
 
 const globals = () => window as unknown as CordovaGlobals;
 
-export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
-}
-
 const styles = { DEFAULT: Style.Default, DARK: Style.Dark, LIGHT: Style.Light } as const;
 
 export function createNativePlatform(): Platform {

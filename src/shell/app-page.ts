@@ -2,10 +2,27 @@ import { html, LitElement, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { AlertOptions } from '../platform/ui/ui';
 import { contentTap } from '../content/content-taps';
-import { isOpenableLink } from '../content/site-html';
+import { isOpenableLink } from '../content/link-schemes';
 import type { AppServices } from './app-services';
 import type { AppStack } from './screen-registry';
 import { openTarget, type Target } from './targets';
+
+/** Opens the side menu, whose code comes once the first screen stands (at once when it is not here yet). */
+export async function toggleMenu(): Promise<void> {
+  const { menuController } = await import('./ionic/ionic-menu');
+  await menuController.toggle();
+}
+
+/**
+ * The side menu's button: a plain button, so the first screen needs no menu or button component to show.
+ * It stands only on the first screen of a stack (see app.css).
+ */
+function menuButton(): TemplateResult {
+  return html`<button type="button" class="toolbar-icon-button menu-button" aria-label="Menu" @click=${() =>
+    void toggleMenu()}>
+    <ion-icon name="menu" aria-hidden="true"></ion-icon>
+  </button>`;
+}
 
 /**
  * Base of every screen: light-DOM rendering (Ionic styles reach it), the shared services from the
@@ -145,7 +162,7 @@ export abstract class AppPage extends LitElement {
   protected titleBar(title: string, end?: TemplateResult): TemplateResult {
     return html`<ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Menu"></ion-menu-button></ion-buttons>
+        <ion-buttons slot="start">${menuButton()}</ion-buttons>
         <ion-title><span class="title-text">${title}</span></ion-title>
         ${end ? html`<ion-buttons slot="end">${end}</ion-buttons>` : ''}
       </ion-toolbar>
@@ -158,7 +175,7 @@ export abstract class AppPage extends LitElement {
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-back-button text="" default-href="#" aria-label="Voltar"></ion-back-button>
-          <ion-menu-button aria-label="Menu"></ion-menu-button>
+          ${menuButton()}
         </ion-buttons>
         <ion-title><span class="title-text">${title}</span></ion-title>
       </ion-toolbar>

@@ -1,9 +1,11 @@
-import { menuController } from '@ionic/core/components';
 import { html, LitElement } from 'lit';
 import { PAGINAS, SITE_PATHS } from '../content/site-map';
 import type { AppServices } from './app-services';
 import { refreshContent } from './content-refresh';
 import { notificationTarget } from './push-routing';
+import { HomePage } from '../pages/home/home.page';
+import { FIRST_FRAME_ID } from './first-frame';
+import { prefetchScreens } from './screen-registry';
 import { openTarget, type Target } from './targets';
 
 export interface MenuEntry {
@@ -30,6 +32,14 @@ function menuEntries(app: AppServices): MenuEntry[] {
   ];
   if (!app.platform.device.isIos()) entries.push({ title: 'Sair', icone: 'log-out', target: { exit: true } });
   return entries;
+}
+
+/** Resolves when the page has a moment with nothing else to do (soon, where the browser cannot tell). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
 }
 
 /** Ticks of the countdown before a launching notification is opened: 3, 2, 1, 0, then the check. */
@@ -130,6 +140,7 @@ export class AppRoot extends LitElement {
   }
 
   private async tap(entry: MenuEntry): Promise<void> {
+    const { menuController } = await import('./ionic/ionic-menu');
     await menuController.close();
     this.openPage(entry);
   }
@@ -147,7 +158,30 @@ export class AppRoot extends LitElement {
   };
 
   override firstUpdated(): void {
-    void this.app.nav.main().setRoot('HomePage');
+    void this.app.nav
+      .main()
+      .setRoot('HomePage')
+      .then(async () => {
+        await this.takeOverFirstFrame();
+        await whenIdle();
+        await import('./ionic/ionic-menu');
+        await prefetchScreens(whenIdle);
+      })
+      .catch((e: unknown) => console.warn('Prefetch stopped', e));
+  }
+
+  /**
+   * The home screen painted by index.html gives way to the app's, which stands in the same place: then a
+   * button tapped on it before the app was ready is done.
+   */
+  private async takeOverFirstFrame(): Promise<void> {
+    const frame = document.getElementById(FIRST_FRAME_ID);
+    if (!frame) return;
+    const home = this.app.nav.main().top();
+    if (home instanceof HomePage) await home.updateComplete;
+    const tapped = frame.dataset.tap;
+    frame.remove();
+    if (tapped && home instanceof HomePage) home.act(tapped);
   }
 
   override render() {

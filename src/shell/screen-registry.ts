@@ -56,6 +56,46 @@ const SEGMENTS: { readonly [N in ScreenName]: string } = {
   CarteirinhaPrincipalPage: 'carteirinha-principal',
 };
 
+/**
+ * Where each screen's code lives. A screen is fetched the first time it opens (the first screen comes with
+ * the app itself), and every screen is fetched once the first one stands, so none waits for the network
+ * later: the web app's service worker and the phones' local files keep them for offline use.
+ */
+const LOADERS: { readonly [N in ScreenName]: () => Promise<unknown> } = {
+  // The first screen comes with the app's first file.
+  HomePage: () => Promise.resolve(),
+  CardTabsPage: () => import('../pages/carteirinha-principal/card-tabs.page'),
+  CarteirinhaDependentesPage: () => import('../pages/carteirinha-dependentes/carteirinha-dependentes.page'),
+  CarteirinhaMenuPage: () => import('../pages/carteirinha-menu/carteirinha-menu.page'),
+  CarteirinhaOutrasInformacoesPage: () =>
+    import('../pages/carteirinha-outras-informacoes/carteirinha-outras-informacoes.page'),
+  CarteirinhaQrcodePage: () => import('../pages/carteirinha-qrcode/carteirinha-qrcode.page'),
+  FormExclusaoContaPage: () => import('../pages/form-exclusao-conta/form-exclusao-conta.page'),
+  OfflineContatoPage: () => import('../pages/offline-contato/offline-contato.page'),
+  OfflineConveniosPage: () => import('../pages/offline-convenios/offline-convenios.page'),
+  OfflineMidiasSociaisPage: () => import('../pages/offline-midias-sociais/offline-midias-sociais.page'),
+  OfflineServicosPage: () => import('../pages/offline-servicos/offline-servicos.page'),
+  OfflineSindicatoPage: () => import('../pages/offline-sindicato/offline-sindicato.page'),
+  WpPaginaPage: () => import('../pages/wp-pagina/wp-pagina.page'),
+  CarteirinhaLoginPage: () => import('../pages/carteirinha-login/carteirinha-login.page'),
+  WpPostsPage: () => import('../pages/wp-posts/wp-posts.page'),
+  WpPostDetailPage: () => import('../pages/wp-post-detail/wp-post-detail.page'),
+  CarteirinhaPrincipalPage: () => import('../pages/carteirinha-principal/carteirinha-principal.page'),
+};
+
+/** Brings a screen's code; a screen already here costs nothing. */
+export function loadScreen(name: ScreenName): Promise<unknown> {
+  return LOADERS[name]();
+}
+
+/** Brings every screen's code, one at a time, each when the page has nothing else to do. */
+export async function prefetchScreens(whenIdle: () => Promise<void>): Promise<void> {
+  for (const name of Object.keys(LOADERS) as ScreenName[]) {
+    await whenIdle();
+    await loadScreen(name).catch(() => undefined);
+  }
+}
+
 /** Screens reached by type rather than registered by name: the home screen and the card tabs. */
 const BY_TYPE: ReadonlySet<ScreenName> = new Set(['HomePage', 'CardTabsPage']);
 

@@ -33,7 +33,7 @@ test.describe('accessibility', () => {
     await openApp(app);
     await settled(app);
     await scan(app, 'home');
-    await app.locator('ion-menu-button').first().click();
+    await app.locator('.menu-button').first().click();
     await expect(app.locator('ion-menu')).toBeVisible();
     await scan(app, 'side menu');
     await app.locator('ion-menu ion-item', { hasText: 'Política de Privacidade' }).click();

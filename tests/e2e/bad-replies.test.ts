@@ -213,7 +213,7 @@ test.describe('pages refresh', () => {
     await app.route(/\/wp-json\/wp\/v2\/pages\//, (route) => route.fulfill({ json: [], headers: CORS }));
     await openApp(app);
     await expect(app.locator('ion-toast')).toContainText('Não foi possível atualizar, Última atualização: ');
-    await app.locator('ion-menu-button').first().click();
+    await app.locator('.menu-button').first().click();
     await app.locator('ion-menu ion-item', { hasText: 'Política de Privacidade' }).click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('.site-content a')).toHaveText(
       /privacidade@/,

@@ -140,7 +140,7 @@ test.describe('card', () => {
     const card = principal(app);
     await expect(card.locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
     await expect(card.locator('.socio-inscricao')).toHaveText('004512');
-    await expect(card.locator('ion-menu-button')).toBeVisible();
+    await expect(card.locator('.menu-button')).toBeVisible();
     await expect(card.locator('.socio-validade')).toHaveText('31/12/2027');
     await expect(card.locator('.socio-situacao')).toHaveText('Ativo');
     await expect(card.locator('.card-photo')).toHaveAttribute('src', /^data:image\/jpg;base64,\/9j\//);

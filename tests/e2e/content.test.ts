@@ -207,7 +207,7 @@ test.describe('site pages', () => {
   test('links in a page open outside and the page stays', async ({ app }) => {
     await openApp(app);
     await settled(app);
-    await app.locator('ion-menu-button').first().click();
+    await app.locator('.menu-button').first().click();
     await app.locator('ion-menu ion-item', { hasText: 'Política de Privacidade' }).click();
     const pagina = visiblePage(app, 'app-wp-pagina-page');
     await pagina.locator('.site-content a').click();

@@ -84,7 +84,7 @@ test.describe('information screens', () => {
 
   test('social media from the menu: Facebook and the same chat, with back leading home', async ({ app }) => {
     await openApp(app);
-    await app.locator('ion-menu-button').first().click();
+    await app.locator('.menu-button').first().click();
     await app.locator('ion-menu ion-item', { hasText: 'Mídias Sociais' }).click();
     const midias = visiblePage(app, 'app-offline-midias-sociais-page');
     await expect(midias.locator('.info-label')).toHaveText(['Facebook', 'Whatsapp']);

@@ -49,7 +49,7 @@ test.describe('start-up and home screen', () => {
     await expect(app.locator('.refresh-spinner')).toBeVisible();
     // Past the 20 s that any request may take.
     await app.clock.fastForward(20_500);
-    await expect(app.locator('.refresh-spinner')).toHaveCount(0);
+    await expect(app.locator('.refresh-spinner')).toBeHidden();
     await expect(app.locator('ion-toast')).toContainText('Não foi possível atualizar, Última atualização:');
   });
 
@@ -66,7 +66,7 @@ test.describe('start-up and home screen', () => {
 test.describe('side menu', () => {
   test('lists its entries, with "Sair" only off iOS', async ({ app }, info) => {
     await openApp(app);
-    await app.locator('ion-menu-button').first().click();
+    await app.locator('.menu-button').first().click();
     const titles = ['Início', 'Fique Sócio', 'Mídias Sociais', 'Política de Privacidade'];
     if (info.project.name === 'android') titles.push('Sair');
     await expect(app.locator('ion-menu ion-item')).toHaveText(titles);
@@ -83,7 +83,7 @@ test.describe('side menu', () => {
       await app.locator('[data-key=servicos]').click();
       await visiblePage(app, 'app-offline-servicos-page').locator('[data-key=agenda]').click();
       await expect(visiblePage(app, 'app-wp-posts-page').locator('ion-title')).toHaveText('Agenda');
-      await app.locator('app-wp-posts-page ion-menu-button').evaluate((b) => (b as HTMLElement).click());
+      await app.locator('app-wp-posts-page .menu-button').evaluate((b) => (b as HTMLElement).click());
       await app.locator('ion-menu ion-item', { hasText: entry }).click();
       await expect(visiblePage(app, tag)).toBeVisible();
       await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(2);
@@ -106,7 +106,7 @@ test.describe('side menu', () => {
     );
     await openApp(app);
     const url = app.url();
-    await app.locator('ion-menu-button').first().click();
+    await app.locator('.menu-button').first().click();
     await app.locator('ion-menu ion-item', { hasText: 'Fique Sócio' }).click();
     await expect(app.frameLocator('.app-viewer-frame').locator('body')).toHaveText('ficou');
     await expect(app.locator('.app-viewer')).toBeVisible();
@@ -123,7 +123,7 @@ test.describe('side menu', () => {
     await expect(visiblePage(app, 'app-offline-sindicato-page')).toBeVisible();
     await demo.fault('/corvalis/app-associe-se', 'delay', { delayMs: 1200 });
     await app
-      .locator('ion-nav#main > app-home-page ion-menu-button')
+      .locator('ion-nav#main > app-home-page .menu-button')
       .evaluate((b) => (b as HTMLElement).click());
     await app.locator('ion-menu ion-item', { hasText: 'Fique Sócio' }).click();
     await expect(app.locator('ion-loading')).toContainText('Aguarde ...');
@@ -147,7 +147,7 @@ test.describe('side menu', () => {
     await app.locator('[data-key=convenios]').click();
     await expect(visiblePage(app, 'app-offline-convenios-page')).toBeVisible();
     await app
-      .locator('ion-nav#main > app-home-page ion-menu-button')
+      .locator('ion-nav#main > app-home-page .menu-button')
       .evaluate((b) => (b as HTMLElement).click());
     await app.locator('ion-menu ion-item', { hasText: 'Início' }).click();
     await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);

@@ -46,10 +46,11 @@ export async function outsideLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-/** Opens the app and waits for the home screen's tiles. */
+/** Opens the app and waits for the home screen's tiles, once the app has taken over the painted frame. */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto('/' + query);
   await expect(page.locator('app-home-page .tile')).toHaveCount(9);
+  await expect(page.locator('#first-frame')).toHaveCount(0);
 }
 
 /** Waits for the start-up refresh to end and its toast to go. */

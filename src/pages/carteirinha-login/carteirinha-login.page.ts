@@ -1,3 +1,4 @@
+import '../../shell/ionic/ionic-forms';
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { Usuario } from '../../services/card-types';

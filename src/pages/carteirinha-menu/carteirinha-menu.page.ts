@@ -1,3 +1,4 @@
+import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';

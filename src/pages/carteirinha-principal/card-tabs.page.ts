@@ -1,3 +1,4 @@
+import '../../shell/ionic/ionic-tabs';
 import { html } from 'lit';
 import { AppPage } from '../../shell/app-page';
 import { definePage, type ScreenName } from '../../shell/screen-registry';

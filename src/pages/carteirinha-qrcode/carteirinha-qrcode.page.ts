@@ -1,3 +1,4 @@
+import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { AppPage } from '../../shell/app-page';

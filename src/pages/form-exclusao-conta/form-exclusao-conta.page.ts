@@ -1,3 +1,4 @@
+import '../../shell/ionic/ionic-forms';
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { ServerText } from '../../platform/ui/ui';

@@ -1,59 +1,61 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import type { AppConfig } from '../../config';
-import { CATEGORIAS, SITE_PATHS } from '../../content/site-map';
-import { AppPage } from '../../shell/app-page';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import {
+  briefcase,
+  chatbubbles,
+  handLeft,
+  idCard,
+  images,
+  library,
+  megaphone,
+  menu,
+  newspaper,
+  people,
+  refresh,
+} from 'ionicons/icons';
+import { AppPage, toggleMenu } from '../../shell/app-page';
 import { refreshContent } from '../../shell/content-refresh';
+import { homeMarkup, svgOf } from '../../shell/first-frame';
 import { definePage } from '../../shell/screen-registry';
-import { postsOf, type Entry } from '../../shell/targets';
-import { entryButtons } from '../entry-buttons';
+import { homeTiles } from './home-tiles';
 
-/** The nine tiles, in reading order. */
-export function homeTiles(config: AppConfig): readonly Entry[] {
-  return [
-    { key: 'noticias', label: 'Notícias', icon: 'newspaper', target: postsOf(CATEGORIAS.noticias) },
-    { key: 'assembleias', label: 'Assembleias', icon: 'people', target: postsOf(CATEGORIAS.assembleias) },
-    {
-      key: 'sindicato',
-      label: 'Sindicato+',
-      icon: 'library',
-      target: { screen: 'OfflineSindicatoPage', params: {} },
-    },
-    {
-      key: 'servicos',
-      label: 'Serviços+',
-      icon: 'briefcase',
-      target: { screen: 'OfflineServicosPage', params: {} },
-    },
-    {
-      key: 'convenios',
-      label: 'Convênios+',
-      icon: 'hand-left',
-      target: { screen: 'OfflineConveniosPage', params: {} },
-    },
-    { key: 'fotos', label: 'Fotos', icon: 'images', target: postsOf(CATEGORIAS.fotos) },
-    { key: 'carteirinha', label: 'Carteirinha', icon: 'id-card', target: { card: true } },
-    {
-      key: 'denuncia',
-      label: 'Denúncia',
-      icon: 'megaphone',
-      target: { form: config.siteUrl + SITE_PATHS.denuncia },
-    },
-    {
-      key: 'contato',
-      label: 'Contato+',
-      icon: 'chatbubbles',
-      target: { screen: 'OfflineContatoPage', params: {} },
-    },
-  ];
-}
+export { homeTiles } from './home-tiles';
 
-/** The first screen: logo, nine tiles, the content refresh and the review check. */
+/** The tiles' icons, by the names the tiles give. */
+const ICONS: Readonly<Record<string, string>> = {
+  briefcase,
+  chatbubbles,
+  'hand-left': handLeft,
+  'id-card': idCard,
+  images,
+  library,
+  megaphone,
+  newspaper,
+  people,
+};
+
+/**
+ * The first screen: logo, nine tiles, the content refresh and the review check. It is made of the same
+ * markup that index.html paints before any script (shell/first-frame.ts), and no Ionic component, so it
+ * stands as soon as the app's first file has run.
+ */
 export class HomePage extends AppPage {
   @state() isRefreshing = false;
+  private markup?: string;
 
   protected override viewWillEnter(): void {
     void this.cardService.restoreReviewMode();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener('click', this.onClick);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener('click', this.onClick);
   }
 
   atualizaConteudo(): void {
@@ -69,27 +71,39 @@ export class HomePage extends AppPage {
     if (tile) void this.open(tile.target);
   }
 
+  /** Does what a button of the home's markup does: its tile, the menu or the content refresh. */
+  act(action: string): void {
+    if (action === 'menu') void toggleMenu();
+    else if (action === 'refresh') this.atualizaConteudo();
+    else this.openPage(action);
+  }
+
   navegadorInterno(url: string): void {
     this.app.viewer.navegadorInterno(url);
   }
 
+  private readonly onClick = (event: Event) => {
+    const button = (event.target as Element | null)?.closest?.('button');
+    if (!button || !this.contains(button)) return;
+    const action = button.dataset.key ?? button.dataset.action;
+    if (action) this.act(action);
+  };
+
+  protected override updated(): void {
+    this.querySelector('.refresh-button')?.setAttribute('aria-busy', String(this.isRefreshing));
+  }
+
   override render() {
-    const refresh = html`<ion-button
-      aria-label="Atualizar conteúdo"
-      class="refresh-button"
-      @click=${() => this.atualizaConteudo()}
-    >
-      ${
-        this.isRefreshing
-          ? html`<ion-spinner name="crescent" class="refresh-spinner"></ion-spinner>`
-          : html`<ion-icon slot="icon-only" name="refresh" aria-hidden="true"></ion-icon>`
-      }
-    </ion-button>`;
-    return html`${this.titleBar('', refresh)}
-      <ion-content class="home-content">
-        <img class="home-logo" src="assets/imgs/logoapp.png" alt="QUORVANE VRD" />
-        <div class="tiles">${entryButtons(homeTiles(this.app.config), 'tile', (t) => this.openPage(t.key))}</div>
-      </ion-content>`;
+    this.markup ??= homeMarkup(
+      homeTiles(this.app.config).map((t) => ({
+        key: t.key,
+        label: t.label,
+        svg: svgOf(ICONS[t.icon] ?? ''),
+      })),
+      { menu: svgOf(menu), refresh: svgOf(refresh) },
+    );
+    // The app's own markup, made from its own constants: no outside text reaches it unescaped.
+    return html`${unsafeHTML(this.markup)}`;
   }
 }
 

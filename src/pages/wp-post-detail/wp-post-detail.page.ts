@@ -1,3 +1,4 @@
+import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';

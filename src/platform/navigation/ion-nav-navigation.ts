@@ -1,8 +1,9 @@
-import { popoverController } from '@ionic/core/components';
 import type { NavParams, NavStack, Navigation, ParamsArg, ScreenTable } from './navigation';
 
 type TagOf<M> = (name: keyof M & string) => string;
 type WithServices = (params: NavParams | undefined) => NavParams;
+/** Brings a screen's code (its element and what it uses) before the screen is made. */
+type LoadScreen<M> = (name: keyof M & string) => Promise<unknown>;
 
 const NAV_OPTIONS = { animated: true };
 
@@ -28,6 +29,7 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     private readonly nav: HTMLIonNavElement,
     private readonly tagOf: TagOf<M>,
     private readonly withServices: WithServices,
+    private readonly load: LoadScreen<M>,
   ) {}
 
   private params(params: unknown): NavParams {
@@ -45,13 +47,17 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     const again = last?.tag === tag && now - last.at < DOUBLE_TAP_MS && this.top()?.localName === tag;
     if (moving.has(this.nav) || again) return;
     lastPush.set(this.nav, { tag, at: now });
-    await whileMoving(this.nav, () => this.nav.push(tag, this.params(params[0]), NAV_OPTIONS));
+    await whileMoving(this.nav, async () => {
+      await this.load(name);
+      await this.nav.push(tag, this.params(params[0]), NAV_OPTIONS);
+    });
   }
 
   async setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
-    await whileMoving(this.nav, () =>
-      this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false }),
-    );
+    await whileMoving(this.nav, async () => {
+      await this.load(name);
+      await this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false });
+    });
   }
 
   async pop(): Promise<void> {
@@ -69,6 +75,7 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     const views = await Promise.all(Array.from({ length: count }, (_, i) => this.nav.getByIndex(i)));
     const index = views.findIndex((view) => view?.element === current);
     await whileMoving(this.nav, async () => {
+      await this.load(name);
       await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
       // The stack may have been reset meanwhile (a forced sign-out makes home the root): then the screen
       // to take out is gone already, and Ionic refuses the removal.
@@ -96,10 +103,11 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
     private readonly root: () => HTMLIonNavElement,
     private readonly tagOf: TagOf<M>,
     private readonly withServices: WithServices,
+    private readonly load: LoadScreen<M>,
   ) {}
 
   private wrap(nav: HTMLIonNavElement): NavStack<M> {
-    return new IonNavStack(nav, this.tagOf, this.withServices);
+    return new IonNavStack(nav, this.tagOf, this.withServices, this.load);
   }
 
   main(): NavStack<M> {
@@ -142,6 +150,7 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
     event: Event | undefined,
     label: string,
   ): Promise<R | undefined> {
+    const [{ popoverController }] = await Promise.all([import('../ui/ionic-overlays'), this.load(name)]);
     const popover = await popoverController.create({
       component: this.tagOf(name),
       event,

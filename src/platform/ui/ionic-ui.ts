@@ -1,9 +1,11 @@
-import { IonicSafeString, alertController, loadingController, toastController } from '@ionic/core/components';
 import { ServerText, type AlertOptions, type LoadingHandle, type Ui } from './ui';
+
+const overlays = () => import('./ionic-overlays');
 
 /** Ionic's overlays; the same on every platform, since they run in the web view. */
 export class IonicUi implements Ui {
   async alert(options: AlertOptions): Promise<void> {
+    const { alertController, IonicSafeString } = await overlays();
     const alert = await alertController.create({
       header: options.header,
       subHeader: options.subHeader,
@@ -30,13 +32,15 @@ export class IonicUi implements Ui {
   }
 
   async toast(message: string): Promise<void> {
+    const { toastController } = await overlays();
     const toast = await toastController.create({ message, duration: 2000, position: 'bottom' });
     await toast.present();
   }
 
   loading(message?: string): LoadingHandle {
     let dismissed = false;
-    const shown = loadingController.create({ message }).then(async (loading) => {
+    const shown = overlays().then(async ({ loadingController }) => {
+      const loading = await loadingController.create({ message });
       if (!dismissed) await loading.present();
       return loading;
     });

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import {
   FRAME_SANDBOX,
   frameAddress,
-  isOpenableLink,
   OFFLINE_FRAME_TEXT,
   siteContent,
   siteInline,
   type ContentOptions,
 } from '../../../src/content/site-html';
+import { isOpenableLink } from '../../../src/content/link-schemes';
 
 const online: ContentOptions = { offline: false, secureOrigin: true };
 const offlineOpts: ContentOptions = { offline: true, secureOrigin: true };

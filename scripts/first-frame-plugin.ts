@@ -1,0 +1,41 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import {
+  FIRST_FRAME_ID,
+  FIRST_FRAME_SCRIPT,
+  HOME_TILE_FACES,
+  homeMarkup,
+  svgOf,
+} from '../src/shell/first-frame.ts';
+import { ioniconData } from './ionicons-one-by-one.ts';
+
+const STYLE_FILE = new URL('../src/theme/first-frame.css', import.meta.url);
+
+/** The hash that lets the security policy allow the first frame's one inline script, and nothing else. */
+export const FIRST_FRAME_SCRIPT_HASH = `'sha256-${createHash('sha256').update(FIRST_FRAME_SCRIPT).digest('base64')}'`;
+
+/** The home screen's first frame, as static markup, for index.html and for the benchmark's static copy. */
+export function firstFrameHtml(): { style: string; body: string } {
+  const icon = (name: string) => svgOf(ioniconData(name));
+  const tiles = HOME_TILE_FACES.map((t) => ({ key: t.key, label: t.label, svg: icon(t.icon) }));
+  const markup = homeMarkup(tiles, { menu: icon('menu'), refresh: icon('refresh') });
+  return {
+    style: `<style>${readFileSync(STYLE_FILE, 'utf8')}</style>`,
+    body: `<div id="${FIRST_FRAME_ID}">${markup}</div><script>${FIRST_FRAME_SCRIPT}</script>`,
+  };
+}
+
+/** Writes the first frame into index.html, at its two marks. */
+export function firstFrame(): Plugin {
+  return {
+    name: 'first-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const { style, body } = firstFrameHtml();
+        return html.replace('<!-- first-frame:style -->', style).replace('<!-- first-frame -->', body);
+      },
+    },
+  };
+}

@@ -1,0 +1,90 @@
+// The components and icons the side menu and every screen but the first share; each of them imports this
+// module, so it arrives with the first of them and never delays the first screen.
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
+import { addIcons } from 'ionicons';
+import {
+  barcode,
+  calendar,
+  call,
+  cash,
+  checkmarkCircle,
+  closeCircle,
+  ellipsisVertical,
+  handLeft,
+  listCircle,
+  location,
+  logoFacebook,
+  logoWhatsapp,
+  mailOpen,
+  menu,
+  newspaper,
+  people,
+  person,
+  playCircle,
+  qrCode,
+  wifi,
+} from 'ionicons/icons';
+
+for (const define of [
+  defineBackButton,
+  defineButtons,
+  defineContent,
+  defineHeader,
+  defineIcon,
+  defineTitle,
+  defineToolbar,
+  defineButton,
+  defineCard,
+  defineCardContent,
+  defineInfiniteScroll,
+  defineInfiniteScrollContent,
+  defineItem,
+  defineLabel,
+  defineList,
+  defineRefresher,
+  defineRefresherContent,
+  defineSpinner,
+  defineText,
+]) {
+  define();
+}
+addIcons({
+  barcode,
+  calendar,
+  call,
+  cash,
+  'checkmark-circle': checkmarkCircle,
+  'close-circle': closeCircle,
+  'ellipsis-vertical': ellipsisVertical,
+  'hand-left': handLeft,
+  'list-circle': listCircle,
+  location,
+  'logo-facebook': logoFacebook,
+  'logo-whatsapp': logoWhatsapp,
+  'mail-open': mailOpen,
+  menu,
+  newspaper,
+  people,
+  person,
+  'play-circle': playCircle,
+  'qr-code': qrCode,
+  wifi,
+});
