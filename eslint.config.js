@@ -39,6 +39,10 @@ export default tseslint.config(
     ...lit.configs['flat/recommended'],
   },
   {
+    files: ['src/service-worker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     files: ['src/**/*.ts'],
     plugins: { 'lit-a11y': litA11y },
     rules: {

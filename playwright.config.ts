@@ -19,6 +19,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}/`,
     trace: 'retain-on-failure',
     launchOptions: { executablePath },
+    // As on the phones, which have none; the web app's own tests allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     {

@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy, insecureUrlSettings, missingSettings } from './src/config.ts';
 import { FIRST_FRAME_SCRIPT_HASH, firstFrame } from './scripts/first-frame-plugin.ts';
 import { ioniconsOneByOne } from './scripts/ionicons-one-by-one.ts';
+import { serviceWorker } from './scripts/service-worker-plugin.ts';
 
 const settingsOf = (mode: string): Record<string, string | undefined> => ({
   ...loadEnv(mode, process.cwd(), 'VITE_'),
@@ -61,7 +62,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireSettings(mode), securityPolicy(mode), firstFrame(), ioniconsOneByOne()],
+  plugins: [requireSettings(mode), securityPolicy(mode), firstFrame(), ioniconsOneByOne(), serviceWorker()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

@@ -87,6 +87,29 @@ Object.assign(pictures, {
     jpeg: true,
     png: true,
   },
+  // The web app's icons, from the phone icon's artwork: the maskable one keeps the emblem inside the
+  // circle that every launcher's mask leaves whole.
+  'public/icons/icon-192.png': {
+    w: 192,
+    h: 192,
+    svg: square(192, BLUE, whiteEmblem, 0.8),
+    png: true,
+    jpeg: true,
+  },
+  'public/icons/icon-512.png': {
+    w: 512,
+    h: 512,
+    svg: square(512, BLUE, whiteEmblem, 0.8),
+    png: true,
+    jpeg: true,
+  },
+  'public/icons/icon-maskable-512.png': {
+    w: 512,
+    h: 512,
+    svg: square(512, BLUE, whiteEmblem, 0.55),
+    png: true,
+    jpeg: true,
+  },
   'assets/splash.png': {
     w: 2732,
     h: 2732,

@@ -15,6 +15,7 @@ import { CardHttpService } from './services/card-http.service';
 import { CardService } from './services/card.service';
 import { FormatService } from './services/format.service';
 import { NetworkService } from './services/network.service';
+import { PictureStore } from './services/picture-store.service';
 import { StorageServiceProvider } from './services/storage.service';
 import { WpService } from './services/wp.service';
 import type { AppServices } from './shell/app-services';
@@ -28,6 +29,14 @@ import './pages/home/home.page';
 setUpIonic();
 
 const config = readConfig(import.meta.env);
+/** The site's own pictures are kept for offline use; others (a stats pixel, another host) are not. */
+const sameOrigin = (base: string) => (url: string) => {
+  try {
+    return new URL(url).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+};
 const platform = await createPlatform();
 const ui = new IonicUi();
 const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);
@@ -56,6 +65,7 @@ const app: AppServices = {
     config.reviewCpf,
   ),
   network: new NetworkService(platform.network),
+  pictures: new PictureStore(platform.pictures, platform.clock, sameOrigin(config.siteUrl)),
   // The one place where every screen gets the services with its parameters.
   nav: new IonNavNavigation<ScreenParams>(
     () => document.querySelector<HTMLIonNavElement>('ion-nav#main') as HTMLIonNavElement,

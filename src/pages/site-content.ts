@@ -1,6 +1,8 @@
 import { css, html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import type { PictureStore } from '../services/picture-store.service';
+import { showKeptPictures } from './kept-pictures';
 
 /**
  * Site HTML (already sanitized and rewritten) in a shadow root of its own. The app's style sheet cannot reach
@@ -99,6 +101,12 @@ export class SiteContent extends LitElement {
   @property({ attribute: false }) onTap: ((event: Event) => void) | undefined;
   /** A site page (galleries stand one item under the other) rather than a post. */
   @property({ type: Boolean, reflect: true }) page = false;
+  /** The offline copy's pictures, shown in place of the site's when kept. */
+  @property({ attribute: false }) pictures: PictureStore | undefined;
+
+  protected override updated(): void {
+    if (this.pictures) showKeptPictures(this.renderRoot, this.pictures);
+  }
 
   override render() {
     return html`<div @click=${(event: Event) => this.onTap?.(event)}>${unsafeHTML(this.html)}</div>`;

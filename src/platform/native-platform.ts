@@ -14,7 +14,8 @@ import { TextZoom } from '@capacitor/text-zoom';
 import { systemClock } from './clock/clock';
 import { NativeDevice } from './device/native-device';
 import { SystemLinks } from './external-links/system-links';
-import { CapacitorHttpAdapter } from './http/capacitor-http';
+import { CapacitorHttpAdapter, nativePicture } from './http/capacitor-http';
+import { IndexedDbPictures } from './pictures/indexeddb-pictures';
 import { CordovaViewer, type InAppBrowserOpen } from './in-app-viewer/cordova-viewer';
 import { CapacitorNetworkInfo } from './network/capacitor-network-info';
 import { PhotoSwipeViewer } from './photo-viewer/photoswipe-viewer';
@@ -52,6 +53,7 @@ export function createNativePlatform(): Platform {
   };
   return {
     http: new CapacitorHttpAdapter(CapacitorHttp),
+    pictures: new IndexedDbPictures((url) => nativePicture(CapacitorHttp, url)),
     store: new NativeStore(
       Preferences,
       {

@@ -5,6 +5,7 @@ import type { Http } from './http/http';
 import type { InAppViewer } from './in-app-viewer/in-app-viewer';
 import type { NetworkInfo } from './network/network-info';
 import type { PhotoViewer } from './photo-viewer/photo-viewer';
+import type { PictureFiles } from './pictures/picture-files';
 import type { PrivacyGuard } from './privacy/privacy-guard';
 import type { ScreenControl } from './screen/screen-control';
 import type { PushClient } from './push/push-client';
@@ -16,6 +17,8 @@ import type { KeyValueStore } from './store/key-value-store';
 export interface Platform {
   http: Http;
   store: KeyValueStore;
+  /** The offline copy's pictures. */
+  pictures: PictureFiles;
   device: Device;
   network: NetworkInfo;
   viewer: InAppViewer;

@@ -12,11 +12,13 @@ import { WebPushClient } from './push/web-push-client';
 import { QrcodeRenderer } from './qr/qrcode-renderer';
 import { WebShareSheet } from './share/web-share-sheet';
 import { IndexedDbStore } from './store/indexeddb-store';
+import { fetchPicture, IndexedDbPictures } from './pictures/indexeddb-pictures';
 
 export function createWebPlatform(): Platform {
   return {
     http: new FetchHttp(),
     store: new IndexedDbStore(),
+    pictures: new IndexedDbPictures(fetchPicture),
     device: new WebDevice(),
     network: new WebNetworkInfo(),
     viewer: new IframeViewer(),

@@ -113,18 +113,24 @@ export class WpService {
   /**
    * Refreshes page 1 of every cached category, in memory and in the store. Each category keeps one
    * entry, from its latest successful request; a category whose request fails keeps its stored entry.
+   * Ends, never failing, when every category has its entry in memory.
    */
-  getCacheRecentPosts(): void {
+  getCacheRecentPosts(): Promise<void> {
     const refresh = ++this.postsRefresh;
     this.posts2 = [];
     this.entryRefresh.clear();
-    for (const id of this.cachePostsID) {
-      this.getRecentPosts(id, 1).then(
-        // An empty or unreadable page 1 never replaces the stored copy of the category.
-        (posts) => (posts.length > 0 ? this.putCategory({ id, posts }, refresh) : this.restoreCategory(id)),
-        () => this.restoreCategory(id),
-      );
-    }
+    return Promise.all(
+      this.cachePostsID.map((id) =>
+        this.getRecentPosts(id, 1)
+          .then(
+            // An empty or unreadable page 1 never replaces the stored copy of the category.
+            (posts) =>
+              posts.length > 0 ? this.putCategory({ id, posts }, refresh) : this.restoreCategory(id),
+            () => this.restoreCategory(id),
+          )
+          .catch(() => undefined),
+      ),
+    ).then(() => undefined);
   }
 
   private putCategory(entry: CachedCategory, refresh: number): void {

@@ -76,7 +76,7 @@ export class AppRoot extends LitElement {
     const { device } = this.app.platform;
     const quietly = (step: Promise<void>) =>
       void step.catch((e: unknown) => console.warn('Start-up step failed', e));
-    quietly(refreshContent(this.app.wp_service, this.app.ui));
+    quietly(refreshContent(this.app));
     quietly(device.statusBar.setDefaultStyle());
     quietly(device.followSystemTextSize());
     quietly(device.hideSplash());
@@ -87,6 +87,7 @@ export class AppRoot extends LitElement {
     } else {
       quietly(device.statusBar.setLightText());
     }
+    device.followBackButton(this.app.nav);
     this.pushInit();
     this.startCountdown();
   }
@@ -150,10 +151,9 @@ export class AppRoot extends LitElement {
     const detail = (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>)
       .detail;
     detail.register(0, () => {
-      const active = this.app.nav.active();
-      if (active.length() > 1) void active.pop();
-      else if (this.app.nav.main().length() > 1) void this.app.nav.main().pop();
-      else void this.app.platform.device.exitApp();
+      void this.app.nav.back().then((went) => {
+        if (!went) return this.app.platform.device.exitApp();
+      });
     });
   };
 
@@ -164,8 +164,8 @@ export class AppRoot extends LitElement {
       .then(async () => {
         await this.takeOverFirstFrame();
         await whenIdle();
-        await import('./ionic/ionic-menu');
-        await prefetchScreens(whenIdle);
+        await this.app.platform.device.keepAppForOffline();
+        await Promise.all([import('./ionic/ionic-menu'), prefetchScreens(), this.app.nav.prefetch()]);
       })
       .catch((e: unknown) => console.warn('Prefetch stopped', e));
   }

@@ -6,6 +6,7 @@ import type { CardHttpService } from '../services/card-http.service';
 import type { CardService } from '../services/card.service';
 import type { FormatService } from '../services/format.service';
 import type { NetworkService } from '../services/network.service';
+import type { PictureStore } from '../services/picture-store.service';
 import type { StorageServiceProvider } from '../services/storage.service';
 import type { WpService } from '../services/wp.service';
 import type { PageViewer } from './page-viewer';
@@ -22,6 +23,7 @@ export interface AppServices {
   authService: AuthService;
   cardService: CardService;
   network: NetworkService;
+  pictures: PictureStore;
   nav: AppNavigation;
   ui: Ui;
   platform: Platform;

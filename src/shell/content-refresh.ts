@@ -1,5 +1,6 @@
-import type { Ui } from '../platform/ui/ui';
-import type { PagesOutcome, WpService } from '../services/wp.service';
+import { copyPictures } from '../content/copy-pictures';
+import type { PagesOutcome } from '../services/wp.service';
+import type { AppServices } from './app-services';
 
 /** What the member is told when a pages refresh ends. */
 export function pagesToast(outcome: PagesOutcome): string {
@@ -16,9 +17,17 @@ export function pagesToast(outcome: PagesOutcome): string {
   }
 }
 
-/** The pages refresh and the posts refresh of the offline copy; the pages' outcome is told in a toast. */
-export async function refreshContent(wp: WpService, ui: Ui): Promise<void> {
+/**
+ * The pages refresh and the posts refresh of the offline copy; the pages' outcome is told in a toast.
+ * Once both have ended, the pictures the copy shows are kept with it (in the background: the promise
+ * ends with the pages).
+ */
+export async function refreshContent(
+  app: Pick<AppServices, 'wp_service' | 'ui' | 'pictures'>,
+): Promise<void> {
+  const wp = app.wp_service;
   const pages = wp.getCachePages();
-  wp.getCacheRecentPosts();
-  void ui.toast(pagesToast(await pages));
+  const posts = wp.getCacheRecentPosts();
+  void app.ui.toast(pagesToast(await pages));
+  void posts.then(() => app.pictures.keep(copyPictures(wp.paginas, wp.posts2)));
 }

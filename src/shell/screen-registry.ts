@@ -88,12 +88,11 @@ export function loadScreen(name: ScreenName): Promise<unknown> {
   return LOADERS[name]();
 }
 
-/** Brings every screen's code, one at a time, each when the page has nothing else to do. */
-export async function prefetchScreens(whenIdle: () => Promise<void>): Promise<void> {
-  for (const name of Object.keys(LOADERS) as ScreenName[]) {
-    await whenIdle();
-    await loadScreen(name).catch(() => undefined);
-  }
+/** Brings every screen's code at once (the files come in parallel); one that cannot come is left for later. */
+export async function prefetchScreens(): Promise<void> {
+  await Promise.all(
+    (Object.keys(LOADERS) as ScreenName[]).map((name) => loadScreen(name).catch(() => undefined)),
+  );
 }
 
 /** Screens reached by type rather than registered by name: the home screen and the card tabs. */

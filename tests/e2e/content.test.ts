@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { alertBox, demo, expect, openApp, outsideLinks, settled, test, visiblePage } from './support';
+import {
+  alertBox,
+  demo,
+  expect,
+  expectPicture,
+  openApp,
+  outsideLinks,
+  settled,
+  test,
+  visiblePage,
+} from './support';
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
 const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
@@ -27,7 +37,7 @@ test.describe('posts list', () => {
     await expect(first.locator('.post-title')).toHaveText(
       'Campanha salarial 2027: pauta entregue às empresas',
     );
-    await expect(first.locator('.post-image')).toHaveAttribute('src', /\/uploads\/2026\/11\/[a-z]+\.jpg$/);
+    await expectPicture(first.locator('.post-image'), /\/uploads\/2026\/11\/[a-z]+\.jpg$/);
     await expect(first.locator('.post-date')).toHaveText('22/12/2026');
     await expect(first.locator('.post-excerpt')).not.toContainText('Continuar lendo');
     await expect(first.locator('.read-more')).toHaveText(/Leia Mais/i);
@@ -69,8 +79,8 @@ test.describe('posts list', () => {
     await app.context().setOffline(true);
     await openNews(app);
     await expect(cards(app)).toHaveCount(10);
-    await expect(cards(app).first().locator('.post-image')).toHaveAttribute('src', /-300x200\.jpg$/);
-    await expect(cards(app).nth(3).locator('.post-image')).toHaveAttribute('src', /-150x150\.jpg$/);
+    await expectPicture(cards(app).first().locator('.post-image'), /-300x200\.jpg$/);
+    await expectPicture(cards(app).nth(3).locator('.post-image'), /-150x150\.jpg$/);
     await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     await list(app)
       .locator('ion-refresher')
@@ -180,7 +190,7 @@ test.describe('site pages', () => {
     await sindicato.locator('[data-key=video_sindicato]').click();
     const pagina = visiblePage(app, 'app-wp-pagina-page');
     await expect(pagina.locator('.divframe')).toHaveCount(2);
-    await expect(pagina.locator('.page-banner')).toHaveAttribute('src', /festa-300x200\.jpg$/);
+    await expectPicture(pagina.locator('.page-banner'), /festa-300x200\.jpg$/);
     await expect(pagina.locator('.page-title-band')).toHaveText('Vídeo do Sindicato');
     await pagina.locator('ion-back-button').click();
     await sindicato.locator('[data-key=localizacao]').click();

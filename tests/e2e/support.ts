@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
 
@@ -99,5 +99,12 @@ export const test = base.extend<{ app: Page }>({
     await demo.reset();
   },
 });
+
+/** The site's address of a picture, also when the app shows its kept copy in its place. */
+export async function expectPicture(img: Locator, address: RegExp): Promise<void> {
+  await expect
+    .poll(() => img.evaluate((e: HTMLElement) => e.dataset.siteSrc ?? e.getAttribute('src') ?? ''))
+    .toMatch(address);
+}
 
 export { expect };

@@ -60,7 +60,7 @@ export class HomePage extends AppPage {
 
   atualizaConteudo(): void {
     this.isRefreshing = true;
-    void refreshContent(this.wp_service, this.ui).then(() => {
+    void refreshContent(this.app).then(() => {
       this.isRefreshing = false;
     });
   }

@@ -7,6 +7,7 @@ import { smallImage } from '../../content/html-rewrite';
 import { siteContent, siteInline, type ContentOptions } from '../../content/site-html';
 import type { WpPage } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
+import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import '../site-content';
 
@@ -47,6 +48,11 @@ export class WpPaginaPage extends AppPage {
     this.looked = true;
   }
 
+  /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
+  protected override updated(): void {
+    showKeptPictures(this, this.app.pictures);
+  }
+
   override render() {
     const dados = this.dados;
     return html`${this.contentHeader('')}
@@ -64,6 +70,7 @@ export class WpPaginaPage extends AppPage {
                 page
                 .html=${dados.content?.rendered ?? ''}
                 .onTap=${(e: Event) => this.openModal(e)}
+                .pictures=${this.app.pictures}
               ></app-site-content>
               <div class="post-meta ion-padding-horizontal">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>

@@ -5,6 +5,7 @@ import { siteDate } from '../../content/dates';
 import { siteContent, siteInline } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
+import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import '../site-content';
 
@@ -33,6 +34,11 @@ export class WpPostDetailPage extends AppPage {
     void this.ui.alert({ header: title, message, buttons: ['Ok'] });
   }
 
+  /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
+  protected override updated(): void {
+    showKeptPictures(this, this.app.pictures);
+  }
+
   override render() {
     const post = this.post;
     return html`${this.contentHeader('')}
@@ -44,6 +50,7 @@ export class WpPostDetailPage extends AppPage {
                 class="site-content"
                 .html=${this.content}
                 .onTap=${(e: Event) => this.openModal(e)}
+                .pictures=${this.app.pictures}
               ></app-site-content>
               <div class="post-meta">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>

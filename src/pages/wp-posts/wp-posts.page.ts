@@ -8,6 +8,7 @@ import { siteInline } from '../../content/site-html';
 import { CATEGORIA_SEM_RESUMO } from '../../content/site-map';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
+import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 
 /** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
@@ -129,6 +130,11 @@ export class WpPostsPage extends AppPage {
         </div>
       </ion-card-content>
     </ion-card>`;
+  }
+
+  /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
+  protected override updated(): void {
+    showKeptPictures(this, this.app.pictures);
   }
 
   override render() {

@@ -1,3 +1,5 @@
+import type { BackSteps } from '../navigation/browser-history';
+
 export interface StatusBarControl {
   setDefaultStyle(): Promise<void>;
   setBackgroundColor(color: string): Promise<void>;
@@ -17,4 +19,11 @@ export interface Device {
   setKeyboardAccessoryBarVisible(visible: boolean): Promise<void>;
   /** Text as large as the member set it for the whole phone (a browser does this by itself). */
   followSystemTextSize(): Promise<void>;
+  /**
+   * Keeps the app's own files for starts without a connection: the web app's service worker (the phone
+   * shells hold every file locally). A browser that refuses it leaves the app as it was, online.
+   */
+  keepAppForOffline(): Promise<void>;
+  /** The browser's back button steps through the app's screens (the phones' back comes from Ionic). */
+  followBackButton(nav: BackSteps): void;
 }

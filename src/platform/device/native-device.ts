@@ -63,6 +63,12 @@ export class NativeDevice implements Device {
     await this.plugins.textZoom.set({ value });
   }
 
+  /** Every file of the app is inside the shell. */
+  async keepAppForOffline(): Promise<void> {}
+
+  /** Android's back button reaches the app through Ionic's own event. */
+  followBackButton(): void {}
+
   setKeyboardAccessoryBarVisible(visible: boolean): Promise<void> {
     return this.plugins.keyboard.setAccessoryBarVisible({ isVisible: visible });
   }

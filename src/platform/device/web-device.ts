@@ -1,3 +1,4 @@
+import { followBrowserHistory, type BackSteps } from '../navigation/browser-history';
 import type { Device, StatusBarControl } from './device';
 
 const nothing = async (): Promise<void> => undefined;
@@ -35,6 +36,20 @@ export class WebDevice implements Device {
 
   async exitApp(): Promise<void> {
     window.close();
+  }
+
+  /** The service worker of a built app (a development server has none). */
+  async keepAppForOffline(): Promise<void> {
+    if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+    try {
+      await navigator.serviceWorker.register('sw.js', { scope: './' });
+    } catch (error) {
+      console.warn('The app will need a connection to start: its files could not be kept', error);
+    }
+  }
+
+  followBackButton(nav: BackSteps): void {
+    followBrowserHistory(nav);
   }
 
   hideSplash = nothing;

@@ -7,7 +7,7 @@ export interface NativeHttpLike {
     method: string;
     data?: string;
     headers?: Record<string, string>;
-    responseType?: 'text';
+    responseType?: 'text' | 'blob';
     connectTimeout?: number;
     readTimeout?: number;
   }): Promise<{ status: number; data: unknown; headers?: Record<string, string> }>;
@@ -55,4 +55,23 @@ export class CapacitorHttpAdapter implements Http {
       clearTimeout(timer);
     }
   }
+}
+
+/** A picture's bytes through the native HTTP, which hands binary replies over as base64 text. */
+export async function nativePicture(native: NativeHttpLike, url: string): Promise<Blob> {
+  const reply = await native.request({
+    url,
+    method: 'GET',
+    responseType: 'blob',
+    connectTimeout: DEFAULT_TIMEOUT_MS,
+    readTimeout: DEFAULT_TIMEOUT_MS,
+  });
+  if (reply.status < 200 || reply.status >= 300 || typeof reply.data !== 'string') {
+    throw new HttpError(`O servidor respondeu com o erro ${reply.status}.`, 'status', reply.status);
+  }
+  const type = Object.entries(reply.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type');
+  const binary = atob(reply.data);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type: type ? String(type[1]) : 'application/octet-stream' });
 }

@@ -13,8 +13,15 @@ const moving = new WeakMap<HTMLIonNavElement, Promise<void>>();
 const lastPush = new WeakMap<HTMLIonNavElement, { tag: string; at: number }>();
 const DOUBLE_TAP_MS = 1000;
 
+const transition = () => import('./page-transition').then((m) => m.pageTransition);
+
 async function whileMoving(nav: HTMLIonNavElement, act: () => Promise<unknown>): Promise<void> {
-  const done = act().then(() => undefined);
+  const done = transition()
+    .then((builder) => {
+      nav.animation ??= builder;
+    })
+    .then(act)
+    .then(() => undefined);
   const settled = done.catch(() => undefined);
   moving.set(nav, settled);
   try {
@@ -115,12 +122,34 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
   }
 
   active(): NavStack<M> {
+    return this.wrap(this.activeNav());
+  }
+
+  private activeNav(): HTMLIonNavElement {
     const root = this.root();
     const pages = root.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
     const top = pages[pages.length - 1];
     const tabs = top?.querySelector('ion-tabs');
-    const selected = tabs?.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) ion-nav');
-    return this.wrap(selected ?? root);
+    return tabs?.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) ion-nav') ?? root;
+  }
+
+  /** Brings what moving between screens needs (the page transitions), so that no move waits for it. */
+  async prefetch(): Promise<void> {
+    await transition();
+  }
+
+  depth(): number {
+    const main = this.main();
+    const active = this.active();
+    return main.length() - 1 + (this.activeNav() === this.root() ? 0 : Math.max(0, active.length() - 1));
+  }
+
+  async back(): Promise<boolean> {
+    const active = this.active();
+    if (active.length() > 1) await active.pop();
+    else if (this.main().length() > 1) await this.main().pop();
+    else return false;
+    return true;
   }
 
   stackOf(element: Element): NavStack<M> {

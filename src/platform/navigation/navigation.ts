@@ -43,4 +43,10 @@ export interface Navigation<M extends ScreenTable> {
   ): Promise<R | undefined>;
   /** Closes the popover that holds `from` with a result. */
   closePopover<R>(from: Element, result: R): void;
+  /** Brings, ahead of need, what moving between screens takes. */
+  prefetch(): Promise<void>;
+  /** How many steps back the member can go: the main stack's screens above its root, and the tab's. */
+  depth(): number;
+  /** One step back: on the stack the member sees, else on the main one; false on the first screen. */
+  back(): Promise<boolean>;
 }

@@ -17,6 +17,8 @@ import { FakeClock } from './fake-clock';
 import { FakeHttp } from './fake-http';
 import { FakeUi } from './fake-ui';
 import { MemoryStore } from './memory-store';
+import { PictureStore } from '../../../src/services/picture-store.service';
+import { MemoryPictures } from './memory-pictures';
 
 export const SITE = 'https://site.test/';
 
@@ -54,6 +56,9 @@ export class FakeNavigation implements Navigation<ScreenParams> {
   mainScreenHolding = (element: Element) => element;
   selectTab = async () => undefined;
   closePopover = () => undefined;
+  depth = () => 0;
+  prefetch = async () => undefined;
+  back = async () => false;
 
   async popover<R>(screen: Name): Promise<R | undefined> {
     this.calls.push({ op: 'popover', screen });
@@ -124,6 +129,7 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     authService,
     cardService: new CardService(card, storageService, authService, formatService, clock, config.reviewCpf),
     network: new NetworkService(platform.network),
+    pictures: new PictureStore(new MemoryPictures(), clock, () => true),
     nav,
     viewer,
     push: new PushRouting(),

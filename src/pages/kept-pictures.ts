@@ -1,0 +1,37 @@
+import { PICTURE_PLACEHOLDER, type PictureStore } from '../services/picture-store.service';
+
+/** What each picture element was last looked at for: the site's address and what is shown for it. */
+const looked = new WeakMap<HTMLImageElement, { url: string; shown?: string }>();
+
+function showPlaceholder(this: HTMLImageElement): void {
+  if (this.src === PICTURE_PLACEHOLDER) return;
+  this.removeAttribute('srcset');
+  this.src = PICTURE_PLACEHOLDER;
+}
+
+/**
+ * Shows the kept copy of every picture under `root` that has one (at once, online or not), and a grey
+ * placeholder for any picture that cannot load, never the broken-image sign. A picture element is looked
+ * at again only when a render gave it another address; call after every render.
+ */
+export function showKeptPictures(root: ParentNode, pictures: PictureStore): void {
+  for (const img of root.querySelectorAll<HTMLImageElement>('img')) {
+    const url = img.getAttribute('src');
+    const last = looked.get(img);
+    if (!url || url === last?.url || url === last?.shown || url === PICTURE_PLACEHOLDER) continue;
+    if (!last) img.addEventListener('error', showPlaceholder);
+    const entry: { url: string; shown?: string } = { url };
+    looked.set(img, entry);
+    if (url.startsWith('data:') || url.startsWith('blob:')) continue;
+    void pictures.keptAddress(url).then((kept) => {
+      if (!kept || img.getAttribute('src') !== url) return;
+      // A wider version from srcset would need the network; the kept one is the one to show.
+      img.removeAttribute('srcset');
+      img.removeAttribute('sizes');
+      entry.shown = kept;
+      // The site's address stays readable on the element (what was shown, for a reader of the page).
+      img.dataset.siteSrc = url;
+      img.src = kept;
+    });
+  }
+}

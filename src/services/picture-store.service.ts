@@ -1,0 +1,116 @@
+import type { Clock } from '../platform/clock/clock';
+import type { KeptPicture, PictureFiles } from '../platform/pictures/picture-files';
+
+/** Room for the offline copy's pictures: about a hundred list and banner pictures of a usual site. */
+export const PICTURE_BUDGET_BYTES = 15 * 1024 * 1024;
+
+/** The grey picture shown where a kept one is missing offline: never the browser's broken-image sign. */
+export const PICTURE_PLACEHOLDER =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect width='300' height='200' fill='#e4e7ec'/>" +
+      "<path d='M110 130l25-30 20 22 15-16 30 24z' fill='#b8bfca'/><circle cx='180' cy='80' r='10' fill='#b8bfca'/></svg>",
+  );
+
+/**
+ * Keeps the pictures that the offline copy shows (the posts' list pictures, the pages' banners and the
+ * pictures inside the pages), so they show without a connection on every platform. At most `budget`
+ * bytes are kept: when a new picture needs room, the pictures of the oldest posts go first; a picture
+ * that leaves the copy leaves the store.
+ */
+export class PictureStore {
+  /** Addresses of kept pictures, made once per run, by picture address. */
+  private readonly shown = new Map<string, Promise<string | undefined>>();
+  private running: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly files: PictureFiles,
+    private readonly clock: Clock,
+    /** Whose pictures are kept: the site's own uploads. */
+    private readonly keeps: (url: string) => boolean,
+    private readonly budget = PICTURE_BUDGET_BYTES,
+    private readonly addressOf: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
+  ) {}
+
+  /**
+   * Makes the store hold `wanted` (most important first), within the budget. Runs one at a time; never
+   * fails: a picture that cannot be fetched or stored is simply not kept.
+   */
+  keep(wanted: readonly string[]): Promise<void> {
+    this.running = this.running.then(() => this.sync(wanted)).catch(() => undefined);
+    return this.running;
+  }
+
+  /** The address to show for a picture: its kept copy when there is one, else undefined. */
+  keptAddress(url: string): Promise<string | undefined> {
+    let address = this.shown.get(url);
+    if (!address) {
+      address = this.files.get(url).then(
+        (blob) => (blob ? this.addressOf(blob) : undefined),
+        () => undefined,
+      );
+      this.shown.set(url, address);
+      // A picture not kept yet may be kept later in the run: ask again next time.
+      void address.then((found) => {
+        if (!found) this.shown.delete(url);
+      });
+    }
+    return address;
+  }
+
+  private async sync(wanted: readonly string[]): Promise<void> {
+    const wish = [...new Set(wanted.filter((url) => this.keeps(url)))];
+    const wishSet = new Set(wish);
+    const kept = await this.files.list();
+    const leaving = kept.filter((p) => !wishSet.has(p.url)).map((p) => p.url);
+    await this.files.remove(leaving);
+    const staying = kept.filter((p) => wishSet.has(p.url));
+    const have = new Set(staying.map((p) => p.url));
+    const rank = new Map(wish.map((url, index) => [url, index]));
+    for (const url of wish) {
+      if (have.has(url)) continue;
+      const blob = await this.files.download(url).catch(() => undefined);
+      if (!blob || blob.size === 0 || blob.size > this.budget) continue;
+      const rankOf = (picture: KeptPicture) => rank.get(picture.url) ?? 0;
+      const room = await this.makeRoom(staying, blob.size, rankOf, rank.get(url) ?? 0);
+      if (!room) continue;
+      const picture: KeptPicture = { url, bytes: blob.size, at: this.clock.now() };
+      // A full disk keeps what is there and tries the next time.
+      const stored = await this.files.put(picture, blob).then(
+        () => true,
+        () => false,
+      );
+      if (!stored) return;
+      staying.push(picture);
+    }
+  }
+
+  /**
+   * Takes out kept pictures that rank after `rank` (the older posts, which the site lists later), the
+   * last first, until `bytes` more fit; takes out nothing when even that would not do.
+   */
+  private async makeRoom(
+    staying: KeptPicture[],
+    bytes: number,
+    rankOf: (picture: KeptPicture) => number,
+    rank: number,
+  ): Promise<boolean> {
+    const total = staying.reduce((sum, p) => sum + p.bytes, 0);
+    if (total + bytes <= this.budget) return true;
+    const candidates = staying.filter((p) => rankOf(p) > rank).sort((a, b) => rankOf(b) - rankOf(a));
+    const out: KeptPicture[] = [];
+    let freed = 0;
+    for (const picture of candidates) {
+      if (total - freed + bytes <= this.budget) break;
+      out.push(picture);
+      freed += picture.bytes;
+    }
+    if (total - freed + bytes > this.budget) return false;
+    await this.files.remove(out.map((p) => p.url));
+    for (const picture of out) {
+      staying.splice(staying.indexOf(picture), 1);
+      this.shown.delete(picture.url);
+    }
+    return true;
+  }
+}
