@@ -51,12 +51,15 @@ export function followBrowserHistory(nav: BackSteps, win: Window = window): void
     goingBack = true;
     void (async () => {
       // Forward has nowhere to go (a closed screen is not opened again): sync puts the history back.
-      while (nav.depth() > target && (await nav.back()));
+      for (let steps = nav.depth() - target; steps > 0; steps--) if (!(await nav.back())) break;
     })().finally(() => {
       goingBack = false;
       sync();
     });
   });
-  // Ionic's navigation events do not bubble: they are caught on their way down.
-  for (const name of ['ionNavDidChange', 'ionTabsDidChange']) win.document.addEventListener(name, sync, true);
+  // A screen counts from the moment it starts coming in (so a back pressed during its arrival is one step),
+  // and stops counting once it has gone. Ionic's navigation events do not bubble: they are caught on
+  // their way down.
+  for (const name of ['ionViewWillEnter', 'ionNavDidChange', 'ionTabsDidChange'])
+    win.document.addEventListener(name, sync, true);
 }

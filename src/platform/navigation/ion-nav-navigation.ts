@@ -145,6 +145,9 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
   }
 
   async back(): Promise<boolean> {
+    // A back that arrives during a move waits for it, so that it is never dropped as a double tap.
+    await this.main().idle();
+    await this.active().idle();
     const active = this.active();
     if (active.length() > 1) await active.pop();
     else if (this.main().length() > 1) await this.main().pop();

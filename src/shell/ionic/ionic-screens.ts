@@ -43,6 +43,30 @@ import {
   wifi,
 } from 'ionicons/icons';
 
+// Icons first: an icon element looks its icon up as soon as it is defined.
+addIcons({
+  barcode,
+  calendar,
+  call,
+  cash,
+  'checkmark-circle': checkmarkCircle,
+  'close-circle': closeCircle,
+  'ellipsis-vertical': ellipsisVertical,
+  'hand-left': handLeft,
+  'list-circle': listCircle,
+  location,
+  'logo-facebook': logoFacebook,
+  'logo-whatsapp': logoWhatsapp,
+  'mail-open': mailOpen,
+  menu,
+  newspaper,
+  people,
+  person,
+  'play-circle': playCircle,
+  'qr-code': qrCode,
+  wifi,
+});
+
 for (const define of [
   defineBackButton,
   defineButtons,
@@ -66,25 +90,3 @@ for (const define of [
 ]) {
   define();
 }
-addIcons({
-  barcode,
-  calendar,
-  call,
-  cash,
-  'checkmark-circle': checkmarkCircle,
-  'close-circle': closeCircle,
-  'ellipsis-vertical': ellipsisVertical,
-  'hand-left': handLeft,
-  'list-circle': listCircle,
-  location,
-  'logo-facebook': logoFacebook,
-  'logo-whatsapp': logoWhatsapp,
-  'mail-open': mailOpen,
-  menu,
-  newspaper,
-  people,
-  person,
-  'play-circle': playCircle,
-  'qr-code': qrCode,
-  wifi,
-});

@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import { demo, expect, openApp, settled, test, visiblePage } from './support';
+
+const newsCards = (page: Page) => visiblePage(page, 'app-wp-posts-page').locator('.post-card');
+
+/** Resolves once a picture element shows a picture of its own (a decoded, non-empty image). */
+async function expectDrawn(img: ReturnType<Page['locator']>): Promise<void> {
+  await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)).toBe(true);
+}
+
+/** Waits until the offline copy holds at least `count` pictures. */
+async function picturesKept(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const open = indexedDB.open('app-pictures');
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains('pictures')) return resolve(0);
+              const counted = db.transaction('pictures').objectStore('pictures').count();
+              counted.onsuccess = () => resolve(counted.result);
+            };
+            open.onerror = () => resolve(0);
+          }),
+      ),
+    )
+    .toBeGreaterThanOrEqual(count);
+}
+
+test.describe('installable web app', () => {
+  test('the manifest names the app and its icons are PNGs of the sizes it gives', async ({ app }) => {
+    await openApp(app);
+    const href = await app.locator('link[rel=manifest]').getAttribute('href');
+    const manifest = (await (await app.request.get(new URL(href ?? '', app.url()).href)).json()) as {
+      name: string;
+      short_name: string;
+      start_url: string;
+      display: string;
+      theme_color: string;
+      icons: { src: string; sizes: string; type: string; purpose: string }[];
+    };
+    expect(manifest).toMatchObject({
+      name: 'QUORVANE VRD',
+      short_name: 'QUORVANE VRD',
+      start_url: './',
+      display: 'standalone',
+      theme_color: '#284b8c',
+    });
+    expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of manifest.icons) {
+      const size = await app.evaluate(async (src) => {
+        const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+        return `${bitmap.width}x${bitmap.height}`;
+      }, icon.src);
+      expect(size).toBe(icon.sizes);
+    }
+  });
+
+  test.describe('with its service worker', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('reloaded without a connection, it starts on its kept files and shows what is stored', async ({
+      app,
+    }) => {
+      await openApp(app);
+      await settled(app);
+      await app.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await app.context().setOffline(true);
+      await app.reload();
+      await expect(app.locator('app-home-page .tile')).toHaveCount(9);
+      await expect(app.locator('ion-toast')).toContainText('Não foi possível atualizar, Última atualização:');
+      // A screen never opened in this run comes from the kept files.
+      await app.locator('app-home-page [data-key=sindicato]').click();
+      await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo')).toBeVisible();
+      await app.goBack();
+      await app.locator('app-home-page [data-key=noticias]').click();
+      await expect(newsCards(app)).toHaveCount(10);
+      await app.context().setOffline(false);
+    });
+  });
+
+  test('the stored pictures show offline with no service worker, as on a phone; a missing one is grey', async ({
+    app,
+  }) => {
+    // One list picture the site cannot give while the copy is made.
+    await demo.fault('-150x150.jpg', 'status', { status: 404 });
+    await openApp(app);
+    await settled(app);
+    await picturesKept(app, 3);
+    await demo.clearFaults();
+    // No reload: without a service worker the browser cannot start the app offline (a phone has its files).
+    await app.context().setOffline(true);
+    await app.locator('app-home-page [data-key=noticias]').click();
+    await expect(newsCards(app)).toHaveCount(10);
+    const kept = newsCards(app).first().locator('.post-image');
+    await expect(kept).toHaveAttribute('src', /^blob:/);
+    await expectDrawn(kept);
+    const missing = newsCards(app).nth(3).locator('.post-image');
+    await expect(missing).toHaveAttribute('src', /^data:image\/svg\+xml/);
+    await expectDrawn(missing);
+    await app.goBack();
+    await app.locator('app-home-page [data-key=sindicato]').click();
+    await visiblePage(app, 'app-offline-sindicato-page').locator('[data-key=video_sindicato]').click();
+    const banner = visiblePage(app, 'app-wp-pagina-page').locator('.page-banner');
+    await expect(banner).toHaveAttribute('src', /^blob:/);
+    await expectDrawn(banner);
+    await app.context().setOffline(false);
+  });
+
+  test("the browser's back button steps back through the screens, in step with the app's own back", async ({
+    app,
+  }) => {
+    await openApp(app);
+    await app.locator('app-home-page [data-key=sindicato]').click();
+    const sindicato = visiblePage(app, 'app-offline-sindicato-page');
+    await sindicato.locator('ion-back-button').click();
+    await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
+    await app.locator('app-home-page [data-key=noticias]').click();
+    await newsCards(app).first().click();
+    await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toBeVisible();
+    await app.goBack();
+    await expect(app.locator('app-wp-post-detail-page')).toHaveCount(0);
+    await expect(newsCards(app).first()).toBeVisible();
+    await app.goBack();
+    await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
+    await expect(app.locator('app-home-page .tile').first()).toBeVisible();
+    // Forward opens nothing again: the history follows the screens.
+    await app.goForward();
+    await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
+  });
+});
+
+test.describe('first frame', () => {
+  test('the home is painted before any script, a tile tapped then opens once, and nothing moves', async ({
+    app,
+  }) => {
+    await app.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { __shifts: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The app's first file arrives late, as on a slow network.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto('/', { waitUntil: 'commit' });
+    const frame = app.locator('#first-frame');
+    await expect(frame.locator('.tile')).toHaveCount(9);
+    await expect(frame.locator('.tile-caption')).toHaveText([
+      'Notícias',
+      'Assembleias',
+      'Sindicato+',
+      'Serviços+',
+      'Convênios+',
+      'Fotos',
+      'Carteirinha',
+      'Denúncia',
+      'Contato+',
+    ]);
+    await frame.locator('[data-key=sindicato]').click();
+    release();
+    await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo')).toBeVisible();
+    await expect(frame).toHaveCount(0);
+    await expect(app.locator('app-offline-sindicato-page')).toHaveCount(1);
+    expect(await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+  });
+});
