@@ -1,16 +1,21 @@
-// npm run bench: start-up figures of the built app on the demo servers, on an Android-like device.
-// Writes bench/results/startup.json: time to the home tiles and to the content update toast (median of
-// several cold starts), and the size of the shipped JavaScript and CSS.
+// npm run bench: start-up, speed, memory and size figures of the built app on the demo servers, in headless
+// Chromium on a Pixel-7-like phone with the CPU slowed down 4x, each start in a fresh browser context (a cold
+// start: empty caches and storage). Writes bench/results.json. BENCH_RUNS sets the starts per figure (5).
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { createDemoServer } from '../demo/server.mjs';
 import { demoEnv } from '../scripts/demo-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const CPU_SLOWDOWN = 4;
+const SITE_DELAY_MS = 300;
+const OUT = 'dist-bench';
+const DEVICE = devices['Pixel 7'];
+
 const freePort = () =>
   new Promise((resolve) => {
     const s = createServer();
@@ -19,49 +24,296 @@ const freePort = () =>
       s.close(() => resolve(port));
     });
   });
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const round = (x) => Math.round(x * 10) / 10;
+function stats(xs) {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median: round(median), min: round(sorted[0]), max: round(sorted.at(-1)), runs: xs.map(round) };
+}
+const gz = (file) => gzipSync(readFileSync(file)).length;
+const kib = (bytes) => round(bytes / 1024);
 
+// The build, and the static copy of its first screen: the same index.html with every script, module
+// preload and style sheet link taken out, so only the inline markup and its inline style remain.
 const demo = createDemoServer();
 const demoPort = await demo.listen(await freePort());
+const DEMO = `http://127.0.0.1:${demoPort}`;
 const appPort = await freePort();
-const env = { ...process.env, ...demoEnv(`http://127.0.0.1:${demoPort}`) };
-if (
-  spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env,
-  }).status !== 0
-)
-  process.exit(1);
-// Vite itself, not through npx, so that stopping it stops the server.
+const env = { ...process.env, ...demoEnv(DEMO) };
+const built = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env,
+});
+if (built.status !== 0) process.exit(1);
+const indexHtml = readFileSync(`${OUT}/index.html`, 'utf8');
+writeFileSync(
+  `${OUT}/static-home.html`,
+  indexHtml
+    .replace(/<script\b[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*rel="(?:modulepreload|stylesheet|manifest)"[^>]*>/g, '')
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/g, ''),
+);
 const preview = spawn(
   process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    'dist-bench',
-    '--port',
-    String(appPort),
-    '--strictPort',
-  ],
+  ['node_modules/vite/bin/vite.js', 'preview', '--outDir', OUT, '--port', String(appPort), '--strictPort'],
   { env, stdio: 'ignore' },
 );
-await new Promise((r) => setTimeout(r, 1500));
+const APP = `http://127.0.0.1:${appPort}/`;
+for (let i = 0; i < 50; i++) {
+  if (
+    await fetch(APP).then(
+      (r) => r.ok,
+      () => false,
+    )
+  )
+    break;
+  await sleep(200);
+}
+
+// What every measured page records from its first moment: layout shifts, the first paint, when the app has
+// taken over the painted first frame, when the first post card and the first toast are on screen.
+function recorder() {
+  const bench = { cls: 0, marks: {} };
+  window.__bench = bench;
+  const mark = (name) => {
+    if (!(name in bench.marks)) bench.marks[name] = performance.now();
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) bench.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name !== 'first-contentful-paint') continue;
+      bench.marks.fcp = e.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  addEventListener('pointerdown', () => mark('tap'), { capture: true, once: true });
+  const painted = (name) => requestAnimationFrame(() => requestAnimationFrame(() => mark(name)));
+  new MutationObserver(() => {
+    if (
+      !bench.marks.takeover &&
+      document.querySelector('app-home-page .tile') &&
+      !document.getElementById('first-frame')
+    )
+      mark('takeover');
+    if (!bench.seenCards && document.querySelector('app-wp-posts-page .post-card')) {
+      bench.seenCards = true;
+      painted('cards');
+    }
+    if (!bench.seenToast && document.querySelector('ion-toast')) {
+      bench.seenToast = true;
+      painted('toast');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
 
 const browser = await chromium.launch({ executablePath: findChromium() });
-const tiles = [];
-const updated = [];
+
+async function coldPage({ context } = {}) {
+  const ctx = context ?? (await browser.newContext({ ...DEVICE, serviceWorkers: 'block' }));
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(recorder);
+  return { ctx, page, cdp };
+}
+const marks = (page) => page.evaluate(() => ({ ...window.__bench.marks, cls: window.__bench.cls }));
+async function until(page, name, timeout = 15_000) {
+  await page.waitForFunction((n) => n in window.__bench.marks, name, { timeout });
+}
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+/** The site answering every request `ms` late. */
+async function siteLate(page, ms) {
+  await page.route(`${DEMO}/wp-json/**`, async (route) => {
+    await sleep(ms);
+    await route.continue().catch(() => undefined);
+  });
+}
+/** When the reply to the news list's request had arrived, in the page's own clock. */
+const newsReplyEnd = (page) =>
+  page.evaluate(() =>
+    Math.max(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('categories=2') && e.name.includes('page=1'))
+        .map((e) => e.responseEnd),
+    ),
+  );
+/** The app's JavaScript and CSS that had arrived by the first paint, gzipped as a server would send it. */
+const bytesBeforePaint = (page) =>
+  page.evaluate(() => {
+    const fcp = window.__bench.marks.fcp ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= fcp && /\/assets\/[^/]+\.(js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname.slice(1));
+  });
+
+const figures = {
+  homeVisibleMs: [],
+  staticHomeVisibleMs: [],
+  appTakesOverMs: [],
+  layoutShift: [],
+  tapToCardsMs: [],
+  tapToCardsPromptMs: [],
+  cardsAfterReplyMs: [],
+  unreachableToToastMs: [],
+  cachedListOfflineMs: [],
+  heapHomeBytes: [],
+};
+let filesBeforePaint = [];
+let heapAfter200Posts;
+let cacheTiming;
+
 try {
+  // 1. Cold starts of the app and of its static copy, side by side.
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
-    const start = Date.now();
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.locator('app-home-page .tile').nth(8).waitFor();
-    tiles.push(Date.now() - start);
-    await page.locator('ion-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
-    updated.push(Date.now() - start);
-    await context.close();
+    for (const [url, key] of [
+      [APP, 'homeVisibleMs'],
+      [APP + 'static-home.html', 'staticHomeVisibleMs'],
+    ]) {
+      const { ctx, page, cdp } = await coldPage();
+      await page.goto(url);
+      await until(page, 'fcp');
+      if (key === 'homeVisibleMs') {
+        await until(page, 'takeover');
+        await until(page, 'toast');
+        await sleep(500);
+        const m = await marks(page);
+        figures.appTakesOverMs.push(m.takeover);
+        figures.layoutShift.push(m.cls);
+        filesBeforePaint = await bytesBeforePaint(page);
+        figures.heapHomeBytes.push(await heapAfterGc(cdp));
+      }
+      figures[key].push((await marks(page)).fcp);
+      await ctx.close();
+    }
+  }
+
+  // 2. "Notícias" tapped on the first paint: with the site 300 ms late, and with a prompt site.
+  for (let i = 0; i < RUNS; i++) {
+    for (const late of [true, false]) {
+      const { ctx, page } = await coldPage();
+      if (late) await siteLate(page, SITE_DELAY_MS);
+      await page.goto(APP, { waitUntil: 'commit' });
+      // A member's finger on "Notícias" as soon as it is painted (a real touch, not a script's click).
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          polling: 10,
+        },
+      );
+      const box = await page.locator('#first-frame [data-key=noticias]').boundingBox();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await until(page, 'cards');
+      const m = await marks(page);
+      if (late) {
+        figures.tapToCardsMs.push(m.cards);
+        figures.cardsAfterReplyMs.push(m.cards - (await newsReplyEnd(page)));
+      } else figures.tapToCardsPromptMs.push(m.cards);
+      await ctx.close();
+    }
+  }
+
+  // 3. A start with the site unreachable, on the copy a first start stored; then the cached list.
+  for (let i = 0; i < RUNS; i++) {
+    const ctx = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
+    const first = await ctx.newPage();
+    await first.goto(APP);
+    await first.locator('ion-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
+    await sleep(1500);
+    await first.close();
+    const { page } = await coldPage({ context: ctx });
+    await page.route(`${DEMO}/**`, (route) => route.abort('internetdisconnected'));
+    await page.goto(APP);
+    await until(page, 'toast');
+    figures.unreachableToToastMs.push((await marks(page)).toast);
+    await until(page, 'takeover');
+    const tapped = await page.evaluate(() => {
+      const at = performance.now();
+      document.querySelector('app-home-page [data-key=noticias]').click();
+      return at;
+    });
+    await until(page, 'cards');
+    figures.cachedListOfflineMs.push((await marks(page)).cards - tapped);
+    if (i === 0) {
+      // The posts cache the app stored: written and read back through the app's own database.
+      cacheTiming = await page.evaluate(async () => {
+        const db = await new Promise((resolve, reject) => {
+          const open = indexedDB.open('__appQuentaris');
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        const run = (mode, act) =>
+          new Promise((resolve, reject) => {
+            const t = db.transaction('kv', mode);
+            const request = act(t.objectStore('kv'));
+            t.oncomplete = () => resolve(request.result);
+            t.onerror = () => reject(t.error);
+          });
+        const posts = await run('readonly', (s) => s.get('posts'));
+        const writes = [];
+        const reads = [];
+        for (let k = 0; k < 5; k++) {
+          let at = performance.now();
+          await run('readwrite', (s) => s.put(posts, 'posts'));
+          writes.push(performance.now() - at);
+          at = performance.now();
+          await run('readonly', (s) => s.get('posts'));
+          reads.push(performance.now() - at);
+        }
+        const median = (xs) => [...xs].sort((a, b) => a - b)[2];
+        return {
+          bytes: JSON.stringify(posts).length,
+          posts: posts.reduce((n, c) => n + c.posts.length, 0),
+          writeMs: median(writes),
+          readMs: median(reads),
+        };
+      });
+    }
+    await ctx.close();
+  }
+
+  // 4. Memory after scrolling through 200 posts (20 pages of 10, made from the demo's own posts).
+  {
+    const sample = await (await fetch(`${DEMO}/wp-json/wp/v2/posts?_embed&page=1&categories=2`)).json();
+    const { ctx, page, cdp } = await coldPage();
+    await page.route(/\/wp-json\/wp\/v2\/posts\?_embed&page=(\d+)&categories=2/, (route) => {
+      const n = Number(/page=(\d+)/.exec(route.request().url())[1]);
+      const posts = Array.from({ length: 10 }, (_, k) => {
+        const base = sample[k % sample.length];
+        const id = n * 100 + k;
+        return { ...base, id, title: { rendered: `${base.title.rendered} (${id})` } };
+      });
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Expose-Headers': 'X-WP-TotalPages',
+          'X-WP-TotalPages': '20',
+        },
+        body: JSON.stringify(posts),
+      });
+    });
+    await page.goto(APP);
+    await until(page, 'takeover');
+    await page.locator('app-home-page [data-key=noticias]').click();
+    const cards = page.locator('app-wp-posts-page .post-card');
+    for (let guard = 0; guard < 100 && (await cards.count()) < 200; guard++) {
+      await page.locator('app-wp-posts-page ion-content').evaluate((c) => c.scrollToBottom(0));
+      await sleep(300);
+    }
+    heapAfter200Posts = { posts: await cards.count(), bytes: await heapAfterGc(cdp) };
+    await ctx.close();
   }
 } finally {
   await browser.close();
@@ -69,22 +321,53 @@ try {
   await demo.close();
 }
 
-const assets = readdirSync('dist-bench/assets').filter((f) => /\.(js|css)$/.test(f));
-const size = (ext) =>
-  assets.filter((f) => f.endsWith(ext)).reduce((n, f) => n + statSync(`dist-bench/assets/${f}`).size, 0);
-const gzip = (ext) =>
-  assets
-    .filter((f) => f.endsWith(ext))
-    .reduce((n, f) => n + gzipSync(readFileSync(`dist-bench/assets/${f}`)).length, 0);
+// Sizes: what had arrived by the first paint, what the app needs to take over the first frame (its entry
+// and the modules index.html preloads), and the whole build.
+const assets = readdirSync(`${OUT}/assets`).filter((f) => /\.(js|css)$/.test(f));
+const sum = (files) => files.reduce((n, f) => n + gz(`${OUT}/${f}`), 0);
+const startFiles = [...indexHtml.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const staticMedian = stats(figures.staticHomeVisibleMs).median;
+const homeMedian = stats(figures.homeVisibleMs).median;
+
 const result = {
   date: new Date().toISOString(),
-  runs: RUNS,
-  device: 'Pixel 7 (emulated, headless Chromium, loopback demo servers)',
-  homeTilesMs: { median: median(tiles), all: tiles },
-  contentUpdatedMs: { median: median(updated), all: updated },
-  bytes: { js: size('.js'), jsGzip: gzip('.js'), css: size('.css'), cssGzip: gzip('.css') },
+  setup: `headless Chromium, ${DEVICE.viewport.width}x${DEVICE.viewport.height} phone (Pixel 7), CPU ${CPU_SLOWDOWN}x slower, loopback demo servers, ${RUNS} cold starts per figure (fresh context each); times in ms from navigation start unless said`,
+  homeVisibleMs: stats(figures.homeVisibleMs),
+  staticCopyVisibleMs: stats(figures.staticHomeVisibleMs),
+  homeToStaticRatio: round(homeMedian / staticMedian),
+  appTakesOverHomeMs: stats(figures.appTakesOverMs),
+  layoutShiftAtStart: stats(figures.layoutShift),
+  newsTappedAtFirstPaint: {
+    cardsVisibleMs_site300msLate: stats(figures.tapToCardsMs),
+    cardsVisibleAfterReplyMs: stats(figures.cardsAfterReplyMs),
+    cardsVisibleMs_promptSite: stats(figures.tapToCardsPromptMs),
+  },
+  siteUnreachable: {
+    fallbackToastMs: stats(figures.unreachableToToastMs),
+    cachedListAfterTapMs: stats(figures.cachedListOfflineMs),
+  },
+  bytes: {
+    beforeHomeVisible: {
+      files: filesBeforePaint,
+      jsGzipKiB: kib(sum(filesBeforePaint.filter((f) => f.endsWith('.js')))),
+      cssGzipKiB: kib(sum(filesBeforePaint.filter((f) => f.endsWith('.css')))),
+    },
+    appTakesOver: {
+      jsGzipKiB: kib(sum(startFiles.filter((f) => f.endsWith('.js')))),
+      cssGzipKiB: kib(sum(startFiles.filter((f) => f.endsWith('.css')))),
+    },
+    wholeBuild: {
+      jsGzipKiB: kib(sum(assets.filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`))),
+      cssGzipKiB: kib(sum(assets.filter((f) => f.endsWith('.css')).map((f) => `assets/${f}`))),
+      jsFiles: assets.filter((f) => f.endsWith('.js')).length,
+    },
+  },
+  heapAfterGcMiB: {
+    home: stats(figures.heapHomeBytes.map((b) => b / 1048576)),
+    after200Posts: { posts: heapAfter200Posts.posts, mib: round(heapAfter200Posts.bytes / 1048576) },
+  },
+  postsCache: cacheTiming,
 };
-mkdirSync('bench/results', { recursive: true });
-writeFileSync('bench/results/startup.json', JSON.stringify(result, null, 2) + '\n');
+writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
 console.log(JSON.stringify(result, null, 2));
 process.exit(0);

@@ -24,7 +24,9 @@ import { PageViewer } from './shell/page-viewer';
 import { PushRouting } from './shell/push-routing';
 import { loadScreen, tagOf, type ScreenParams } from './shell/screen-registry';
 import './shell/app-root';
-import './pages/home/home.page';
+import { homeTiles } from './pages/home/home.page';
+import { FIRST_FRAME_ID } from './shell/first-frame';
+import { prepareTarget } from './shell/targets';
 
 setUpIonic();
 
@@ -76,6 +78,18 @@ const app: AppServices = {
   viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock),
   push: new PushRouting(),
 };
+
+// A tile tapped on the painted first frame is done once the app has taken over; its screen's code and
+// data start now.
+const frame = document.getElementById(FIRST_FRAME_ID);
+const prepareTapped = (key: string | undefined) => {
+  const tile = homeTiles(config).find((t) => t.key === key);
+  if (tile) prepareTarget(tile.target, app);
+};
+prepareTapped(frame?.dataset.tap);
+frame?.addEventListener('click', (event) => {
+  prepareTapped((event.target as Element).closest<HTMLElement>('[data-key]')?.dataset.key);
+});
 
 const root = document.createElement('app-root') as HTMLElement & { app: AppServices };
 root.app = app;

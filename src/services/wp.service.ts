@@ -6,6 +6,11 @@ import { StoreKeys } from './store-keys';
 import { isWpRecord, wpRecords } from '../content/wp-records';
 
 /** A store write nobody waits for: a failure (a full disk) is logged, never an unhandled rejection. */
+type Reply = { body: unknown; headers: Record<string, string> };
+
+/** How long a list may take the reply that the offline copy's refresh has just had. */
+const JOIN_WINDOW_MS = 10_000;
+
 const logFailure = (error: unknown) => console.warn('A local store write failed', error);
 
 /** How a pages refresh ended: brought up to date, fell back to the stored copy (with its stamp), or has nothing. */
@@ -82,18 +87,32 @@ export class WpService {
 
   /** One page of posts of a category; an empty category id asks for every category. */
   async getRecentPosts(categoryId: string | number | null | undefined, page = 1): Promise<WpPost[]> {
-    return (await this.getPostsPage(categoryId, page)).posts;
+    return (await this.fetchPage(categoryId, page, false)).posts;
   }
 
-  /** A page of posts with the number of pages the site has for the category, when it says. */
-  async getPostsPage(
+  /**
+   * A page of posts with the number of pages the site has for the category, when it says. Unless `fresh`,
+   * a list asking for a page that the offline copy's refresh is fetching, or fetched a few seconds ago,
+   * gets that reply instead of asking again (a list opened at start shows at once); pull-to-refresh asks
+   * anew.
+   */
+  getPostsPage(
     categoryId: string | number | null | undefined,
     page = 1,
+    fresh = false,
+  ): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
+    return this.fetchPage(categoryId, page, !fresh);
+  }
+
+  private async fetchPage(
+    categoryId: string | number | null | undefined,
+    page: number,
+    join: boolean,
   ): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
     let path = 'posts?_embed&page=' + page;
     if (categoryId !== '' && categoryId !== null && categoryId !== undefined)
       path += '&categories=' + categoryId;
-    const { body, headers } = await getJsonWithHeaders(this.http, this.url + path);
+    const { body, headers } = await this.get(this.url + path, join);
     if (!isList(body)) throw new Error('A lista de publicações veio num formato inesperado.');
     const totalPages = Number(headers['x-wp-totalpages']);
     // Records that are not posts are left out; the rest of the page is shown.
@@ -101,6 +120,27 @@ export class WpService {
       posts: wpRecords(body),
       totalPages: Number.isInteger(totalPages) && totalPages >= 0 ? totalPages : undefined,
     };
+  }
+
+  /** The latest request of each address, and when its reply came (undefined while on its way). */
+  private readonly recent = new Map<string, { reply: Promise<Reply>; at?: number }>();
+
+  /**
+   * A GET that, with `join`, takes the same request when it is on its way or answered less than
+   * JOIN_WINDOW_MS ago, instead of asking again. A failed request is never taken.
+   */
+  private get(url: string, join: boolean): Promise<Reply> {
+    const held = join ? this.recent.get(url) : undefined;
+    if (held && (held.at === undefined || this.clock.now() - held.at < JOIN_WINDOW_MS)) return held.reply;
+    const entry: { reply: Promise<Reply>; at?: number } = { reply: getJsonWithHeaders(this.http, url) };
+    this.recent.set(url, entry);
+    entry.reply.then(
+      () => (entry.at = this.clock.now()),
+      () => {
+        if (this.recent.get(url) === entry) this.recent.delete(url);
+      },
+    );
+    return entry.reply;
   }
 
   /** One post with its embedded media. */

@@ -37,7 +37,7 @@ function menuEntries(app: AppServices): MenuEntry[] {
 /** Resolves when the page has a moment with nothing else to do (soon, where the browser cannot tell). */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
     else setTimeout(resolve, 50);
   });
 }
@@ -165,14 +165,16 @@ export class AppRoot extends LitElement {
         await this.takeOverFirstFrame();
         await whenIdle();
         await this.app.platform.device.keepAppForOffline();
-        await Promise.all([import('./ionic/ionic-menu'), prefetchScreens(), this.app.nav.prefetch()]);
+        await this.app.nav.prefetch();
+        await import('./ionic/ionic-menu');
+        await prefetchScreens(whenIdle);
       })
       .catch((e: unknown) => console.warn('Prefetch stopped', e));
   }
 
   /**
    * The home screen painted by index.html gives way to the app's, which stands in the same place: then a
-   * button tapped on it before the app was ready is done.
+   * button tapped on it before the app was ready is done (and awaited, so that nothing else competes).
    */
   private async takeOverFirstFrame(): Promise<void> {
     const frame = document.getElementById(FIRST_FRAME_ID);
@@ -181,7 +183,7 @@ export class AppRoot extends LitElement {
     if (home instanceof HomePage) await home.updateComplete;
     const tapped = frame.dataset.tap;
     frame.remove();
-    if (tapped && home instanceof HomePage) home.act(tapped);
+    if (tapped && home instanceof HomePage) await home.act(tapped);
   }
 
   override render() {

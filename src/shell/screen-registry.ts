@@ -64,23 +64,23 @@ const SEGMENTS: { readonly [N in ScreenName]: string } = {
 const LOADERS: { readonly [N in ScreenName]: () => Promise<unknown> } = {
   // The first screen comes with the app's first file.
   HomePage: () => Promise.resolve(),
+  WpPostsPage: () => import('../pages/wp-posts/wp-posts.page'),
+  WpPostDetailPage: () => import('../pages/wp-post-detail/wp-post-detail.page'),
+  OfflineSindicatoPage: () => import('../pages/offline-sindicato/offline-sindicato.page'),
+  OfflineServicosPage: () => import('../pages/offline-servicos/offline-servicos.page'),
+  OfflineConveniosPage: () => import('../pages/offline-convenios/offline-convenios.page'),
+  OfflineContatoPage: () => import('../pages/offline-contato/offline-contato.page'),
+  OfflineMidiasSociaisPage: () => import('../pages/offline-midias-sociais/offline-midias-sociais.page'),
+  WpPaginaPage: () => import('../pages/wp-pagina/wp-pagina.page'),
+  CarteirinhaLoginPage: () => import('../pages/carteirinha-login/carteirinha-login.page'),
   CardTabsPage: () => import('../pages/carteirinha-principal/card-tabs.page'),
+  CarteirinhaPrincipalPage: () => import('../pages/carteirinha-principal/carteirinha-principal.page'),
   CarteirinhaDependentesPage: () => import('../pages/carteirinha-dependentes/carteirinha-dependentes.page'),
-  CarteirinhaMenuPage: () => import('../pages/carteirinha-menu/carteirinha-menu.page'),
   CarteirinhaOutrasInformacoesPage: () =>
     import('../pages/carteirinha-outras-informacoes/carteirinha-outras-informacoes.page'),
   CarteirinhaQrcodePage: () => import('../pages/carteirinha-qrcode/carteirinha-qrcode.page'),
+  CarteirinhaMenuPage: () => import('../pages/carteirinha-menu/carteirinha-menu.page'),
   FormExclusaoContaPage: () => import('../pages/form-exclusao-conta/form-exclusao-conta.page'),
-  OfflineContatoPage: () => import('../pages/offline-contato/offline-contato.page'),
-  OfflineConveniosPage: () => import('../pages/offline-convenios/offline-convenios.page'),
-  OfflineMidiasSociaisPage: () => import('../pages/offline-midias-sociais/offline-midias-sociais.page'),
-  OfflineServicosPage: () => import('../pages/offline-servicos/offline-servicos.page'),
-  OfflineSindicatoPage: () => import('../pages/offline-sindicato/offline-sindicato.page'),
-  WpPaginaPage: () => import('../pages/wp-pagina/wp-pagina.page'),
-  CarteirinhaLoginPage: () => import('../pages/carteirinha-login/carteirinha-login.page'),
-  WpPostsPage: () => import('../pages/wp-posts/wp-posts.page'),
-  WpPostDetailPage: () => import('../pages/wp-post-detail/wp-post-detail.page'),
-  CarteirinhaPrincipalPage: () => import('../pages/carteirinha-principal/carteirinha-principal.page'),
 };
 
 /** Brings a screen's code; a screen already here costs nothing. */
@@ -88,11 +88,15 @@ export function loadScreen(name: ScreenName): Promise<unknown> {
   return LOADERS[name]();
 }
 
-/** Brings every screen's code at once (the files come in parallel); one that cannot come is left for later. */
-export async function prefetchScreens(): Promise<void> {
-  await Promise.all(
-    (Object.keys(LOADERS) as ScreenName[]).map((name) => loadScreen(name).catch(() => undefined)),
-  );
+/**
+ * Brings every screen's code, the most visited first, each when the page has a moment to spare: evaluating
+ * them all at once would hold up a tap. One that cannot come is left for its first use.
+ */
+export async function prefetchScreens(whenIdle: () => Promise<void>): Promise<void> {
+  for (const name of Object.keys(LOADERS) as ScreenName[]) {
+    await whenIdle();
+    await loadScreen(name).catch(() => undefined);
+  }
 }
 
 /** Screens reached by type rather than registered by name: the home screen and the card tabs. */

@@ -1,6 +1,6 @@
 import type { Category } from '../content/site-map';
 import type { AppServices } from './app-services';
-import type { AppStack, ScreenName, ScreenParams } from './screen-registry';
+import { loadScreen, type AppStack, type ScreenName, type ScreenParams } from './screen-registry';
 
 /** A screen and the parameters it reads; the compiler checks that they fit. */
 export type ScreenTarget = { [N in ScreenName]: { screen: N; params: ScreenParams[N] } }[ScreenName];
@@ -38,9 +38,24 @@ export interface Entry {
   target: Target;
 }
 
+/**
+ * Starts what a screen target needs before the screen exists: its code and, for a posts list, its first
+ * page (which the list then takes instead of asking again). Nothing fails here; the screen tells failures.
+ */
+export function prepareTarget(target: Target, app: AppServices): void {
+  if (!('screen' in target)) return;
+  void loadScreen(target.screen).catch(() => undefined);
+  if (target.screen === 'WpPostsPage' && target.params.post === null) {
+    void app.wp_service.getPostsPage(target.params.categoryId ?? '', 1).catch(() => undefined);
+  }
+}
+
 /** Opens a target from a screen standing on `stack`. */
 export async function openTarget(target: Target, stack: AppStack, app: AppServices): Promise<void> {
-  if ('screen' in target) return stack.push(target.screen, target.params as never);
+  if ('screen' in target) {
+    prepareTarget(target, app);
+    return stack.push(target.screen, target.params as never);
+  }
   if ('form' in target) return app.viewer.navegadorInterno(target.form);
   if ('contactForm' in target) return app.viewer.abrirFormularioContato(target.contactForm);
   if ('external' in target) {

@@ -66,16 +66,17 @@ export class HomePage extends AppPage {
   }
 
   /** Opens what the tile with this action key leads to; an unknown key does nothing. */
-  openPage(key: string): void {
+  openPage(key: string): Promise<void> {
     const tile = homeTiles(this.app.config).find((t) => t.key === key);
-    if (tile) void this.open(tile.target);
+    return tile ? this.open(tile.target) : Promise.resolve();
   }
 
   /** Does what a button of the home's markup does: its tile, the menu or the content refresh. */
-  act(action: string): void {
-    if (action === 'menu') void toggleMenu();
-    else if (action === 'refresh') this.atualizaConteudo();
-    else this.openPage(action);
+  act(action: string): Promise<void> {
+    if (action === 'menu') return toggleMenu();
+    if (action === 'refresh') this.atualizaConteudo();
+    else return this.openPage(action);
+    return Promise.resolve();
   }
 
   navegadorInterno(url: string): void {
@@ -86,7 +87,7 @@ export class HomePage extends AppPage {
     const button = (event.target as Element | null)?.closest?.('button');
     if (!button || !this.contains(button)) return;
     const action = button.dataset.key ?? button.dataset.action;
-    if (action) this.act(action);
+    if (action) void this.act(action);
   };
 
   protected override updated(): void {

@@ -2,6 +2,9 @@ import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import { calendar } from 'ionicons/icons';
+import { svgOf } from '../../shell/first-frame';
 import { siteDate } from '../../content/dates';
 import { fullImage, rewriteExcerpt, smallImage } from '../../content/html-rewrite';
 import { siteInline } from '../../content/site-html';
@@ -10,6 +13,9 @@ import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
+
+/** The date's icon, drawn inline: the list needs no icon component for it. */
+const CALENDAR = html`<span class="frame-icon" aria-hidden="true">${unsafeSVG(svgOf(calendar))}</span>`;
 
 /** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
 function asCard(record: WpPost, image: string): WpPost {
@@ -63,7 +69,12 @@ export class WpPostsPage extends AppPage {
   private async loadPage(control: LoadControl | undefined): Promise<void> {
     this.failed = false;
     try {
-      const { posts, totalPages } = await this.wp_service.getPostsPage(this.categoryId ?? '', this.page);
+      const fresh = control?.tagName === 'ION-REFRESHER';
+      const { posts, totalPages } = await this.wp_service.getPostsPage(
+        this.categoryId ?? '',
+        this.page,
+        fresh,
+      );
       this.page++;
       this.posts = [...this.posts, ...posts.map((record) => asCard(record, fullImage(record)))];
       // The site says how many pages it has: past the last one, nothing more is asked for.
@@ -115,21 +126,29 @@ export class WpPostsPage extends AppPage {
     return shown;
   }
 
+  /**
+   * One post as a card: plain elements rather than Ionic's card (ten of those cost a phone more than the
+   * list's reply does), with the title's button stretched over the whole card, so a tap anywhere opens it.
+   */
   private card(post: WpPost) {
     const withExcerpt = Number(this.categoryId) !== CATEGORIA_SEM_RESUMO;
     const shown = this.inlineHtml(post);
-    return html`<ion-card class="post-card" button @click=${() => this.postTapped(post)}>
+    return html`<article class="post-card">
       ${post.image ? html`<img class="post-image" src=${post.image} alt="" loading="lazy" />` : ''}
-      <ion-card-content>
-        <h2 class="post-title">${unsafeHTML(shown.title)}</h2>
+      <div class="post-card-body">
+        <h2 class="post-title">
+          <button type="button" class="post-open" @click=${() => this.postTapped(post)}>
+            ${unsafeHTML(shown.title)}
+          </button>
+        </h2>
         ${withExcerpt ? html`<div class="post-excerpt">${unsafeHTML(shown.excerpt)}</div>` : ''}
         <div class="post-meta">
-          <ion-icon name="calendar" aria-hidden="true"></ion-icon>
+          ${CALENDAR}
           <span class="post-date">${siteDate(post.date)}</span>
-          <span class="read-more">Leia Mais</span>
+          <span class="read-more" aria-hidden="true">Leia Mais</span>
         </div>
-      </ion-card-content>
-    </ion-card>`;
+      </div>
+    </article>`;
   }
 
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */

@@ -15,13 +15,13 @@ const DOUBLE_TAP_MS = 1000;
 
 const transition = () => import('./page-transition').then((m) => m.pageTransition);
 
+/** Hands the stack its page transition before its first animated move (every later one, a pop too, uses it). */
+async function withTransition(nav: HTMLIonNavElement): Promise<void> {
+  nav.animation ??= await transition();
+}
+
 async function whileMoving(nav: HTMLIonNavElement, act: () => Promise<unknown>): Promise<void> {
-  const done = transition()
-    .then((builder) => {
-      nav.animation ??= builder;
-    })
-    .then(act)
-    .then(() => undefined);
+  const done = act().then(() => undefined);
   const settled = done.catch(() => undefined);
   moving.set(nav, settled);
   try {
@@ -55,7 +55,7 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     if (moving.has(this.nav) || again) return;
     lastPush.set(this.nav, { tag, at: now });
     await whileMoving(this.nav, async () => {
-      await this.load(name);
+      await Promise.all([this.load(name), withTransition(this.nav)]);
       await this.nav.push(tag, this.params(params[0]), NAV_OPTIONS);
     });
   }
@@ -82,7 +82,7 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     const views = await Promise.all(Array.from({ length: count }, (_, i) => this.nav.getByIndex(i)));
     const index = views.findIndex((view) => view?.element === current);
     await whileMoving(this.nav, async () => {
-      await this.load(name);
+      await Promise.all([this.load(name), withTransition(this.nav)]);
       await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
       // The stack may have been reset meanwhile (a forced sign-out makes home the root): then the screen
       // to take out is gone already, and Ionic refuses the removal.
