@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy, insecureUrlSettings, missingSettings } from './src/config.ts';
-import { FIRST_FRAME_SCRIPT_HASH, firstFrame } from './scripts/first-frame-plugin.ts';
+import {
+  appStyleAfterFirstPaint,
+  FIRST_FRAME_SCRIPT_HASH,
+  firstFrame,
+} from './scripts/first-frame-plugin.ts';
 import { ioniconsOneByOne } from './scripts/ionicons-one-by-one.ts';
 import { serviceWorker } from './scripts/service-worker-plugin.ts';
 
@@ -62,7 +66,14 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireSettings(mode), securityPolicy(mode), firstFrame(), ioniconsOneByOne(), serviceWorker()],
+  plugins: [
+    requireSettings(mode),
+    securityPolicy(mode),
+    firstFrame(),
+    appStyleAfterFirstPaint(),
+    ioniconsOneByOne(),
+    serviceWorker(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

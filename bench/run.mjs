@@ -11,6 +11,8 @@ import { demoEnv } from '../scripts/demo-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+// BENCH_ONLY=starts,taps,unreachable,scroll runs only those parts while tuning; results.json wants them all.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'starts,taps,unreachable,scroll').split(','));
 const CPU_SLOWDOWN = 4;
 const SITE_DELAY_MS = 300;
 const OUT = 'dist-bench';
@@ -27,6 +29,7 @@ const freePort = () =>
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const round = (x) => Math.round(x * 10) / 10;
 function stats(xs) {
+  if (xs.length === 0) return undefined;
   const sorted = [...xs].sort((a, b) => a - b);
   const mid = sorted.length / 2;
   const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -174,7 +177,7 @@ let cacheTiming;
 
 try {
   // 1. Cold starts of the app and of its static copy, side by side.
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; ONLY.has('starts') && i < RUNS; i++) {
     for (const [url, key] of [
       [APP, 'homeVisibleMs'],
       [APP + 'static-home.html', 'staticHomeVisibleMs'],
@@ -198,21 +201,24 @@ try {
   }
 
   // 2. "Notícias" tapped on the first paint: with the site 300 ms late, and with a prompt site.
-  for (let i = 0; i < RUNS; i++) {
+  const paintAt = stats(figures.homeVisibleMs)?.median ?? 300;
+  const tile = await (async () => {
+    const { ctx, page } = await coldPage();
+    await page.goto(APP + 'static-home.html');
+    const box = await page.locator('[data-key=noticias]').boundingBox();
+    await ctx.close();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  })();
+  for (let i = 0; ONLY.has('taps') && i < RUNS; i++) {
     for (const late of [true, false]) {
       const { ctx, page } = await coldPage();
       if (late) await siteLate(page, SITE_DELAY_MS);
+      // A member's finger on "Notícias" the moment the home is painted: a real touch sent at the time the
+      // first paint takes (measured above), at the tile's place, so it waits on nothing in the page.
+      const started = Date.now();
       await page.goto(APP, { waitUntil: 'commit' });
-      // A member's finger on "Notícias" as soon as it is painted (a real touch, not a script's click).
-      await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint').length > 0,
-        null,
-        {
-          polling: 10,
-        },
-      );
-      const box = await page.locator('#first-frame [data-key=noticias]').boundingBox();
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await sleep(Math.max(0, paintAt - (Date.now() - started)));
+      await page.touchscreen.tap(tile.x, tile.y);
       await until(page, 'cards');
       const m = await marks(page);
       if (late) {
@@ -224,7 +230,7 @@ try {
   }
 
   // 3. A start with the site unreachable, on the copy a first start stored; then the cached list.
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; ONLY.has('unreachable') && i < RUNS; i++) {
     const ctx = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
     const first = await ctx.newPage();
     await first.goto(APP);
@@ -283,7 +289,7 @@ try {
   }
 
   // 4. Memory after scrolling through 200 posts (20 pages of 10, made from the demo's own posts).
-  {
+  if (ONLY.has('scroll')) {
     const sample = await (await fetch(`${DEMO}/wp-json/wp/v2/posts?_embed&page=1&categories=2`)).json();
     const { ctx, page, cdp } = await coldPage();
     await page.route(/\/wp-json\/wp\/v2\/posts\?_embed&page=(\d+)&categories=2/, (route) => {
@@ -326,15 +332,15 @@ try {
 const assets = readdirSync(`${OUT}/assets`).filter((f) => /\.(js|css)$/.test(f));
 const sum = (files) => files.reduce((n, f) => n + gz(`${OUT}/${f}`), 0);
 const startFiles = [...indexHtml.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const staticMedian = stats(figures.staticHomeVisibleMs).median;
-const homeMedian = stats(figures.homeVisibleMs).median;
+const staticMedian = stats(figures.staticHomeVisibleMs)?.median;
+const homeMedian = stats(figures.homeVisibleMs)?.median;
 
 const result = {
   date: new Date().toISOString(),
   setup: `headless Chromium, ${DEVICE.viewport.width}x${DEVICE.viewport.height} phone (Pixel 7), CPU ${CPU_SLOWDOWN}x slower, loopback demo servers, ${RUNS} cold starts per figure (fresh context each); times in ms from navigation start unless said`,
   homeVisibleMs: stats(figures.homeVisibleMs),
   staticCopyVisibleMs: stats(figures.staticHomeVisibleMs),
-  homeToStaticRatio: round(homeMedian / staticMedian),
+  homeToStaticRatio: homeMedian && round(homeMedian / staticMedian),
   appTakesOverHomeMs: stats(figures.appTakesOverMs),
   layoutShiftAtStart: stats(figures.layoutShift),
   newsTappedAtFirstPaint: {
@@ -364,10 +370,13 @@ const result = {
   },
   heapAfterGcMiB: {
     home: stats(figures.heapHomeBytes.map((b) => b / 1048576)),
-    after200Posts: { posts: heapAfter200Posts.posts, mib: round(heapAfter200Posts.bytes / 1048576) },
+    after200Posts: heapAfter200Posts && {
+      posts: heapAfter200Posts.posts,
+      mib: round(heapAfter200Posts.bytes / 1048576),
+    },
   },
   postsCache: cacheTiming,
 };
-writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
+if (ONLY.size === 4) writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
 console.log(JSON.stringify(result, null, 2));
 process.exit(0);

@@ -26,7 +26,14 @@ export function firstFrameHtml(): { style: string; body: string } {
   };
 }
 
-/** Writes the first frame into index.html, at its two marks. */
+/** The mark on the app's own style sheet, which main.ts turns on before the app renders. */
+export const APP_STYLE_MARK = 'data-app-style';
+
+/**
+ * Writes the first frame into index.html, at its two marks. The app's style sheet then no longer holds up
+ * the first paint (the frame carries its own style): it loads as a sheet for print, and main.ts turns it
+ * on, and waits for it, before the app renders behind the frame.
+ */
 export function firstFrame(): Plugin {
   return {
     name: 'first-frame',
@@ -36,6 +43,22 @@ export function firstFrame(): Plugin {
         const { style, body } = firstFrameHtml();
         return html.replace('<!-- first-frame:style -->', style).replace('<!-- first-frame -->', body);
       },
+    },
+  };
+}
+
+/** The build's step of the above, once Vite has written its style sheet links. */
+export function appStyleAfterFirstPaint(): Plugin {
+  return {
+    name: 'app-style-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet"([^>]*)>/g,
+          `<link rel="stylesheet" media="print" ${APP_STYLE_MARK}$1>`,
+        ),
     },
   };
 }

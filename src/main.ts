@@ -30,6 +30,18 @@ import { prepareTarget } from './shell/targets';
 
 setUpIonic();
 
+// The app's style sheet is held back from the first paint (index.html paints with its own): it is turned on,
+// and awaited, before the app renders behind the painted frame.
+for (const sheet of document.querySelectorAll<HTMLLinkElement>('link[data-app-style]')) {
+  sheet.media = 'all';
+  if (!sheet.sheet) {
+    await new Promise<void>((done) => {
+      sheet.addEventListener('load', () => done(), { once: true });
+      sheet.addEventListener('error', () => done(), { once: true });
+    });
+  }
+}
+
 const config = readConfig(import.meta.env);
 /** The site's own pictures are kept for offline use; others (a stats pixel, another host) are not. */
 const sameOrigin = (base: string) => (url: string) => {

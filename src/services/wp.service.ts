@@ -23,24 +23,21 @@ export interface CacheLists {
   posts: readonly string[];
 }
 
-let stampFormat: Intl.DateTimeFormat | undefined;
+/**
+ * São Paulo keeps UTC−03:00 all year (it has had no summer time since 2019), so the stamp needs no
+ * time-zone database: building an Intl format for the zone costs a slow phone about a sixth of a second,
+ * in the middle of the start-up.
+ */
+const SAO_PAULO_OFFSET_MS = -3 * 60 * 60 * 1000;
 
 /** "05/03/2026, 09:07:03": en-GB date and 24-hour time in São Paulo, whatever the phone's zone. */
 export function formatStamp(epochMs: number): string {
-  // Building the format is costly (tens of milliseconds on a slow phone): build it once.
-  stampFormat ??= new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'America/Sao_Paulo',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  });
-  const parts = stampFormat.formatToParts(new Date(epochMs));
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')}/${part('year')}, ${part('hour')}:${part('minute')}:${part('second')}`;
+  const d = new Date(epochMs + SAO_PAULO_OFFSET_MS);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}, ` +
+    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+  );
 }
 
 function isList(value: unknown): value is unknown[] {

@@ -5,13 +5,8 @@ import { contentTap } from '../content/content-taps';
 import { isOpenableLink } from '../content/link-schemes';
 import type { AppServices } from './app-services';
 import type { AppStack } from './screen-registry';
+import { toggleMenu } from './side-menu';
 import { openTarget, type Target } from './targets';
-
-/** Opens the side menu, whose code comes once the first screen stands (at once when it is not here yet). */
-export async function toggleMenu(): Promise<void> {
-  const { menuController } = await import('./ionic/ionic-menu');
-  await menuController.toggle();
-}
 
 /**
  * The side menu's button: a plain button, so the first screen needs no menu or button component to show.

@@ -1,10 +1,13 @@
 import { html, LitElement } from 'lit';
+import { state } from 'lit/decorators.js';
 import { PAGINAS, SITE_PATHS } from '../content/site-map';
 import type { AppServices } from './app-services';
 import { refreshContent } from './content-refresh';
 import { notificationTarget } from './push-routing';
 import { HomePage } from '../pages/home/home.page';
 import { FIRST_FRAME_ID } from './first-frame';
+import { whenMenuWanted } from './side-menu';
+import { whenIdle } from './idle';
 import { prefetchScreens } from './screen-registry';
 import { openTarget, type Target } from './targets';
 
@@ -34,14 +37,6 @@ function menuEntries(app: AppServices): MenuEntry[] {
   return entries;
 }
 
-/** Resolves when the page has a moment with nothing else to do (soon, where the browser cannot tell). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 50);
-  });
-}
-
 /** Ticks of the countdown before a launching notification is opened: 3, 2, 1, 0, then the check. */
 const COUNTDOWN_START = 3;
 const COUNTDOWN_TICK_MS = 1000;
@@ -50,6 +45,8 @@ const COUNTDOWN_TICK_MS = 1000;
 export class AppRoot extends LitElement {
   app!: AppServices;
   pages: MenuEntry[] = [];
+  /** The side menu is in the page (it is made when first wanted, or once the first screen is idle). */
+  @state() menuReady = false;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -59,6 +56,7 @@ export class AppRoot extends LitElement {
     super.connectedCallback();
     this.initializeApp();
     this.pages = menuEntries(this.app);
+    whenMenuWanted(() => this.bringMenu());
     document.addEventListener('ionBackButton', this.onBackButton);
   }
 
@@ -166,7 +164,7 @@ export class AppRoot extends LitElement {
         await whenIdle();
         await this.app.platform.device.keepAppForOffline();
         await this.app.nav.prefetch();
-        await import('./ionic/ionic-menu');
+        await this.bringMenu();
         await prefetchScreens(whenIdle);
       })
       .catch((e: unknown) => console.warn('Prefetch stopped', e));
@@ -186,9 +184,15 @@ export class AppRoot extends LitElement {
     if (tapped && home instanceof HomePage) await home.act(tapped);
   }
 
-  override render() {
-    return html`<ion-app>
-      <ion-menu content-id="main" type="overlay">
+  private async bringMenu(): Promise<void> {
+    if (this.menuReady) return;
+    await import('./ionic/ionic-menu');
+    this.menuReady = true;
+    await this.updateComplete;
+  }
+
+  private menu() {
+    return html`<ion-menu content-id="main" type="overlay">
         <ion-header>
           <ion-toolbar color="primary">
             <div class="menu-title">
@@ -207,7 +211,12 @@ export class AppRoot extends LitElement {
             )}
           </ion-list>
         </ion-content>
-      </ion-menu>
+      </ion-menu>`;
+  }
+
+  override render() {
+    return html`<ion-app>
+      ${this.menuReady ? this.menu() : ''}
       <ion-nav id="main" .swipeGesture=${false}></ion-nav>
     </ion-app>`;
   }

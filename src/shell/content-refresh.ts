@@ -1,6 +1,7 @@
 import { copyPictures } from '../content/copy-pictures';
 import type { PagesOutcome } from '../services/wp.service';
 import type { AppServices } from './app-services';
+import { whenIdle } from './idle';
 
 /** What the member is told when a pages refresh ends. */
 export function pagesToast(outcome: PagesOutcome): string {
@@ -29,5 +30,6 @@ export async function refreshContent(
   const pages = wp.getCachePages();
   const posts = wp.getCacheRecentPosts();
   void app.ui.toast(pagesToast(await pages));
-  void posts.then(() => app.pictures.keep(copyPictures(wp.paginas, wp.posts2)));
+  // Downloading and storing pictures is background work: it waits for a quiet moment, after the screens.
+  void posts.then(() => whenIdle(3000)).then(() => app.pictures.keep(copyPictures(wp.paginas, wp.posts2)));
 }

@@ -14,7 +14,8 @@ import {
   people,
   refresh,
 } from 'ionicons/icons';
-import { AppPage, toggleMenu } from '../../shell/app-page';
+import { AppPage } from '../../shell/app-page';
+import { toggleMenu } from '../../shell/side-menu';
 import { refreshContent } from '../../shell/content-refresh';
 import { homeMarkup, svgOf } from '../../shell/first-frame';
 import { definePage } from '../../shell/screen-registry';

@@ -32,7 +32,7 @@ export class IonicUi implements Ui {
   }
 
   async toast(message: string): Promise<void> {
-    const { toastController } = await overlays();
+    const { toastController } = await import('./ionic-toast');
     const toast = await toastController.create({ message, duration: 2000, position: 'bottom' });
     await toast.present();
   }

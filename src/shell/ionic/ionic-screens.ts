@@ -29,8 +29,11 @@ import {
   closeCircle,
   ellipsisVertical,
   handLeft,
+  home,
+  informationCircle,
   listCircle,
   location,
+  logOut,
   logoFacebook,
   logoWhatsapp,
   mailOpen,
@@ -40,6 +43,7 @@ import {
   person,
   playCircle,
   qrCode,
+  shareSocial,
   wifi,
 } from 'ionicons/icons';
 
@@ -53,8 +57,11 @@ addIcons({
   'close-circle': closeCircle,
   'ellipsis-vertical': ellipsisVertical,
   'hand-left': handLeft,
+  home,
+  'information-circle': informationCircle,
   'list-circle': listCircle,
   location,
+  'log-out': logOut,
   'logo-facebook': logoFacebook,
   'logo-whatsapp': logoWhatsapp,
   'mail-open': mailOpen,
@@ -64,6 +71,7 @@ addIcons({
   person,
   'play-circle': playCircle,
   'qr-code': qrCode,
+  'share-social': shareSocial,
   wifi,
 });
 

@@ -1,8 +1,6 @@
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { addIcons } from 'ionicons';
-import { handLeft, home, informationCircle, logOut, shareSocial } from 'ionicons/icons';
 /**
  * Ionic's configuration and what the first screen needs: the app and its navigation (the home screen
  * itself is plain markup). Every other screen brings its own components (see the modules beside this
@@ -13,13 +11,4 @@ export function setUpIonic(): void {
   initialize({ innerHTMLTemplatesEnabled: true, swipeBackEnabled: false, hardwareBackButton: true });
   defineApp();
   defineNav();
-  // The side menu's entries stand in the page from the start, and the icon component may come with any
-  // overlay (the first toast) before the menu's own code: their icons are known from the start.
-  addIcons({
-    'hand-left': handLeft,
-    home,
-    'information-circle': informationCircle,
-    'log-out': logOut,
-    'share-social': shareSocial,
-  });
 }
