@@ -139,6 +139,13 @@ async function siteLate(page, ms) {
     await route.continue().catch(() => undefined);
   });
 }
+/** A real touch on the home's "Notícias"; resolves with its time in the page's clock. */
+async function tapNews(page) {
+  const box = await page.locator('app-home-page [data-key=noticias]').boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(() => window.__bench.marks.tap);
+}
+
 /** When the reply to the news list's request had arrived, in the page's own clock. */
 const newsReplyEnd = (page) =>
   page.evaluate(() =>
@@ -167,6 +174,8 @@ const figures = {
   tapToCardsMs: [],
   tapToCardsPromptMs: [],
   cardsAfterReplyMs: [],
+  idleTapToCardsMs: [],
+  idleCardsAfterReplyMs: [],
   unreachableToToastMs: [],
   cachedListOfflineMs: [],
   heapHomeBytes: [],
@@ -229,6 +238,22 @@ try {
     }
   }
 
+  // 2b. "Notícias" tapped once the home is idle, the site 300 ms late: how soon the cards follow the reply.
+  for (let i = 0; ONLY.has('taps') && i < RUNS; i++) {
+    const { ctx, page } = await coldPage();
+    await page.goto(APP);
+    await until(page, 'toast');
+    // Past the moments in which a list takes the start-up refresh's reply: this list asks the site.
+    await sleep(10_500);
+    await siteLate(page, SITE_DELAY_MS);
+    const tapped = await tapNews(page);
+    await until(page, 'cards');
+    const m = await marks(page);
+    figures.idleTapToCardsMs.push(m.cards - tapped);
+    figures.idleCardsAfterReplyMs.push(m.cards - (await newsReplyEnd(page)));
+    await ctx.close();
+  }
+
   // 3. A start with the site unreachable, on the copy a first start stored; then the cached list.
   for (let i = 0; ONLY.has('unreachable') && i < RUNS; i++) {
     const ctx = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
@@ -243,11 +268,9 @@ try {
     await until(page, 'toast');
     figures.unreachableToToastMs.push((await marks(page)).toast);
     await until(page, 'takeover');
-    const tapped = await page.evaluate(() => {
-      const at = performance.now();
-      document.querySelector('app-home-page [data-key=noticias]').click();
-      return at;
-    });
+    // The member reads the toast, then taps: the app is idle by then (its screens' code prefetched).
+    await sleep(2500);
+    const tapped = await tapNews(page);
     await until(page, 'cards');
     figures.cachedListOfflineMs.push((await marks(page)).cards - tapped);
     if (i === 0) {
@@ -347,6 +370,10 @@ const result = {
     cardsVisibleMs_site300msLate: stats(figures.tapToCardsMs),
     cardsVisibleAfterReplyMs: stats(figures.cardsAfterReplyMs),
     cardsVisibleMs_promptSite: stats(figures.tapToCardsPromptMs),
+  },
+  newsTappedOnceIdle_site300msLate: {
+    cardsVisibleAfterTapMs: stats(figures.idleTapToCardsMs),
+    cardsVisibleAfterReplyMs: stats(figures.idleCardsAfterReplyMs),
   },
   siteUnreachable: {
     fallbackToastMs: stats(figures.unreachableToToastMs),

@@ -23,14 +23,14 @@ export function showKeptPictures(root: ParentNode, pictures: PictureStore): void
     const entry: { url: string; shown?: string } = { url };
     looked.set(img, entry);
     if (url.startsWith('data:') || url.startsWith('blob:')) continue;
+    // The site's address stays readable on the element, whatever it shows in its place.
+    img.dataset.siteSrc = url;
     void pictures.keptAddress(url).then((kept) => {
       if (!kept || img.getAttribute('src') !== url) return;
       // A wider version from srcset would need the network; the kept one is the one to show.
       img.removeAttribute('srcset');
       img.removeAttribute('sizes');
       entry.shown = kept;
-      // The site's address stays readable on the element (what was shown, for a reader of the page).
-      img.dataset.siteSrc = url;
       img.src = kept;
     });
   }

@@ -63,13 +63,15 @@ test.describe('posts list', () => {
     await expect(cards(app)).toHaveCount(5);
     await scrollToEnd(app);
     await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    const firstPages = async () =>
+      (await demo.requests('categories=3')).filter((r) => r.query.includes('page=1&')).length;
+    const before = await firstPages();
     await list(app)
       .locator('ion-refresher')
       .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(cards(app)).toHaveCount(5);
-    expect(
-      (await demo.requests('categories=3')).filter((r) => r.query.includes('page=1&')).length,
-    ).toBeGreaterThanOrEqual(3);
+    // The pull asks the site anew (a list just opened takes the start-up refresh's reply instead).
+    await expect.poll(firstPages).toBe(before + 1);
     await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
   });
 

@@ -69,7 +69,9 @@ export class WpPostsPage extends AppPage {
   private async loadPage(control: LoadControl | undefined): Promise<void> {
     this.failed = false;
     try {
-      const fresh = control?.tagName === 'ION-REFRESHER';
+      // Pull-to-refresh asks the site anew; so does a list opened without a connection, which then shows the
+      // offline copy rather than a reply the start-up had moments before.
+      const fresh = control?.tagName === 'ION-REFRESHER' || !this.network.conectado();
       const { posts, totalPages } = await this.wp_service.getPostsPage(
         this.categoryId ?? '',
         this.page,

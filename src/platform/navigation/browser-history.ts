@@ -47,7 +47,8 @@ export function followBrowserHistory(nav: BackSteps, win: Window = window): void
     }
     const state = event.state as HistoryState | null;
     const target = typeof state?.appDepth === 'number' ? state.appDepth : 0;
-    shown = Math.min(target, shown);
+    // The history now stands at that entry; the screens follow it back, and forward is undone by sync.
+    shown = target;
     goingBack = true;
     void (async () => {
       // Forward has nowhere to go (a closed screen is not opened again): sync puts the history back.

@@ -15,7 +15,7 @@ function setUp(initial: Record<string, unknown> = {}) {
   const store = new MemoryStore(initial);
   const clock = new FakeClock(Date.UTC(2026, 2, 5, 12, 7, 3));
   const wp = new WpService(SITE, http, store, clock, { pages: CACHE_PAGES_ID, posts: CACHE_POSTS_ID });
-  return { http, store, wp };
+  return { http, store, wp, clock };
 }
 
 const post = (id: number) => ({ id, title: { rendered: `P${id}` } });
@@ -39,6 +39,37 @@ describe('WpService reads', () => {
     const { http, wp } = setUp();
     http.on('posts?', json({ code: 'rest_post_invalid_page_number' }));
     await expect(wp.getRecentPosts(2, 9)).rejects.toThrow();
+  });
+});
+
+describe('a list and the offline copy asking for the same page', () => {
+  it('a list opened while the refresh fetches its page, or just after, takes that reply', async () => {
+    const { http, wp, clock } = setUp();
+    const reply = deferred<ReturnType<typeof json>>();
+    http.on('categories=2', () => reply.promise);
+    const refresh = wp.getRecentPosts(2, 1);
+    const list = wp.getPostsPage(2, 1);
+    reply.resolve(json([post(1)]));
+    expect((await list).posts).toEqual([post(1)]);
+    await refresh;
+    clock.time += 5_000;
+    await wp.getPostsPage(2, 1);
+    expect(http.requests).toHaveLength(1);
+    // Later, or asked fresh (pull-to-refresh), or by the refresh itself: a new request each.
+    clock.time += 6_000;
+    await wp.getPostsPage(2, 1);
+    await wp.getPostsPage(2, 1, true);
+    await wp.getRecentPosts(2, 1);
+    expect(http.requests).toHaveLength(4);
+  });
+
+  it('never takes a failed request', async () => {
+    const { http, wp } = setUp();
+    http.on('categories=2', offline());
+    await expect(wp.getRecentPosts(2, 1)).rejects.toThrow();
+    http.on('categories=2', json([post(2)]));
+    expect((await wp.getPostsPage(2, 1)).posts).toEqual([post(2)]);
+    expect(http.requests).toHaveLength(2);
   });
 });
 
