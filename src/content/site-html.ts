@@ -152,6 +152,9 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
  * style, class or id, so nothing in it can restyle or cover the app.
  */
 export function siteInline(html: string | undefined): string {
+  // Without a "<" no element, attribute or comment can come of it, only text (entities included): most
+  // titles, which then skip the purifier's parse (a few milliseconds each on a slow phone, per card).
+  if (html !== undefined && !html.includes('<')) return html;
   const fragment = purify(html ?? '', {
     RETURN_DOM_FRAGMENT: true,
     FORCE_BODY: true,

@@ -48,6 +48,13 @@ describe('site HTML', () => {
     expect(out.innerHTML).toBe('<b>Título</b>');
   });
 
+  it('a title of text and entities shows as the same text, and a "<" anywhere takes the full path', () => {
+    expect(parse(siteInline('Reajuste &#8211; 2027 & mais')).textContent).toBe('Reajuste – 2027 & mais');
+    expect(parse(siteInline('a &lt;b&gt; <img src=x onerror=alert(1)>')).innerHTML).toBe(
+      'a &lt;b&gt; <img src="x">',
+    );
+  });
+
   it('removes scripts, handlers and script addresses and keeps what the screens need', () => {
     const out = parse(
       siteContent(
