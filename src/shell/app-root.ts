@@ -181,7 +181,8 @@ export class AppRoot extends LitElement {
     if (home instanceof HomePage) await home.updateComplete;
     const tapped = frame.dataset.tap;
     frame.remove();
-    if (tapped && home instanceof HomePage) await home.act(tapped);
+    // A tap that cannot be carried out (its screen's code unreachable) never stops what follows.
+    if (tapped && home instanceof HomePage) await home.act(tapped).catch(() => undefined);
   }
 
   private async bringMenu(): Promise<void> {
