@@ -27,7 +27,7 @@ export function firstFrameHtml(): { style: string; body: string } {
 }
 
 /** The mark on the app's own style sheet, which main.ts turns on before the app renders. */
-export const APP_STYLE_MARK = 'data-app-style';
+const APP_STYLE_MARK = 'data-app-style';
 
 /**
  * Writes the first frame into index.html, at its two marks. The app's style sheet then no longer holds up

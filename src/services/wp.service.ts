@@ -5,12 +5,12 @@ import type { KeyValueStore } from '../platform/store/key-value-store';
 import { StoreKeys } from './store-keys';
 import { isWpRecord, wpRecords } from '../content/wp-records';
 
-/** A store write nobody waits for: a failure (a full disk) is logged, never an unhandled rejection. */
 type Reply = { body: unknown; headers: Record<string, string> };
 
 /** How long a list may take the reply that the offline copy's refresh has just had. */
 const JOIN_WINDOW_MS = 10_000;
 
+/** A store write nobody waits for: a failure (a full disk) is logged, never an unhandled rejection. */
 const logFailure = (error: unknown) => console.warn('A local store write failed', error);
 
 /** How a pages refresh ended: brought up to date, fell back to the stored copy (with its stamp), or has nothing. */
@@ -127,8 +127,12 @@ export class WpService {
    * JOIN_WINDOW_MS ago, instead of asking again. A failed request is never taken.
    */
   private get(url: string, join: boolean): Promise<Reply> {
+    // Replies past their moment are let go, so the pages a member scrolled through are not held.
+    const now = this.clock.now();
+    for (const [address, { at }] of this.recent)
+      if (at !== undefined && now - at >= JOIN_WINDOW_MS) this.recent.delete(address);
     const held = join ? this.recent.get(url) : undefined;
-    if (held && (held.at === undefined || this.clock.now() - held.at < JOIN_WINDOW_MS)) return held.reply;
+    if (held) return held.reply;
     const entry: { reply: Promise<Reply>; at?: number } = { reply: getJsonWithHeaders(this.http, url) };
     this.recent.set(url, entry);
     entry.reply.then(

@@ -1,21 +1,9 @@
-import { demo, expect, openApp, settled, test, visiblePage } from './support';
-
-const CAPTIONS = [
-  'Notícias',
-  'Assembleias',
-  'Sindicato+',
-  'Serviços+',
-  'Convênios+',
-  'Fotos',
-  'Carteirinha',
-  'Denúncia',
-  'Contato+',
-];
+import { demo, expect, HOME_CAPTIONS, openApp, settled, test, visiblePage } from './support';
 
 test.describe('start-up and home screen', () => {
   test('starts online with its tiles and the update toast', async ({ app }) => {
     await openApp(app);
-    await expect(app.locator('.tile-caption')).toHaveText(CAPTIONS);
+    await expect(app.locator('.tile-caption')).toHaveText(HOME_CAPTIONS);
     await expect(app.locator('.home-logo')).toBeVisible();
     await settled(app);
     expect(await demo.requests('/wp-json/wp/v2/posts?_embed&page=1&categories=')).toHaveLength(5);

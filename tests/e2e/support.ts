@@ -46,6 +46,19 @@ export async function outsideLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
+/** The home tiles' captions, in reading order. */
+export const HOME_CAPTIONS = [
+  'Notícias',
+  'Assembleias',
+  'Sindicato+',
+  'Serviços+',
+  'Convênios+',
+  'Fotos',
+  'Carteirinha',
+  'Denúncia',
+  'Contato+',
+];
+
 /** Opens the app and waits for the home screen's tiles, once the app has taken over the painted frame. */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto('/' + query);

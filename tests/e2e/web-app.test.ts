@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, openApp, settled, test, visiblePage } from './support';
+import { demo, expect, HOME_CAPTIONS, openApp, settled, test, visiblePage } from './support';
 
 const newsCards = (page: Page) => visiblePage(page, 'app-wp-posts-page').locator('.post-card');
 
@@ -159,17 +159,7 @@ test.describe('first frame', () => {
     await app.goto('/', { waitUntil: 'commit' });
     const frame = app.locator('#first-frame');
     await expect(frame.locator('.tile')).toHaveCount(9);
-    await expect(frame.locator('.tile-caption')).toHaveText([
-      'Notícias',
-      'Assembleias',
-      'Sindicato+',
-      'Serviços+',
-      'Convênios+',
-      'Fotos',
-      'Carteirinha',
-      'Denúncia',
-      'Contato+',
-    ]);
+    await expect(frame.locator('.tile-caption')).toHaveText(HOME_CAPTIONS);
     await frame.locator('[data-key=sindicato]').click();
     release();
     await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo')).toBeVisible();

@@ -139,9 +139,10 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
   }
 
   depth(): number {
-    const main = this.main();
-    const active = this.active();
-    return main.length() - 1 + (this.activeNav() === this.root() ? 0 : Math.max(0, active.length() - 1));
+    const root = this.root();
+    const active = this.activeNav();
+    const inTab = active === root ? 0 : Math.max(0, this.wrap(active).length() - 1);
+    return this.wrap(root).length() - 1 + inTab;
   }
 
   async back(): Promise<boolean> {

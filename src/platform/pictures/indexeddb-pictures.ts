@@ -1,3 +1,4 @@
+import { requestDone, transactionDone } from '../store/idb';
 import type { KeptPicture, PictureFiles } from './picture-files';
 
 const DATABASE = 'app-pictures';
@@ -5,21 +6,6 @@ const OBJECT_STORE = 'pictures';
 
 interface Row extends KeptPicture {
   blob: Blob;
-}
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function finished(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
 }
 
 /**
@@ -73,8 +59,9 @@ export class IndexedDbPictures implements PictureFiles {
   async get(url: string): Promise<Blob | undefined> {
     const db = await this.open();
     if (!db) return undefined;
-    const row = (await done(db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(url))) as
-      Row | undefined;
+    const row = (await requestDone(
+      db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(url),
+    )) as Row | undefined;
     return row?.blob;
   }
 
@@ -83,7 +70,7 @@ export class IndexedDbPictures implements PictureFiles {
     if (!db) throw new Error('No place to keep pictures');
     const transaction = db.transaction(OBJECT_STORE, 'readwrite');
     transaction.objectStore(OBJECT_STORE).put({ ...picture, blob } satisfies Row);
-    await finished(transaction);
+    await transactionDone(transaction);
   }
 
   async remove(urls: readonly string[]): Promise<void> {
@@ -92,7 +79,7 @@ export class IndexedDbPictures implements PictureFiles {
     const transaction = db.transaction(OBJECT_STORE, 'readwrite');
     const store = transaction.objectStore(OBJECT_STORE);
     for (const url of urls) store.delete(url);
-    await finished(transaction);
+    await transactionDone(transaction);
   }
 }
 

@@ -2,7 +2,7 @@
 export interface KeptPicture {
   url: string;
   bytes: number;
-  /** When it was kept (milliseconds since the epoch): the oldest goes first when room runs out. */
+  /** When it was kept (milliseconds since the epoch). */
   at: number;
 }
 

@@ -1,13 +1,7 @@
+import { requestDone, transactionDone } from './idb';
 import { SerialQueue, STORE_NAME, type KeyValueStore, type StoredValue } from './key-value-store';
 
 const OBJECT_STORE = 'kv';
-
-function promisify<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 /**
  * IndexedDB database "__appQuentaris", object store "kv". Every operation goes through one queue,
@@ -50,12 +44,8 @@ export class IndexedDbStore implements KeyValueStore {
     act: (s: IDBObjectStore) => IDBRequest,
   ): Promise<T> {
     const transaction = db.transaction(OBJECT_STORE, mode);
-    const done = new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () => reject(transaction.error);
-    });
-    const result = await promisify(act(transaction.objectStore(OBJECT_STORE)));
+    const done = transactionDone(transaction);
+    const result = await requestDone(act(transaction.objectStore(OBJECT_STORE)));
     await done;
     return result as T;
   }
