@@ -148,19 +148,39 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
 }
 
 /**
- * A title or an excerpt: text with inline markup only. Style sheets and frames go, and no element keeps a
- * style, class or id, so nothing in it can restyle or cover the app.
+ * Text with inline tags that carry no attribute, in any case and closed or not: such markup can neither run
+ * nor restyle anything, so it is shown as written. Most titles and excerpts are of this kind.
  */
-export function siteInline(html: string | undefined): string {
-  // Without a "<" no element, attribute or comment can come of it, only text (entities included): most
-  // titles, which then skip the purifier's parse (a few milliseconds each on a slow phone, per card).
-  if (html !== undefined && !html.includes('<')) return html;
-  const fragment = purify(html ?? '', {
+const PLAIN_INLINE = /^(?:[^<]|<\/?(?:p|br|b|strong|i|em|u|s|small|sub|sup|span|mark)\s*\/?>)*$/i;
+
+let inlinePurifier: Purifier | undefined;
+
+/**
+ * The purifier of titles and excerpts, its settings fixed once: a list sanitizes two of them per card, and
+ * reading the settings anew on each call costs a slow phone more than the sanitizing does.
+ */
+function getInlinePurifier(): Purifier | undefined {
+  if (inlinePurifier) return inlinePurifier;
+  const instance = DOMPurify();
+  if (!instance.isSupported) return undefined;
+  instance.setConfig({
     RETURN_DOM_FRAGMENT: true,
     FORCE_BODY: true,
     FORBID_TAGS: [...FORBIDDEN_TAGS, 'style', 'iframe', 'svg', 'math'],
     FORBID_ATTR: ['style', 'class', 'id'],
     ALLOWED_URI_REGEXP: ALLOWED_URI,
   });
-  return fragment ? serialize(fragment) : escapeHtml(html ?? '');
+  inlinePurifier = instance;
+  return instance;
+}
+
+/**
+ * A title or an excerpt: text with inline markup only. Style sheets and frames go, and no element keeps a
+ * style, class or id, so nothing in it can restyle or cover the app.
+ */
+export function siteInline(html: string | undefined): string {
+  if (html === undefined) return '';
+  if (PLAIN_INLINE.test(html)) return html;
+  const fragment = getInlinePurifier()?.sanitize(html) as unknown as DocumentFragment | undefined;
+  return fragment ? serialize(fragment) : escapeHtml(html);
 }

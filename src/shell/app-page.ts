@@ -1,5 +1,7 @@
 import { html, LitElement, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
+import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import { arrowBackSharp, chevronBack, menu } from 'ionicons/icons';
 import type { AlertOptions } from '../platform/ui/ui';
 import { contentTap } from '../content/content-taps';
 import { isOpenableLink } from '../content/link-schemes';
@@ -7,6 +9,13 @@ import type { AppServices } from './app-services';
 import type { AppStack } from './screen-registry';
 import { toggleMenu } from './side-menu';
 import { openTarget, type Target } from './targets';
+import { svgOf } from './first-frame';
+
+const inlineIcon = (data: string, extra = '') =>
+  html`<span class="frame-icon${extra}" aria-hidden="true">${unsafeSVG(svgOf(data))}</span>`;
+/** The back arrow of each look (the stylesheet shows the one of the running mode), and the menu's. */
+const BACK_ICONS = html`${inlineIcon(arrowBackSharp, ' back-md')}${inlineIcon(chevronBack, ' back-ios')}`;
+const MENU_ICON = inlineIcon(menu);
 
 /**
  * The side menu's button: a plain button, so the first screen needs no menu or button component to show.
@@ -162,6 +171,26 @@ export abstract class AppPage extends LitElement {
         ${end ? html`<ion-buttons slot="end">${end}</ion-buttons>` : ''}
       </ion-toolbar>
     </ion-header>`;
+  }
+
+  /**
+   * The title bar of a screen drawn with plain elements (no Ionic component, so it opens at once): the back
+   * button, or the menu button on the first screen of a stack (see app.css), the title and the home logo.
+   * The screen lays its content out in a `.ion-page` column, the element the iOS transition slides.
+   */
+  protected screenBar(title: string): TemplateResult {
+    return html`<header class="screen-bar">
+        <button type="button" class="toolbar-icon-button back-button" aria-label="Voltar" @click=${() =>
+          void this.navCtrl.pop()}>
+          ${BACK_ICONS}
+        </button>
+        <button type="button" class="toolbar-icon-button menu-button" aria-label="Menu" @click=${() =>
+          void toggleMenu()}>
+          ${MENU_ICON}
+        </button>
+        <h1 class="screen-title"><span class="title-text">${title}</span></h1>
+      </header>
+      ${this.logoSuperior()}`;
   }
 
   /** Title bar with the menu button (first screen of a stack) or the back button, and the home logo. */

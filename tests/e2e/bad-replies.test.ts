@@ -6,6 +6,7 @@ import {
   openApp,
   outsideLinks,
   pressAlert,
+  pullDown,
   settled,
   test,
   visiblePage,
@@ -35,15 +36,15 @@ const record = (id: number, fields: Record<string, unknown> = {}) => ({
 
 async function openNews(page: Page): Promise<void> {
   await page.locator('[data-key=noticias]').click();
-  await expect(list(page).locator('ion-title')).toHaveText('Notícias');
+  await expect(list(page).locator('.screen-title')).toHaveText('Notícias');
 }
 
 /** Whether the point at the middle of the screen's title bar is the title bar itself. */
 async function headerOnTop(page: Page, screen: ReturnType<typeof visiblePage>): Promise<boolean> {
-  const box = await screen.locator('ion-header ion-toolbar').first().boundingBox();
+  const box = await screen.locator('ion-header ion-toolbar, header.screen-bar').first().boundingBox();
   if (!box) return false;
   return page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-header') !== null,
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-header, header.screen-bar') !== null,
     [box.x + box.width / 2, box.y + box.height / 2],
   );
 }
@@ -69,7 +70,7 @@ test.describe('hostile site HTML', () => {
       record(9001, {
         title: {
           rendered:
-            '<style>ion-toolbar{display:none}</style>Título <b style="position:fixed;inset:0;z-index:99999">seguro</b>',
+            '<style>ion-toolbar,.screen-bar{display:none}</style>Título <b style="position:fixed;inset:0;z-index:99999">seguro</b>',
         },
         excerpt: { rendered: '<style>.tile{display:none}</style><p>Resumo</p>' },
         content: { rendered: body + overlay },
@@ -175,9 +176,7 @@ test.describe('hostile site HTML', () => {
     await cards(app).first().click();
     await expect(detail(app).locator('.post-date')).toHaveText('');
     await detail(app).locator('ion-back-button').click();
-    await list(app)
-      .locator('ion-refresher')
-      .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await pullDown(app, list(app));
     await expect(cards(app)).toHaveCount(2);
   });
 });

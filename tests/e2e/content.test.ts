@@ -6,6 +6,8 @@ import {
   expectPicture,
   openApp,
   outsideLinks,
+  pullDown,
+  scrollListToEnd,
   settled,
   test,
   visiblePage,
@@ -17,14 +19,10 @@ const cards = (page: Page) => list(page).locator('.post-card');
 
 async function openNews(page: Page): Promise<void> {
   await page.locator('[data-key=noticias]').click();
-  await expect(list(page).locator('ion-title')).toHaveText('Notícias');
+  await expect(list(page).locator('.screen-title')).toHaveText('Notícias');
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await list(page)
-    .locator('ion-content')
-    .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(list(page));
 
 test.describe('posts list', () => {
   test('shows the news online with full-size pictures, page after page, until the site has no more', async ({
@@ -51,7 +49,7 @@ test.describe('posts list', () => {
       .toBe(26);
     // The site said it has 3 pages: the list stops there, says so quietly and asks for no page past the end.
     await expect(list(app).locator('.list-end')).toHaveText('Não há mais publicações.');
-    await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(list(app).locator('.load-more')).toBeHidden();
     await scrollToEnd(app);
     expect((await demo.requests('categories=2')).some((r) => r.query.includes('page=4&'))).toBe(false);
     await expect(cards(app)).toHaveCount(26);
@@ -62,17 +60,15 @@ test.describe('posts list', () => {
     await app.locator('[data-key=assembleias]').click();
     await expect(cards(app)).toHaveCount(5);
     await scrollToEnd(app);
-    await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(list(app).locator('.load-more')).toBeHidden();
     const firstPages = async () =>
       (await demo.requests('categories=3')).filter((r) => r.query.includes('page=1&')).length;
     const before = await firstPages();
-    await list(app)
-      .locator('ion-refresher')
-      .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await pullDown(app, list(app));
     await expect(cards(app)).toHaveCount(5);
     // The pull asks the site anew (a list just opened takes the start-up refresh's reply instead).
     await expect.poll(firstPages).toBe(before + 1);
-    await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(list(app).locator('.load-more')).toBeHidden();
   });
 
   test('offline after a first run shows the cached first page with medium pictures', async ({ app }) => {
@@ -83,10 +79,8 @@ test.describe('posts list', () => {
     await expect(cards(app)).toHaveCount(10);
     await expectPicture(cards(app).first().locator('.post-image'), /-300x200\.jpg$/);
     await expectPicture(cards(app).nth(3).locator('.post-image'), /-150x150\.jpg$/);
-    await expect(list(app).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
-    await list(app)
-      .locator('ion-refresher')
-      .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(list(app).locator('.load-more')).toBeHidden();
+    await pullDown(app, list(app));
     await expect(cards(app)).toHaveCount(10);
     await app.context().setOffline(false);
   });

@@ -20,7 +20,7 @@ test.describe('double taps', () => {
     await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toBeVisible();
     await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(3);
     await visiblePage(app, 'app-wp-post-detail-page').locator('ion-back-button').click();
-    await visiblePage(app, 'app-wp-posts-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-wp-posts-page').locator('.back-button').click();
     await expect(visiblePage(app, 'app-home-page').locator('.tile').first()).toBeVisible();
   });
 
@@ -111,7 +111,7 @@ test.describe('failure is not emptiness', () => {
     const list = visiblePage(app, 'app-wp-posts-page');
     await expect(list.locator('.empty-list')).toHaveText('Nenhuma publicação disponível até o momento.');
     await demo.clearFaults();
-    await list.locator('.retry ion-button', { hasText: 'Tentar novamente' }).click();
+    await list.locator('.retry button', { hasText: 'Tentar novamente' }).click();
     await expect(list.locator('.post-card')).toHaveCount(10);
     await expect(list.locator('.retry')).toHaveCount(0);
   });

@@ -44,9 +44,9 @@ test.describe('information screens', () => {
       'Tabela Salarial',
     ]);
     await servicos.locator('[data-key=jornal]').click();
-    await expect(visiblePage(app, 'app-wp-posts-page').locator('ion-title')).toHaveText('Jornal Vespral');
+    await expect(visiblePage(app, 'app-wp-posts-page').locator('.screen-title')).toHaveText('Jornal Vespral');
     await expect(visiblePage(app, 'app-wp-posts-page').locator('.post-card')).toHaveCount(3);
-    await visiblePage(app, 'app-wp-posts-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-wp-posts-page').locator('.back-button').click();
     await servicos.locator('[data-key=tabela_salarial]').click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('table')).toContainText('Operador');
     await visiblePage(app, 'app-wp-pagina-page').locator('ion-back-button').click();

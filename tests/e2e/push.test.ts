@@ -18,7 +18,7 @@ test.describe('push notifications', () => {
       }),
     );
     const list = visiblePage(app, 'app-wp-posts-page');
-    await expect(app.locator('app-wp-posts-page ion-title')).toHaveText('Notícias', { timeout: 10_000 });
+    await expect(app.locator('app-wp-posts-page .screen-title')).toHaveText('Notícias', { timeout: 10_000 });
     const opened = Date.now() - started;
     expect(opened).toBeGreaterThan(3500);
     await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toHaveText(
@@ -35,7 +35,7 @@ test.describe('push notifications', () => {
     const detail = visiblePage(app, 'app-wp-post-detail-page');
     await expect(detail.locator('.detail-title')).toHaveText('Aviso sem conteúdo', { timeout: 10_000 });
     await expect(detail.locator('.post-date')).toHaveText('01/10/2026');
-    await expect(app.locator('app-wp-posts-page ion-title')).toHaveText('');
+    await expect(app.locator('app-wp-posts-page .screen-title')).toHaveText('');
   });
 
   test('without a notification, or one without a post, nothing opens', async ({ app }) => {

@@ -70,7 +70,7 @@ test.describe('side menu', () => {
       await settled(app);
       await app.locator('[data-key=servicos]').click();
       await visiblePage(app, 'app-offline-servicos-page').locator('[data-key=agenda]').click();
-      await expect(visiblePage(app, 'app-wp-posts-page').locator('ion-title')).toHaveText('Agenda');
+      await expect(visiblePage(app, 'app-wp-posts-page').locator('.screen-title')).toHaveText('Agenda');
       await app.locator('app-wp-posts-page .menu-button').evaluate((b) => (b as HTMLElement).click());
       await app.locator('ion-menu ion-item', { hasText: entry }).click();
       await expect(visiblePage(app, tag)).toBeVisible();

@@ -113,6 +113,43 @@ export const test = base.extend<{ app: Page }>({
   },
 });
 
+/**
+ * A member's finger pulling a list down from its top and letting go: real touch events, sent through the
+ * browser's input pipeline, from the list's upper part to 220 px lower, once the list is back at its top.
+ */
+export async function pullDown(page: Page, screen: Locator): Promise<void> {
+  // The pull starts at the list's top, where a member first scrolls back to, on a screen done sliding in.
+  const list = screen.locator('.list-scroll');
+  await list.evaluate((l) => l.scrollTo({ top: 0 }));
+  await expect
+    .poll(async () => {
+      const before = await list.boundingBox();
+      await page.waitForTimeout(120);
+      const after = await list.boundingBox();
+      return before !== null && after?.x === before.x && after.y === before.y;
+    })
+    .toBe(true);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 220; dy += 20) await touch('touchMove', dy);
+  await touch('touchEnd', 220);
+  await cdp.detach();
+}
+
+/** Scrolls a plain list to its end, as a member's fling would. */
+export async function scrollListToEnd(screen: Locator): Promise<void> {
+  await screen.locator('.list-scroll').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+}
+
 /** The site's address of a picture, also when the app shows its kept copy in its place. */
 export async function expectPicture(img: Locator, address: RegExp): Promise<void> {
   await expect

@@ -1,5 +1,4 @@
-import '../../shell/ionic/ionic-screens';
-import { html } from 'lit';
+import { html, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
@@ -13,6 +12,7 @@ import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
+import { followPullDown, watchListEnd, type GestureControl } from '../list-gestures';
 
 /** The date's icon, drawn inline: the list needs no icon component for it. */
 const CALENDAR = html`<span class="frame-icon" aria-hidden="true">${unsafeSVG(svgOf(calendar))}</span>`;
@@ -26,13 +26,10 @@ function asCard(record: WpPost, image: string): WpPost {
   };
 }
 
-/** A control whose indicator ends when its request completes: the pull-to-refresh or the infinite scroll. */
-interface LoadControl {
-  readonly tagName?: string;
-  complete(): unknown;
-}
-
-/** The posts of one category, page by page, with the cached first page as the offline fallback. */
+/**
+ * The posts of one category, page by page, with the cached first page as the offline fallback. Drawn with
+ * plain elements (no Ionic component): it is the screen most opened, often the moment the app starts.
+ */
 export class WpPostsPage extends AppPage {
   categoryId: number | string | null | undefined;
   categoryTitle: string | undefined;
@@ -51,13 +48,13 @@ export class WpPostsPage extends AppPage {
     this.getPosts();
   }
 
-  getPosts(control?: LoadControl): void {
+  getPosts(control?: GestureControl): void {
     if (this.isLoading) {
       // Ignored while a load is outstanding, but its spinner must not stay on screen.
-      void control?.complete();
+      control?.complete();
       return;
     }
-    if (control?.tagName === 'ION-REFRESHER') {
+    if (control?.kind === 'refresh') {
       this.page = 1;
       this.posts = [];
     } else {
@@ -66,12 +63,12 @@ export class WpPostsPage extends AppPage {
     void this.loadPage(control);
   }
 
-  private async loadPage(control: LoadControl | undefined): Promise<void> {
+  private async loadPage(control: GestureControl | undefined): Promise<void> {
     this.failed = false;
     try {
       // Pull-to-refresh asks the site anew; so does a list opened without a connection, which then shows the
       // offline copy rather than a reply the start-up had moments before.
-      const fresh = control?.tagName === 'ION-REFRESHER' || !this.network.conectado();
+      const fresh = control?.kind === 'refresh' || !this.network.conectado();
       const { posts, totalPages } = await this.wp_service.getPostsPage(
         this.categoryId ?? '',
         this.page,
@@ -91,8 +88,13 @@ export class WpPostsPage extends AppPage {
     } finally {
       // Whatever the reply held, loading ends, so pull-to-refresh and load-more stay alive.
       this.isLoading = false;
-      void control?.complete();
+      control?.complete();
     }
+  }
+
+  /** The member scrolled near the list's end. Only a list with cards loads more: an emptied one is refreshing. */
+  private nearEnd(control: GestureControl): void {
+    if (this.posts.length > 0 && this.showLoadMore) this.getPosts(control);
   }
 
   getCachePosts(): void {
@@ -153,18 +155,32 @@ export class WpPostsPage extends AppPage {
     </article>`;
   }
 
+  protected override firstUpdated(changed: PropertyValues): void {
+    super.firstUpdated(changed);
+    const scroller = this.querySelector<HTMLElement>('.list-scroll');
+    const indicator = this.querySelector<HTMLElement>('.pull-indicator');
+    if (!scroller || !indicator) return;
+    // Listeners on the screen's own elements: they go with the screen when it is popped.
+    followPullDown(scroller, indicator, (control) => this.getPosts(control));
+    watchListEnd(scroller, (control) => this.nearEnd(control));
+  }
+
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
     showKeptPictures(this, this.app.pictures);
   }
 
   override render() {
-    return html`${this.contentHeader(this.categoryTitle ?? '')}
-      <ion-content class="content-page">
-        <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.getPosts(e.target as unknown as LoadControl)}>
-          <ion-refresher-content></ion-refresher-content>
-        </ion-refresher>
-        ${this.isLoading && this.page === 1 ? html`<div class="first-load"><ion-spinner></ion-spinner></div>` : ''}
+    const loadingMore = this.isLoading && this.page > 1;
+    return html`<div class="ion-page">
+      ${this.screenBar(this.categoryTitle ?? '')}
+      <main class="list-scroll">
+        <div class="pull-indicator" aria-hidden="true"><span class="list-spinner"></span></div>
+        ${
+          this.isLoading && this.page === 1
+            ? html`<div class="first-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>`
+            : ''
+        }
         ${
           this.posts.length === 0 && !this.isLoading
             ? html`<p class="empty-list" role="status">Nenhuma publicação disponível até o momento.</p>`
@@ -172,18 +188,18 @@ export class WpPostsPage extends AppPage {
         }
         ${
           this.failed && !this.isLoading
-            ? html`<div class="retry"><ion-button fill="outline" @click=${() => this.getPosts()}>Tentar novamente</ion-button></div>`
+            ? html`<div class="retry">
+                <button type="button" class="outline-button" @click=${() => this.getPosts()}>Tentar novamente</button>
+              </div>`
             : ''
         }
         ${this.posts.map((post) => this.card(post))}
         ${this.reachedEnd ? html`<p class="list-end">Não há mais publicações.</p>` : ''}
-        <ion-infinite-scroll
-          .disabled=${!this.showLoadMore}
-          @ionInfinite=${(e: Event) => this.getPosts(e.target as unknown as LoadControl)}
-        >
-          <ion-infinite-scroll-content loading-text="Carregando ..."></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
-      </ion-content>`;
+        <div class="load-more" ?hidden=${!this.showLoadMore} role="status">
+          ${loadingMore ? html`<span class="list-spinner"></span><span class="load-more-text">Carregando ...</span>` : ''}
+        </div>
+      </main>
+    </div>`;
   }
 }
 

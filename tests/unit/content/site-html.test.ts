@@ -55,6 +55,22 @@ describe('site HTML', () => {
     );
   });
 
+  it.each([
+    // Shown as written: plain inline tags, without any attribute.
+    ['<p>Resumo &#8230; </p>', '<p>Resumo … </p>'],
+    ['<P>Um<BR/>dois <strong>três</strong></P>', '<p>Um<br>dois <strong>três</strong></p>'],
+    ['<em>aberto', '<em>aberto</em>'],
+    // Anything else is sanitized: attributes, other tags, comments, a bare "<".
+    ['<p onclick="x()">a</p>', '<p>a</p>'],
+    ['<span style="position:fixed" class="c">a</span>', '<span>a</span>'],
+    ['<p>a</p><style>*{display:none}</style>', '<p>a</p>'],
+    ['<p>a</p><script>x()</script>', '<p>a</p>'],
+    ['a <!-- c --> b', 'a  b'],
+    ['1 < 2', '1 &lt; 2'],
+  ])('shows %s as %s', (input, shown) => {
+    expect(parse(siteInline(input)).innerHTML).toBe(shown);
+  });
+
   it('removes scripts, handlers and script addresses and keeps what the screens need', () => {
     const out = parse(
       siteContent(

@@ -28,8 +28,8 @@ function screen(categoryId: number | string = 2) {
   return { ...fake, page };
 }
 
-const control = (tagName = 'ION-INFINITE-SCROLL') => {
-  const c = { tagName, completed: 0, complete: () => void c.completed++ };
+const control = (kind: 'refresh' | 'more' = 'more') => {
+  const c = { kind, completed: 0, complete: () => void c.completed++ };
   return c;
 };
 
@@ -63,7 +63,7 @@ describe('posts list', () => {
     expect(page.posts[0].image).toBe('https://site.test/p50-300.jpg');
     expect(page.showLoadMore).toBe(false);
     http.on('page=1&categories=5', json([post(51)]));
-    const refresh = control('ION-REFRESHER');
+    const refresh = control('refresh');
     page.getPosts(refresh);
     await settle();
     expect(page.posts.map((p) => p.id)).toEqual([51]);
