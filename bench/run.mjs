@@ -93,7 +93,14 @@ function recorder() {
     }
   }).observe({ type: 'paint', buffered: true });
   addEventListener('pointerdown', () => mark('tap'), { capture: true, once: true });
-  const painted = (name) => requestAnimationFrame(() => requestAnimationFrame(() => mark(name)));
+  // The moment a change is on screen: a task posted from the next frame's animation callback runs once that
+  // frame is painted (work the page queues after it, such as cards further down, is not counted).
+  const painted = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => mark(name);
+      channel.port2.postMessage(null);
+    });
   new MutationObserver(() => {
     if (
       !bench.marks.takeover &&
@@ -105,7 +112,7 @@ function recorder() {
       bench.seenCards = true;
       painted('cards');
     }
-    if (!bench.seenToast && document.querySelector('ion-toast')) {
+    if (!bench.seenToast && document.querySelector('.app-toast')) {
       bench.seenToast = true;
       painted('toast');
     }
@@ -177,6 +184,7 @@ const figures = {
   idleTapToCardsMs: [],
   idleCardsAfterReplyMs: [],
   unreachableToToastMs: [],
+  cachedListUnreachableMs: [],
   cachedListOfflineMs: [],
   heapHomeBytes: [],
 };
@@ -259,7 +267,7 @@ try {
     const ctx = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
     const first = await ctx.newPage();
     await first.goto(APP);
-    await first.locator('ion-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
+    await first.locator('.app-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
     await sleep(1500);
     await first.close();
     const { page } = await coldPage({ context: ctx });
@@ -272,7 +280,7 @@ try {
     await sleep(2500);
     const tapped = await tapNews(page);
     await until(page, 'cards');
-    figures.cachedListOfflineMs.push((await marks(page)).cards - tapped);
+    figures.cachedListUnreachableMs.push((await marks(page)).cards - tapped);
     if (i === 0) {
       // The posts cache the app stored: written and read back through the app's own database.
       cacheTiming = await page.evaluate(async () => {
@@ -308,6 +316,17 @@ try {
         };
       });
     }
+    // The same stored copy with no connection at all (the phone offline): the list opens on it.
+    const offline = await coldPage({ context: ctx });
+    await offline.page.goto(APP);
+    await until(offline.page, 'toast');
+    await sleep(2500);
+    await ctx.setOffline(true);
+    await sleep(300);
+    const offlineTap = await tapNews(offline.page);
+    await until(offline.page, 'cards');
+    figures.cachedListOfflineMs.push((await marks(offline.page)).cards - offlineTap);
+    await ctx.setOffline(false);
     await ctx.close();
   }
 
@@ -338,7 +357,9 @@ try {
     await page.locator('app-home-page [data-key=noticias]').click();
     const cards = page.locator('app-wp-posts-page .post-card');
     for (let guard = 0; guard < 100 && (await cards.count()) < 200; guard++) {
-      await page.locator('app-wp-posts-page ion-content').evaluate((c) => c.scrollToBottom(0));
+      await page
+        .locator('app-wp-posts-page .list-scroll')
+        .evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
       await sleep(300);
     }
     heapAfter200Posts = { posts: await cards.count(), bytes: await heapAfterGc(cdp) };
@@ -377,6 +398,9 @@ const result = {
   },
   siteUnreachable: {
     fallbackToastMs: stats(figures.unreachableToToastMs),
+    cachedListAfterTapMs: stats(figures.cachedListUnreachableMs),
+  },
+  noConnection: {
     cachedListAfterTapMs: stats(figures.cachedListOfflineMs),
   },
   bytes: {

@@ -9,6 +9,7 @@ import {
   pullDown,
   settled,
   test,
+  untilStill,
   visiblePage,
 } from './support';
 
@@ -195,6 +196,9 @@ test.describe('share', () => {
     await openApp(app);
     await openNews(app);
     await cards(app).first().click();
+    // Tapped as a member does: once the post has slid in and the button is scrolled to.
+    await untilStill(app, detail(app).locator('.share-button'));
+    await detail(app).locator('.share-button').scrollIntoViewIfNeeded();
     await detail(app).locator('.share-button').click();
     await detail(app).locator('.share-button').click();
     await expect(alertBox(app).locator('.alert-message b')).toHaveText(
@@ -211,7 +215,7 @@ test.describe('pages refresh', () => {
     await settled(app);
     await app.route(/\/wp-json\/wp\/v2\/pages\//, (route) => route.fulfill({ json: [], headers: CORS }));
     await openApp(app);
-    await expect(app.locator('ion-toast')).toContainText('Não foi possível atualizar, Última atualização: ');
+    await expect(app.locator('.app-toast')).toContainText('Não foi possível atualizar, Última atualização: ');
     await app.locator('.menu-button').first().click();
     await app.locator('ion-menu ion-item', { hasText: 'Política de Privacidade' }).click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('.site-content a')).toHaveText(

@@ -514,7 +514,7 @@ test.describe('a store that refuses or fills up', () => {
     await signIn(app, '52998224725', 'senha123');
     await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
     await expect(
-      app.locator('ion-toast').filter({ hasText: 'Não foi possível guardar a carteirinha neste aparelho' }),
+      app.locator('.app-toast').filter({ hasText: 'Não foi possível guardar a carteirinha neste aparelho' }),
     ).toBeVisible();
     await expect(alertBox(app)).toHaveCount(0);
   });

@@ -16,7 +16,7 @@ test.describe('start-up and home screen', () => {
     await settled(app);
     await demo.fault('/wp-json/', 'drop');
     await app.reload();
-    const toast = app.locator('ion-toast');
+    const toast = app.locator('.app-toast');
     await expect(toast).toContainText(
       /Não foi possível atualizar, Última atualização: \d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}/,
     );
@@ -25,7 +25,7 @@ test.describe('start-up and home screen', () => {
   test('says nothing could be loaded on a very first start without the site', async ({ app }) => {
     await demo.fault('/wp-json/', 'status', { status: 503 });
     await openApp(app);
-    await expect(app.locator('ion-toast')).toContainText('Não foi possível carregar as informações!');
+    await expect(app.locator('.app-toast')).toContainText('Não foi possível carregar as informações!');
   });
 
   test('the refresh button spins until the pages refresh ends, also when the site hangs', async ({ app }) => {
@@ -38,7 +38,7 @@ test.describe('start-up and home screen', () => {
     // Past the 20 s that any request may take.
     await app.clock.fastForward(20_500);
     await expect(app.locator('.refresh-spinner')).toBeHidden();
-    await expect(app.locator('ion-toast')).toContainText('Não foi possível atualizar, Última atualização:');
+    await expect(app.locator('.app-toast')).toContainText('Não foi possível atualizar, Última atualização:');
   });
 
   test('a registered screen opens by name and back returns home', async ({ app }) => {

@@ -68,8 +68,8 @@ export async function openApp(page: Page, query = ''): Promise<void> {
 
 /** Waits for the start-up refresh to end and its toast to go. */
 export async function settled(page: Page, toast = 'Conteúdo atualizado!'): Promise<void> {
-  await expect(page.locator('ion-toast').filter({ hasText: toast })).toBeVisible();
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.locator('.app-toast').filter({ hasText: toast })).toBeVisible();
+  await expect(page.locator('.app-toast')).toHaveCount(0, { timeout: 6000 });
 }
 
 export const visiblePage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
@@ -113,6 +113,18 @@ export const test = base.extend<{ app: Page }>({
   },
 });
 
+/** Waits until `element` stands still: the screen it is on has finished sliding in. */
+export async function untilStill(page: Page, element: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = await element.boundingBox();
+      await page.waitForTimeout(120);
+      const after = await element.boundingBox();
+      return before !== null && after?.x === before.x && after.y === before.y;
+    })
+    .toBe(true);
+}
+
 /**
  * A member's finger pulling a list down from its top and letting go: real touch events, sent through the
  * browser's input pipeline, from the list's upper part to 220 px lower, once the list is back at its top.
@@ -121,14 +133,7 @@ export async function pullDown(page: Page, screen: Locator): Promise<void> {
   // The pull starts at the list's top, where a member first scrolls back to, on a screen done sliding in.
   const list = screen.locator('.list-scroll');
   await list.evaluate((l) => l.scrollTo({ top: 0 }));
-  await expect
-    .poll(async () => {
-      const before = await list.boundingBox();
-      await page.waitForTimeout(120);
-      const after = await list.boundingBox();
-      return before !== null && after?.x === before.x && after.y === before.y;
-    })
-    .toBe(true);
+  await untilStill(page, list);
   const box = await list.boundingBox();
   if (!box) throw new Error('no list on screen');
   const x = box.x + box.width / 2;

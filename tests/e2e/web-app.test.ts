@@ -76,7 +76,9 @@ test.describe('installable web app', () => {
       await app.context().setOffline(true);
       await app.reload();
       await expect(app.locator('app-home-page .tile')).toHaveCount(9);
-      await expect(app.locator('ion-toast')).toContainText('Não foi possível atualizar, Última atualização:');
+      await expect(app.locator('.app-toast')).toContainText(
+        'Não foi possível atualizar, Última atualização:',
+      );
       // A screen never opened in this run comes from the kept files.
       await app.locator('app-home-page [data-key=sindicato]').click();
       await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo')).toBeVisible();

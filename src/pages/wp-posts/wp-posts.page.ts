@@ -12,10 +12,16 @@ import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
+import { whenIdle } from '../../shell/idle';
 import { followPullDown, watchListEnd, type GestureControl } from '../list-gestures';
 
 /** The date's icon, drawn inline: the list needs no icon component for it. */
 const CALENDAR = html`<span class="frame-icon" aria-hidden="true">${unsafeSVG(svgOf(calendar))}</span>`;
+
+/** About a screenful of cards, drawn before the rest of a list that fills from empty. */
+const FIRST_CARDS = 3;
+/** The longest the other cards wait for that moment. */
+const CARDS_LATER_MS = 200;
 
 /** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
 function asCard(record: WpPost, image: string): WpPost {
@@ -43,6 +49,9 @@ export class WpPostsPage extends AppPage {
   @state() failed = false;
   /** Every page the site has is shown. */
   @state() reachedEnd = false;
+  /** How many cards are drawn: a list that fills from empty draws a screenful first, the rest a frame later. */
+  @state() private drawn = Infinity;
+
   protected override viewCreated(): void {
     if (this.post !== null && this.post !== undefined) this.openPost(this.post);
     this.getPosts();
@@ -65,6 +74,12 @@ export class WpPostsPage extends AppPage {
 
   private async loadPage(control: GestureControl | undefined): Promise<void> {
     this.failed = false;
+    // Without a connection no request can succeed: the list opens on the offline copy at once, as it would
+    // after the failed request. A pull asks all the same, the member's own try.
+    if (control === undefined && !this.network.conectado()) {
+      this.unreachable();
+      return;
+    }
     try {
       // Pull-to-refresh asks the site anew; so does a list opened without a connection, which then shows the
       // offline copy rather than a reply the start-up had moments before.
@@ -82,14 +97,20 @@ export class WpPostsPage extends AppPage {
         this.reachedEnd = this.posts.length > 0;
       }
     } catch {
-      if (this.posts.length === 0) this.getCachePosts();
-      this.showLoadMore = false;
-      this.failed = this.posts.length === 0;
+      this.unreachable();
     } finally {
       // Whatever the reply held, loading ends, so pull-to-refresh and load-more stay alive.
       this.isLoading = false;
       control?.complete();
     }
+  }
+
+  /** The site could not be reached: the offline copy if nothing shows, no more load-more, loading ends. */
+  private unreachable(): void {
+    if (this.posts.length === 0) this.getCachePosts();
+    this.showLoadMore = false;
+    this.failed = this.posts.length === 0;
+    this.isLoading = false;
   }
 
   /** The member scrolled near the list's end. Only a list with cards loads more: an emptied one is refreshing. */
@@ -155,6 +176,15 @@ export class WpPostsPage extends AppPage {
     </article>`;
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    const before = changed.get('posts');
+    if (before?.length === 0 && this.posts.length > FIRST_CARDS) {
+      this.drawn = FIRST_CARDS;
+      // Once the frame with the first cards is painted and the screen's entrance leaves a moment, the others follow.
+      requestAnimationFrame(() => void whenIdle(CARDS_LATER_MS).then(() => (this.drawn = Infinity)));
+    }
+  }
+
   protected override firstUpdated(changed: PropertyValues): void {
     super.firstUpdated(changed);
     const scroller = this.querySelector<HTMLElement>('.list-scroll');
@@ -172,6 +202,7 @@ export class WpPostsPage extends AppPage {
 
   override render() {
     const loadingMore = this.isLoading && this.page > 1;
+    const allDrawn = this.drawn >= this.posts.length;
     return html`<div class="ion-page">
       ${this.screenBar(this.categoryTitle ?? '')}
       <main class="list-scroll">
@@ -193,9 +224,9 @@ export class WpPostsPage extends AppPage {
               </div>`
             : ''
         }
-        ${this.posts.map((post) => this.card(post))}
-        ${this.reachedEnd ? html`<p class="list-end">Não há mais publicações.</p>` : ''}
-        <div class="load-more" ?hidden=${!this.showLoadMore} role="status">
+        ${this.posts.slice(0, this.drawn).map((post) => this.card(post))}
+        ${this.reachedEnd && allDrawn ? html`<p class="list-end">Não há mais publicações.</p>` : ''}
+        <div class="load-more" ?hidden=${!this.showLoadMore || !allDrawn} role="status">
           ${loadingMore ? html`<span class="list-spinner"></span><span class="load-more-text">Carregando ...</span>` : ''}
         </div>
       </main>

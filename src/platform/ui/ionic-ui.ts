@@ -1,8 +1,9 @@
+import { showToast } from './plain-toast';
 import { ServerText, type AlertOptions, type LoadingHandle, type Ui } from './ui';
 
 const overlays = () => import('./ionic-overlays');
 
-/** Ionic's overlays; the same on every platform, since they run in the web view. */
+/** Ionic's overlays, and the app's own toast; the same on every platform, since they run in the web view. */
 export class IonicUi implements Ui {
   async alert(options: AlertOptions): Promise<void> {
     const { alertController, IonicSafeString } = await overlays();
@@ -31,10 +32,9 @@ export class IonicUi implements Ui {
     await alert.present();
   }
 
-  async toast(message: string): Promise<void> {
-    const { toastController } = await import('./ionic-toast');
-    const toast = await toastController.create({ message, duration: 2000, position: 'bottom' });
-    await toast.present();
+  toast(message: string): Promise<void> {
+    showToast(message);
+    return Promise.resolve();
   }
 
   loading(message?: string): LoadingHandle {

@@ -20,8 +20,8 @@ const post = (id: number) => ({
   ...media(`p${id}`),
 });
 
-function screen(categoryId: number | string = 2) {
-  const fake = fakeApp();
+function screen(categoryId: number | string = 2, connection?: string) {
+  const fake = fakeApp({ connection });
   const page = new WpPostsPage();
   page.app = fake.app;
   page.categoryId = categoryId;
@@ -68,6 +68,20 @@ describe('posts list', () => {
     await settle();
     expect(page.posts.map((p) => p.id)).toEqual([51]);
     expect(page.showLoadMore).toBe(false);
+    expect(refresh.completed).toBe(1);
+  });
+
+  it('without a connection opens on the cached page at once; a pull still asks the site', async () => {
+    const { page, http, app } = screen(2, 'none');
+    app.wp_service.posts2 = [{ id: '2', posts: [post(20) as never] }];
+    page.getPosts();
+    expect(page.posts.map((p) => p.id)).toEqual([20]);
+    expect([page.isLoading, page.showLoadMore, http.requests.length]).toEqual([false, false, 0]);
+    const refresh = control('refresh');
+    page.getPosts(refresh);
+    await settle();
+    expect(http.requests).toHaveLength(1);
+    expect(page.posts.map((p) => p.id)).toEqual([20]);
     expect(refresh.completed).toBe(1);
   });
 
