@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, HOME_CAPTIONS, openApp, settled, test, visiblePage } from './support';
+import { demo, expect, HOME_CAPTIONS, openApp, settled, test, untilStill, visiblePage } from './support';
 
 const newsCards = (page: Page) => visiblePage(page, 'app-wp-posts-page').locator('.post-card');
 
@@ -82,6 +82,7 @@ test.describe('installable web app', () => {
       // A screen never opened in this run comes from the kept files.
       await app.locator('app-home-page [data-key=sindicato]').click();
       await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo')).toBeVisible();
+      await untilStill(app, visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo'));
       await app.goBack();
       await app.locator('app-home-page [data-key=noticias]').click();
       await expect(newsCards(app)).toHaveCount(10);
