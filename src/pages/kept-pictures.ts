@@ -26,7 +26,10 @@ export function showKeptPictures(root: ParentNode, pictures: PictureStore): void
     // The site's address stays readable on the element, whatever it shows in its place.
     img.dataset.siteSrc = url;
     void pictures.keptAddress(url).then((kept) => {
-      if (!kept || img.getAttribute('src') !== url) return;
+      // Still this element's address (no render gave it another); shown as it was, or as the placeholder
+      // when the network load failed before the kept copy was read.
+      const now = img.getAttribute('src');
+      if (!kept || looked.get(img) !== entry || (now !== url && now !== PICTURE_PLACEHOLDER)) return;
       // A wider version from srcset would need the network; the kept one is the one to show.
       img.removeAttribute('srcset');
       img.removeAttribute('sizes');
