@@ -181,8 +181,10 @@ export class AppRoot extends LitElement {
     if (home instanceof HomePage) await home.updateComplete;
     const tapped = frame.dataset.tap;
     frame.remove();
-    // A tap that cannot be carried out (its screen's code unreachable) never stops what follows.
-    if (tapped && home instanceof HomePage) await home.act(tapped).catch(() => undefined);
+    // The member has waited for this tap since the frame was painted: its screen stands at once, without
+    // sliding in. A tap that cannot be carried out (its screen's code unreachable) never stops what follows.
+    if (tapped && home instanceof HomePage)
+      await this.app.nav.instantly(() => home.act(tapped)).catch(() => undefined);
   }
 
   private async bringMenu(): Promise<void> {

@@ -196,7 +196,8 @@ test.describe('share', () => {
     await openApp(app);
     await openNews(app);
     await cards(app).first().click();
-    // Tapped as a member does: once the post has slid in and the button is scrolled to.
+    // Tapped as a member does: once the post has slid in and the button is scrolled to (on the iPhone-like
+    // device Playwright's own scroll-and-tap inside Ionic's content now and then lands beside it).
     await untilStill(app, detail(app).locator('.share-button'));
     await detail(app).locator('.share-button').scrollIntoViewIfNeeded();
     await detail(app).locator('.share-button').click();

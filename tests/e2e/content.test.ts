@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   alertBox,
   demo,
@@ -114,10 +114,16 @@ test.describe('post detail', () => {
     await expect(page.locator('.divframe')).toHaveCount(0);
     await expect(page.locator('.post-date')).toHaveText('22/12/2026');
 
-    await page.locator('.site-content b', { hasText: 'ata da assembleia' }).click();
-    await page.locator('.site-content a', { hasText: 'Link perigoso' }).click();
-    await page.locator('.site-content a', { hasText: 'Leia a pauta completa' }).click();
-    await page.locator('.site-content a[href^="tel:"]').click();
+    // Each tap once its target is scrolled to, as a member's is: on the iPhone-like device Playwright's own
+    // scroll-and-tap inside Ionic's content now and then lands beside a target below the fold.
+    const tap = async (target: Locator) => {
+      await target.scrollIntoViewIfNeeded();
+      await target.click();
+    };
+    await tap(page.locator('.site-content b', { hasText: 'ata da assembleia' }));
+    await tap(page.locator('.site-content a', { hasText: 'Link perigoso' }));
+    await tap(page.locator('.site-content a', { hasText: 'Leia a pauta completa' }));
+    await tap(page.locator('.site-content a[href^="tel:"]'));
     // A tap anywhere inside a link opens it, bold text included; a script address never leaves.
     expect(await outsideLinks(app)).toEqual([
       'https://www.example.org/ata.pdf',
@@ -125,7 +131,7 @@ test.describe('post detail', () => {
       'tel:02433330000',
     ]);
 
-    await page.locator('.site-content img').click();
+    await tap(page.locator('.site-content img'));
     await expect(app.locator('.pswp')).toBeVisible();
     // The picture links to its full-size file, which the viewer shows.
     await expect(app.locator('.pswp img').first()).toHaveAttribute('src', /campanha\.jpg$/);
@@ -133,7 +139,7 @@ test.describe('post detail', () => {
     await app.keyboard.press('Escape');
     await expect(app.locator('.pswp')).toHaveCount(0);
 
-    await page.locator('.share-button').click();
+    await tap(page.locator('.share-button'));
     await expect(alertBox(app).locator('.alert-title')).toHaveText('Aviso');
     await expect(alertBox(app).locator('.alert-message b')).toHaveText(
       'Não foi possível compartilhar a publicação.',

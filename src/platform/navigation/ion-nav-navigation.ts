@@ -6,6 +6,8 @@ type WithServices = (params: NavParams | undefined) => NavParams;
 type LoadScreen<M> = (name: keyof M & string) => Promise<unknown>;
 
 const NAV_OPTIONS = { animated: true };
+/** Moves made inside `instantly` at this moment: their screens stand at once. */
+let instantMoves = 0;
 
 /** Stacks in the middle of a transition, with its end: a push that arrives then (a double tap) is dropped. */
 const moving = new WeakMap<HTMLIonNavElement, Promise<void>>();
@@ -54,9 +56,10 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     const again = last?.tag === tag && now - last.at < DOUBLE_TAP_MS && this.top()?.localName === tag;
     if (moving.has(this.nav) || again) return;
     lastPush.set(this.nav, { tag, at: now });
+    const instant = instantMoves > 0;
     await whileMoving(this.nav, async () => {
-      await Promise.all([this.load(name), withTransition(this.nav)]);
-      await this.nav.push(tag, this.params(params[0]), NAV_OPTIONS);
+      await Promise.all([this.load(name), instant || withTransition(this.nav)]);
+      await this.nav.push(tag, this.params(params[0]), instant ? { animated: false } : NAV_OPTIONS);
     });
   }
 
@@ -143,6 +146,15 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
     const active = this.activeNav();
     const inTab = active === root ? 0 : Math.max(0, this.wrap(active).length() - 1);
     return this.wrap(root).length() - 1 + inTab;
+  }
+
+  async instantly<T>(act: () => Promise<T>): Promise<T> {
+    instantMoves++;
+    try {
+      return await act();
+    } finally {
+      instantMoves--;
+    }
   }
 
   async back(): Promise<boolean> {

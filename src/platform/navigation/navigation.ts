@@ -49,4 +49,6 @@ export interface Navigation<M extends ScreenTable> {
   depth(): number;
   /** One step back: on the stack the member sees, else on the main one; false on the first screen. */
   back(): Promise<boolean>;
+  /** Runs `act`; the screens it opens stand at once, without sliding in. */
+  instantly<T>(act: () => Promise<T>): Promise<T>;
 }

@@ -59,6 +59,7 @@ export class FakeNavigation implements Navigation<ScreenParams> {
   depth = () => 0;
   prefetch = async () => undefined;
   back = async () => false;
+  instantly = <T>(act: () => Promise<T>) => act();
 
   async popover<R>(screen: Name): Promise<R | undefined> {
     this.calls.push({ op: 'popover', screen });
