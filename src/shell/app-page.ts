@@ -24,7 +24,7 @@ const MENU_ICON = inlineIcon(menu);
 function menuButton(): TemplateResult {
   return html`<button type="button" class="toolbar-icon-button menu-button" aria-label="Menu" @click=${() =>
     void toggleMenu()}>
-    <ion-icon name="menu" aria-hidden="true"></ion-icon>
+    ${MENU_ICON}
   </button>`;
 }
 
@@ -184,10 +184,7 @@ export abstract class AppPage extends LitElement {
           void this.navCtrl.pop()}>
           ${BACK_ICONS}
         </button>
-        <button type="button" class="toolbar-icon-button menu-button" aria-label="Menu" @click=${() =>
-          void toggleMenu()}>
-          ${MENU_ICON}
-        </button>
+        ${menuButton()}
         <h1 class="screen-title"><span class="title-text">${title}</span></h1>
       </header>
       ${this.logoSuperior()}`;

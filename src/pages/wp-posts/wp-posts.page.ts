@@ -81,8 +81,8 @@ export class WpPostsPage extends AppPage {
       return;
     }
     try {
-      // Pull-to-refresh asks the site anew; so does a list opened without a connection, which then shows the
-      // offline copy rather than a reply the start-up had moments before.
+      // Pull-to-refresh asks the site anew; so does a load without a connection, which then fails at once
+      // rather than take a reply the start-up had moments before.
       const fresh = control?.kind === 'refresh' || !this.network.conectado();
       const { posts, totalPages } = await this.wp_service.getPostsPage(
         this.categoryId ?? '',
