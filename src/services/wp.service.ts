@@ -191,6 +191,15 @@ export class WpService {
     await this.store.set(StoreKeys.posts, merged);
   }
 
+  /**
+   * The offline copy of one category's first page: from memory, or from the store when memory does not
+   * hold it yet (a list opened without a connection before the start-up refresh has restored the copy).
+   */
+  async cachedPosts(id: string): Promise<WpPost[]> {
+    await this.restoreCategory(id);
+    return this.posts2.filter((entry) => entry.id === id).flatMap((entry) => entry.posts);
+  }
+
   private async restoreCategory(id: string): Promise<void> {
     if (this.posts2.some((e) => e.id === id)) return;
     const stored = asCategories(await this.store.get(StoreKeys.posts).catch(() => undefined));

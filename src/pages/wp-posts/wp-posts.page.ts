@@ -77,7 +77,7 @@ export class WpPostsPage extends AppPage {
     // Without a connection no request can succeed: the list opens on the offline copy at once, as it would
     // after the failed request. A pull asks all the same, the member's own try.
     if (control === undefined && !this.network.conectado()) {
-      this.unreachable();
+      await this.unreachable();
       return;
     }
     try {
@@ -97,7 +97,7 @@ export class WpPostsPage extends AppPage {
         this.reachedEnd = this.posts.length > 0;
       }
     } catch {
-      this.unreachable();
+      await this.unreachable();
     } finally {
       // Whatever the reply held, loading ends, so pull-to-refresh and load-more stay alive.
       this.isLoading = false;
@@ -106,9 +106,9 @@ export class WpPostsPage extends AppPage {
   }
 
   /** The site could not be reached: the offline copy if nothing shows, no more load-more, loading ends. */
-  private unreachable(): void {
-    if (this.posts.length === 0) this.getCachePosts();
+  private async unreachable(): Promise<void> {
     this.showLoadMore = false;
+    if (this.posts.length === 0) await this.getCachePosts();
     this.failed = this.posts.length === 0;
     this.isLoading = false;
   }
@@ -118,13 +118,12 @@ export class WpPostsPage extends AppPage {
     if (this.posts.length > 0 && this.showLoadMore) this.getPosts(control);
   }
 
-  getCachePosts(): void {
-    const wanted = String(this.categoryId);
-    const cached = this.wp_service.posts2
-      .filter((entry) => entry.id === wanted)
-      .flatMap((entry) => entry.posts)
-      .map((record) => asCard(record, smallImage(record)));
-    this.posts = [...this.posts, ...cached];
+  /** Shows the offline copy of this category, read from the store when the start-up has not restored it yet. */
+  async getCachePosts(): Promise<void> {
+    const cached = await this.wp_service.cachedPosts(String(this.categoryId)).catch(() => []);
+    // A pull may have filled the list while the copy was read: the copy only stands in for nothing.
+    if (this.posts.length > 0) return;
+    this.posts = cached.map((record) => asCard(record, smallImage(record)));
   }
 
   private openPost(id: unknown): void {

@@ -71,10 +71,11 @@ describe('posts list', () => {
     expect(refresh.completed).toBe(1);
   });
 
-  it('without a connection opens on the cached page at once; a pull still asks the site', async () => {
+  it('without a connection opens on the cached page without asking; a pull still asks the site', async () => {
     const { page, http, app } = screen(2, 'none');
     app.wp_service.posts2 = [{ id: '2', posts: [post(20) as never] }];
     page.getPosts();
+    await settle();
     expect(page.posts.map((p) => p.id)).toEqual([20]);
     expect([page.isLoading, page.showLoadMore, http.requests.length]).toEqual([false, false, 0]);
     const refresh = control('refresh');
@@ -83,6 +84,25 @@ describe('posts list', () => {
     expect(http.requests).toHaveLength(1);
     expect(page.posts.map((p) => p.id)).toEqual([20]);
     expect(refresh.completed).toBe(1);
+  });
+
+  it('opened before the start-up has restored the copy, shows the stored one rather than nothing', async () => {
+    const stored = [{ id: '2', posts: [post(21)] }];
+    for (const connection of ['none', 'wifi']) {
+      const fake = fakeApp({ connection, store: { posts: stored } });
+      const page = new WpPostsPage();
+      page.app = fake.app;
+      page.categoryId = 2;
+      fake.http.on('posts?', () => Promise.reject(new Error('unreachable')));
+      page.getPosts();
+      await settle();
+      expect([connection, page.posts.map((p) => p.id), page.failed, page.isLoading]).toEqual([
+        connection,
+        [21],
+        false,
+        false,
+      ]);
+    }
   });
 
   it('ignores a load while one is outstanding, ending the second control at once', async () => {
