@@ -47,6 +47,9 @@ export class AppRoot extends LitElement {
   pages: MenuEntry[] = [];
   /** The side menu is in the page (it is made when first wanted, or once the first screen is idle). */
   @state() menuReady = false;
+  private firstScreenDone: () => void = () => undefined;
+  /** Settles once the app's first screen stands in place of the painted frame, with a tile tapped on it done. */
+  private readonly firstScreen = new Promise<void>((done) => (this.firstScreenDone = done));
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -74,7 +77,9 @@ export class AppRoot extends LitElement {
     const { device } = this.app.platform;
     const quietly = (step: Promise<void>) =>
       void step.catch((e: unknown) => console.warn('Start-up step failed', e));
-    quietly(refreshContent(this.app));
+    // The content refresh (six requests, their replies parsed and stored) waits for the first screen: it
+    // would otherwise compete with it, and with the screen of a tile tapped on the painted frame.
+    quietly(this.firstScreen.then(() => refreshContent(this.app)));
     quietly(device.statusBar.setDefaultStyle());
     quietly(device.followSystemTextSize());
     quietly(device.hideSplash());
@@ -156,11 +161,14 @@ export class AppRoot extends LitElement {
   };
 
   override firstUpdated(): void {
-    void this.app.nav
+    const standing = this.app.nav
       .main()
       .setRoot('HomePage')
+      .then(() => this.takeOverFirstFrame());
+    // Whatever became of it, what waits for the first screen goes on.
+    void standing.catch(() => undefined).then(this.firstScreenDone);
+    void standing
       .then(async () => {
-        await this.takeOverFirstFrame();
         await whenIdle();
         await this.app.platform.device.keepAppForOffline();
         await this.app.nav.prefetch();
