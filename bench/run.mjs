@@ -111,12 +111,46 @@ function recorder() {
     if (!bench.seenCards && document.querySelector('app-wp-posts-page .post-card')) {
       bench.seenCards = true;
       painted('cards');
+      // The cards that frame shows (the list may draw the rest later).
+      requestAnimationFrame(() => {
+        bench.cardsDrawn = document.querySelectorAll('app-wp-posts-page .post-card').length;
+      });
     }
     if (!bench.seenToast && document.querySelector('.app-toast')) {
       bench.seenToast = true;
       painted('toast');
     }
   }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Makes the "Notícias" tile of a started app put `markup` on its screen stack and nothing else: the app's
+ * own handlers never see the tap. With `prebuilt`, the markup is in the page, hidden, before the tap.
+ */
+async function showOnTap({ markup, prebuilt }) {
+  const stack = document.querySelector('ion-nav');
+  const holder = document.createElement('div');
+  holder.style.display = 'none';
+  if (prebuilt) {
+    holder.innerHTML = markup;
+    stack.append(holder);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }
+  const tile = document.querySelector('app-home-page [data-key=noticias]');
+  tile.addEventListener(
+    'click',
+    (event) => {
+      event.stopImmediatePropagation();
+      if (prebuilt) holder.style.display = 'contents';
+      else stack.insertAdjacentHTML('beforeend', markup);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (window.__bench.marks.bareCards = performance.now());
+        channel.port2.postMessage(null);
+      });
+    },
+    { capture: true, once: true },
+  );
 }
 
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -186,6 +220,8 @@ const figures = {
   unreachableToToastMs: [],
   cachedListUnreachableMs: [],
   cachedListOfflineMs: [],
+  sameCardsBuiltMs: [],
+  sameCardsShownMs: [],
   heapHomeBytes: [],
 };
 let filesBeforePaint = [];
@@ -326,7 +362,32 @@ try {
     const offlineTap = await tapNews(offline.page);
     await until(offline.page, 'cards');
     figures.cachedListOfflineMs.push((await marks(offline.page)).cards - offlineTap);
+    // The floor under that figure: the very cards the tap painted, put on screen by a bare handler on the
+    // same tile of a fresh start, with no app code on the way; built at the tap, or built beforehand and
+    // only shown.
+    const cardsMarkup = await offline.page.evaluate(() => {
+      // A plain element in the screen element's place: the screen's own code must not run.
+      const screen = document.createElement('div');
+      const list = document.querySelector('app-wp-posts-page');
+      screen.className = list.className;
+      screen.innerHTML = list.innerHTML;
+      screen.querySelectorAll('.post-card').forEach((card, k) => k >= window.__bench.cardsDrawn && card.remove());
+      return screen.outerHTML;
+    });
     await ctx.setOffline(false);
+    for (const prebuilt of [false, true]) {
+      const bare = await coldPage({ context: ctx });
+      await bare.page.goto(APP);
+      await until(bare.page, 'toast');
+      await sleep(2500);
+      await ctx.setOffline(true);
+      await bare.page.evaluate(showOnTap, { markup: cardsMarkup, prebuilt });
+      const bareTap = await tapNews(bare.page);
+      await until(bare.page, 'bareCards');
+      figures[prebuilt ? 'sameCardsShownMs' : 'sameCardsBuiltMs'].push((await marks(bare.page)).bareCards - bareTap);
+      await ctx.setOffline(false);
+      await bare.page.close();
+    }
     await ctx.close();
   }
 
@@ -402,6 +463,11 @@ const result = {
   },
   noConnection: {
     cachedListAfterTapMs: stats(figures.cachedListOfflineMs),
+    // The same cards on screen with no app code between the tap and the paint (see showOnTap).
+    floor: {
+      sameCardsBuiltAtTapMs: stats(figures.sameCardsBuiltMs),
+      sameCardsBuiltBeforeShownAtTapMs: stats(figures.sameCardsShownMs),
+    },
   },
   bytes: {
     beforeHomeVisible: {

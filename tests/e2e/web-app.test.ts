@@ -170,4 +170,22 @@ test.describe('first frame', () => {
     await expect(app.locator('app-offline-sindicato-page')).toHaveCount(1);
     expect(await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
   });
+
+  test('"Notícias" tapped on it with the site unreachable opens on the stored copy', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await demo.fault('/wp-json/', 'drop');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto('/', { waitUntil: 'commit' });
+    await app.locator('#first-frame [data-key=noticias]').click();
+    release();
+    // The list opens before the start-up has restored the copy into memory: it reads the stored one.
+    await expect(newsCards(app).first()).toBeVisible();
+    await expect(app.locator('app-wp-posts-page .empty-list, app-wp-posts-page .retry')).toHaveCount(0);
+  });
 });
