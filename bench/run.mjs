@@ -371,7 +371,9 @@ try {
       const list = document.querySelector('app-wp-posts-page');
       screen.className = list.className;
       screen.innerHTML = list.innerHTML;
-      screen.querySelectorAll('.post-card').forEach((card, k) => k >= window.__bench.cardsDrawn && card.remove());
+      screen
+        .querySelectorAll('.post-card')
+        .forEach((card, k) => k >= window.__bench.cardsDrawn && card.remove());
       return screen.outerHTML;
     });
     await ctx.setOffline(false);
@@ -384,7 +386,9 @@ try {
       await bare.page.evaluate(showOnTap, { markup: cardsMarkup, prebuilt });
       const bareTap = await tapNews(bare.page);
       await until(bare.page, 'bareCards');
-      figures[prebuilt ? 'sameCardsShownMs' : 'sameCardsBuiltMs'].push((await marks(bare.page)).bareCards - bareTap);
+      figures[prebuilt ? 'sameCardsShownMs' : 'sameCardsBuiltMs'].push(
+        (await marks(bare.page)).bareCards - bareTap,
+      );
       await ctx.setOffline(false);
       await bare.page.close();
     }
