@@ -22,7 +22,7 @@ import type { AppServices } from './shell/app-services';
 import { setUpIonic } from './shell/ionic/ionic-setup';
 import { PageViewer } from './shell/page-viewer';
 import { PushRouting } from './shell/push-routing';
-import { loadScreen, tagOf, type ScreenParams } from './shell/screen-registry';
+import { loadScreen, SCREEN_UNREACHABLE, tagOf, type ScreenParams } from './shell/screen-registry';
 import './shell/app-root';
 import { homeTiles } from './pages/home/home.page';
 import { FIRST_FRAME_ID } from './shell/first-frame';
@@ -86,6 +86,7 @@ const app: AppServices = {
     tagOf,
     (params) => ({ ...params, app }),
     loadScreen,
+    () => void ui.toast(SCREEN_UNREACHABLE),
   ),
   viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock),
   push: new PushRouting(),

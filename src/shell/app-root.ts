@@ -145,6 +145,16 @@ export class AppRoot extends LitElement {
 
   private async tap(entry: MenuEntry): Promise<void> {
     const { menuController } = await import('./ionic/ionic-menu');
+    // Ionic ignores a close while the menu is still sliding: an entry tapped then would leave it open over
+    // the screen it opens. The slide ends first (or a second has passed).
+    if (await menuController.isAnimating()) {
+      const menu = this.querySelector('ion-menu');
+      await new Promise<void>((done) => {
+        for (const name of ['ionDidOpen', 'ionDidClose'])
+          menu?.addEventListener(name, () => done(), { once: true });
+        setTimeout(done, 1000);
+      });
+    }
     await menuController.close();
     this.openPage(entry);
   }

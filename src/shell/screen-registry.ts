@@ -83,6 +83,12 @@ const LOADERS: { readonly [N in ScreenName]: () => Promise<unknown> } = {
   FormExclusaoContaPage: () => import('../pages/form-exclusao-conta/form-exclusao-conta.page'),
 };
 
+/**
+ * What a member is told when a screen's code cannot come: in a browser without a connection, before the web
+ * app has kept it. The screen is then not opened.
+ */
+export const SCREEN_UNREACHABLE = 'Não foi possível abrir esta tela. Verifique sua conexão com a Internet.';
+
 /** Brings a screen's code; a screen already here costs nothing. */
 export function loadScreen(name: ScreenName): Promise<unknown> {
   return LOADERS[name]();

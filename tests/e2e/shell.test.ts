@@ -83,6 +83,20 @@ test.describe('side menu', () => {
     });
   }
 
+  test('an entry tapped while the menu still slides in closes it over the screen it opens', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('app-home-page .menu-button').click();
+    // As soon as it shows, without waiting for the menu to stand still.
+    const entry = app.locator('ion-menu ion-item', { hasText: 'Mídias Sociais' });
+    await expect(entry).toBeVisible();
+    await entry.click({ force: true });
+    await expect(visiblePage(app, 'app-offline-midias-sociais-page')).toBeVisible();
+    await expect(app.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+
   test('a form in the viewer that tries to steer the app stays inside the viewer', async ({ app }) => {
     await app.route(/\/corvalis\/app-associe-se/, (route) =>
       route.fulfill({

@@ -141,6 +141,22 @@ test.describe('installable web app', () => {
   });
 });
 
+test.describe('screen code out of reach', () => {
+  test('a screen whose code cannot come says so, and the home stays', async ({ app }) => {
+    await app.route(/\/assets\/offline-sindicato\.page-[^/]*\.js$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await openApp(app);
+    await settled(app);
+    await app.locator('app-home-page [data-key=sindicato]').click();
+    await expect(app.locator('.app-toast')).toHaveText(
+      'Não foi possível abrir esta tela. Verifique sua conexão com a Internet.',
+    );
+    await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
+    await expect(visiblePage(app, 'app-home-page').locator('.tile').first()).toBeVisible();
+  });
+});
+
 test.describe('first frame', () => {
   test('the home is painted before any script, a tile tapped then opens once, and nothing moves', async ({
     app,

@@ -4,6 +4,8 @@ type TagOf<M> = (name: keyof M & string) => string;
 type WithServices = (params: NavParams | undefined) => NavParams;
 /** Brings a screen's code (its element and what it uses) before the screen is made. */
 type LoadScreen<M> = (name: keyof M & string) => Promise<unknown>;
+/** Told of a screen whose code could not come (offline, say): the move to it is not made. */
+type CannotLoad<M> = (name: keyof M & string) => void;
 
 const NAV_OPTIONS = { animated: true };
 /** Moves made inside `instantly` at this moment: their screens stand at once. */
@@ -39,10 +41,22 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     private readonly tagOf: TagOf<M>,
     private readonly withServices: WithServices,
     private readonly load: LoadScreen<M>,
+    private readonly cannotLoad: CannotLoad<M>,
   ) {}
 
   private params(params: unknown): NavParams {
     return this.withServices(params as NavParams | undefined);
+  }
+
+  /** Brings a screen's code: false, once told, when it cannot come. */
+  private async bring(name: keyof M & string): Promise<boolean> {
+    try {
+      await this.load(name);
+      return true;
+    } catch {
+      this.cannotLoad(name);
+      return false;
+    }
   }
 
   /**
@@ -58,15 +72,16 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     lastPush.set(this.nav, { tag, at: now });
     const instant = instantMoves > 0;
     await whileMoving(this.nav, async () => {
-      await Promise.all([this.load(name), instant || withTransition(this.nav)]);
-      await this.nav.push(tag, this.params(params[0]), instant ? { animated: false } : NAV_OPTIONS);
+      const [ready] = await Promise.all([this.bring(name), instant || withTransition(this.nav)]);
+      if (ready)
+        await this.nav.push(tag, this.params(params[0]), instant ? { animated: false } : NAV_OPTIONS);
     });
   }
 
   async setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
     await whileMoving(this.nav, async () => {
-      await this.load(name);
-      await this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false });
+      if (await this.bring(name))
+        await this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false });
     });
   }
 
@@ -85,7 +100,8 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     const views = await Promise.all(Array.from({ length: count }, (_, i) => this.nav.getByIndex(i)));
     const index = views.findIndex((view) => view?.element === current);
     await whileMoving(this.nav, async () => {
-      await Promise.all([this.load(name), withTransition(this.nav)]);
+      const [ready] = await Promise.all([this.bring(name), withTransition(this.nav)]);
+      if (!ready) return;
       await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
       // The stack may have been reset meanwhile (a forced sign-out makes home the root): then the screen
       // to take out is gone already, and Ionic refuses the removal.
@@ -114,10 +130,11 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
     private readonly tagOf: TagOf<M>,
     private readonly withServices: WithServices,
     private readonly load: LoadScreen<M>,
+    private readonly cannotLoad: CannotLoad<M>,
   ) {}
 
   private wrap(nav: HTMLIonNavElement): NavStack<M> {
-    return new IonNavStack(nav, this.tagOf, this.withServices, this.load);
+    return new IonNavStack(nav, this.tagOf, this.withServices, this.load, this.cannotLoad);
   }
 
   main(): NavStack<M> {
@@ -195,7 +212,17 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
     event: Event | undefined,
     label: string,
   ): Promise<R | undefined> {
-    const [{ popoverController }] = await Promise.all([import('../ui/ionic-overlays'), this.load(name)]);
+    const [{ popoverController }, ready] = await Promise.all([
+      import('../ui/ionic-overlays'),
+      this.load(name).then(
+        () => true,
+        () => {
+          this.cannotLoad(name);
+          return false;
+        },
+      ),
+    ]);
+    if (!ready) return undefined;
     const popover = await popoverController.create({
       component: this.tagOf(name),
       event,
