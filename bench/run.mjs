@@ -101,6 +101,7 @@ function recorder() {
       channel.port1.onmessage = () => mark(name);
       channel.port2.postMessage(null);
     });
+  bench.painted = painted;
   new MutationObserver(() => {
     if (
       !bench.marks.takeover &&
@@ -143,11 +144,7 @@ async function showOnTap({ markup, prebuilt }) {
       event.stopImmediatePropagation();
       if (prebuilt) holder.style.display = 'contents';
       else stack.insertAdjacentHTML('beforeend', markup);
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (window.__bench.marks.bareCards = performance.now());
-        channel.port2.postMessage(null);
-      });
+      window.__bench.painted('bareCards');
     },
     { capture: true, once: true },
   );

@@ -157,6 +157,17 @@ test.describe('screen code out of reach', () => {
   });
 });
 
+/** The app's first file arrives late, as on a slow network, until the returned function lets it through. */
+async function holdFirstFile(app: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('first frame', () => {
   test('the home is painted before any script, a tile tapped then opens once, and nothing moves', async ({
     app,
@@ -168,13 +179,7 @@ test.describe('first frame', () => {
         for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    // The app's first file arrives late, as on a slow network.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFirstFile(app);
     await app.goto('/', { waitUntil: 'commit' });
     const frame = app.locator('#first-frame');
     await expect(frame.locator('.tile')).toHaveCount(9);
@@ -191,12 +196,7 @@ test.describe('first frame', () => {
     await openApp(app);
     await settled(app);
     await demo.fault('/wp-json/', 'drop');
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFirstFile(app);
     await app.goto('/', { waitUntil: 'commit' });
     await app.locator('#first-frame [data-key=noticias]').click();
     release();

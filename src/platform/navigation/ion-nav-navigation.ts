@@ -24,6 +24,21 @@ async function withTransition(nav: HTMLIonNavElement): Promise<void> {
   nav.animation ??= await transition();
 }
 
+/** Brings a screen's code: false, once told, when it cannot come. */
+async function bring<M>(
+  load: LoadScreen<M>,
+  cannotLoad: CannotLoad<M>,
+  name: keyof M & string,
+): Promise<boolean> {
+  try {
+    await load(name);
+    return true;
+  } catch {
+    cannotLoad(name);
+    return false;
+  }
+}
+
 async function whileMoving(nav: HTMLIonNavElement, act: () => Promise<unknown>): Promise<void> {
   const done = act().then(() => undefined);
   const settled = done.catch(() => undefined);
@@ -48,15 +63,8 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     return this.withServices(params as NavParams | undefined);
   }
 
-  /** Brings a screen's code: false, once told, when it cannot come. */
-  private async bring(name: keyof M & string): Promise<boolean> {
-    try {
-      await this.load(name);
-      return true;
-    } catch {
-      this.cannotLoad(name);
-      return false;
-    }
+  private bring(name: keyof M & string): Promise<boolean> {
+    return bring(this.load, this.cannotLoad, name);
   }
 
   /**
@@ -214,13 +222,7 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
   ): Promise<R | undefined> {
     const [{ popoverController }, ready] = await Promise.all([
       import('../ui/ionic-overlays'),
-      this.load(name).then(
-        () => true,
-        () => {
-          this.cannotLoad(name);
-          return false;
-        },
-      ),
+      bring(this.load, this.cannotLoad, name),
     ]);
     if (!ready) return undefined;
     const popover = await popoverController.create({
