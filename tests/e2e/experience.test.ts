@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { alertBox, demo, DEMO, expect, openApp, pressAlert, settled, test, visiblePage } from './support';
+import {
+  alertBox,
+  demo,
+  DEMO,
+  expect,
+  openApp,
+  pressAlert,
+  settled,
+  test,
+  untilStill,
+  visiblePage,
+} from './support';
 
 const login = (page: Page) => visiblePage(page, 'app-carteirinha-login-page');
 const principal = (page: Page) => page.locator('app-carteirinha-principal-page');
@@ -160,6 +171,8 @@ test.describe('zoom, text size and site content', () => {
     await typeSignIn(app);
     await login(app).locator('.login-button').click();
     await expect(principal(app).locator('.socio-nome')).toBeVisible();
+    // Measured once the card has finished sliding in, not on its way up from below.
+    await untilStill(app, app.locator('ion-tab-bar').last());
     expect(await clipped('ion-tab-button ion-label')).toBe(0);
     // Every label whole: none cut at the bottom of the screen or of its tab.
     const cut = await app.locator('ion-tab-button ion-label').evaluateAll(
