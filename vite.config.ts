@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicy, insecureUrlSettings, missingSettings } from './src/config.ts';
+import {
+  contentSecurityPolicy,
+  insecureUrlSettings,
+  invalidSettings,
+  missingSettings,
+} from './src/config.ts';
 import {
   appStyleAfterFirstPaint,
   FIRST_FRAME_SCRIPT_HASH,
@@ -31,6 +36,13 @@ function requireSettings(mode: string): Plugin {
             'Set them in the environment or in a .env file.',
         );
       }
+      const invalid = invalidSettings(env);
+      if (invalid.length > 0) {
+        throw new Error(
+          `These settings cannot be read (see .env.example): ${invalid.join(', ')}: ` +
+            'a comma-separated list of host names, such as "youtube.com,vimeo.com".',
+        );
+      }
       const insecure = process.env.APP_RELEASE ? insecureUrlSettings(env) : [];
       if (insecure.length > 0) {
         throw new Error(
@@ -41,22 +53,27 @@ function requireSettings(mode: string): Plugin {
   };
 }
 
-/** The built app's Content Security Policy, made from the settings so it names the servers the app talks to. */
+/**
+ * The built app's Content Security Policy, made from the settings so it names the servers the app talks to.
+ * It stands first in the head, right after the character set, so that nothing before it goes unguarded.
+ */
 function securityPolicy(mode: string): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml() {
-      return [
-        {
-          tag: 'meta',
-          attrs: {
-            'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(settingsOf(mode), [FIRST_FRAME_SCRIPT_HASH]),
-          },
-          injectTo: 'head',
-        },
-      ];
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(settingsOf(mode), [FIRST_FRAME_SCRIPT_HASH])
+          .replaceAll('&', '&amp;')
+          .replaceAll('"', '&quot;');
+        const charset = '<meta charset="utf-8" />';
+        if (!html.includes(charset)) throw new Error('index.html must begin its head with ' + charset);
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
     },
   };
 }

@@ -13,7 +13,28 @@ export interface AppConfig {
   phoneNumber: string;
   facebookUrl: string;
   reviewCpf: string;
+  /**
+   * The hosts whose frames in site content load at once (with their subdomains): the site's own and the
+   * embed providers. A frame of any other host waits for the member's "Carregar".
+   */
+  frameHosts: readonly string[];
 }
+
+/** The video, audio and map providers whose frames WordPress itself embeds. */
+export const DEFAULT_EMBED_HOSTS = [
+  'youtube.com',
+  'youtube-nocookie.com',
+  'vimeo.com',
+  'dailymotion.com',
+  'facebook.com',
+  'instagram.com',
+  'soundcloud.com',
+  'spotify.com',
+  'wordpress.tv',
+  'videopress.com',
+  'ted.com',
+  'google.com',
+].join(',');
 
 /** Setting names with the defaults that hold when a build leaves them out. */
 export const SETTINGS = {
@@ -27,6 +48,7 @@ export const SETTINGS = {
   VITE_PHONE_NUMBER: undefined,
   VITE_FACEBOOK_URL: undefined,
   VITE_REVIEW_CPF: '246.813.579-28',
+  VITE_EMBED_HOSTS: DEFAULT_EMBED_HOSTS,
 } as const satisfies Record<string, string | undefined>;
 
 export type SettingName = keyof typeof SETTINGS;
@@ -36,6 +58,28 @@ export function missingSettings(env: Record<string, string | undefined>): Settin
   return (Object.keys(SETTINGS) as SettingName[]).filter(
     (name) => SETTINGS[name] === undefined && !env[name],
   );
+}
+
+const HOST_NAME = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
+
+/** A comma-separated list of host names, lower-cased; undefined when an entry is not a host name. */
+export function hostList(text: string): string[] | undefined {
+  const hosts = text.split(',').map((h) => h.trim().toLowerCase());
+  return hosts.every((h) => HOST_NAME.test(h)) ? hosts : undefined;
+}
+
+/** Settings that are set but cannot be read as what they name. */
+export function invalidSettings(env: Record<string, string | undefined>): SettingName[] {
+  const embed = env.VITE_EMBED_HOSTS;
+  return embed && !hostList(embed) ? ['VITE_EMBED_HOSTS'] : [];
+}
+
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).hostname.toLowerCase();
+  } catch {
+    return undefined;
+  }
 }
 
 function withSlash(url: string): string {
@@ -55,6 +99,10 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     phoneNumber: value('VITE_PHONE_NUMBER'),
     facebookUrl: value('VITE_FACEBOOK_URL'),
     reviewCpf: value('VITE_REVIEW_CPF'),
+    frameHosts: [
+      ...[hostOf(value('VITE_SITE_URL'))].filter((h): h is string => h !== undefined),
+      ...(hostList(value('VITE_EMBED_HOSTS')) ?? hostList(DEFAULT_EMBED_HOSTS) ?? []),
+    ],
   };
 }
 
@@ -103,6 +151,8 @@ export function contentSecurityPolicy(
     // Ionic and the site's own formatting set inline styles; no style can run script.
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...plainHttp].join(' '),
+    // The site's audio and video play where its pictures load from.
+    ['media-src', "'self'", 'blob:', 'https:', ...plainHttp].join(' '),
     ['connect-src', "'self'", ...servers, ...PUSH_ORIGINS].join(' '),
     ['frame-src', 'https:', ...plainHttp].join(' '),
     "object-src 'none'",

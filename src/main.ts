@@ -22,9 +22,14 @@ import type { AppServices } from './shell/app-services';
 import { setUpIonic } from './shell/ionic/ionic-setup';
 import { PageViewer } from './shell/page-viewer';
 import { PushRouting } from './shell/push-routing';
-import { loadScreen, SCREEN_UNREACHABLE, tagOf, type ScreenParams } from './shell/screen-registry';
+import { SCREEN_UNREACHABLE, tagOf, type PopoverResults, type ScreenParams } from './shell/screen-registry';
+import type { AppRoot } from './shell/app-root';
 import './shell/app-root';
 import { homeTiles } from './pages/home/home.page';
+import { loadScreen, prefetchScreens } from './screens';
+import { AccountService } from './services/account.service';
+import { SITE_PATHS } from './content/site-map';
+import { SECRET_STORE_KEYS } from './services/store-keys';
 import { FIRST_FRAME_ID } from './shell/first-frame';
 import { prepareTarget } from './shell/targets';
 
@@ -51,7 +56,7 @@ const sameOrigin = (base: string) => (url: string) => {
     return false;
   }
 };
-const platform = await createPlatform();
+const platform = await createPlatform({ secretKeys: SECRET_STORE_KEYS });
 const ui = new IonicUi();
 const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);
 const storageService = new StorageServiceProvider(platform.store);
@@ -78,18 +83,24 @@ const app: AppServices = {
     platform.clock,
     config.reviewCpf,
   ),
+  account: new AccountService(http, config.siteUrl + SITE_PATHS.exclusaoConta),
   network: new NetworkService(platform.network),
   pictures: new PictureStore(platform.pictures, platform.clock, sameOrigin(config.siteUrl)),
   // The one place where every screen gets the services with its parameters.
-  nav: new IonNavNavigation<ScreenParams>(
+  nav: new IonNavNavigation<ScreenParams, PopoverResults>(
     () => document.querySelector<HTMLIonNavElement>('ion-nav#main') as HTMLIonNavElement,
     tagOf,
-    (params) => ({ ...params, app }),
+    (params) => ({ params: params ?? {}, app }),
     loadScreen,
     () => void ui.toast(SCREEN_UNREACHABLE),
   ),
   viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock),
-  push: new PushRouting(),
+  push: new PushRouting(platform.push, platform.clock, config.pushAppId, async (target) => {
+    // A notification tapped while the app runs opens over whatever the member sees, once a move has ended.
+    await app.nav.main().idle();
+    await app.nav.active().idle();
+    await app.nav.active().push('WpPostsPage', target);
+  }),
 };
 
 // A tile tapped on the painted first frame is done once the app has taken over; its screen's code and
@@ -104,6 +115,7 @@ frame?.addEventListener('click', (event) => {
   prepareTapped((event.target as Element).closest<HTMLElement>('[data-key]')?.dataset.key);
 });
 
-const root = document.createElement('app-root') as HTMLElement & { app: AppServices };
+const root = document.createElement('app-root') as AppRoot;
 root.app = app;
+root.prefetchScreens = prefetchScreens;
 document.body.append(root);

@@ -1,5 +1,14 @@
+import { HELD_FRAME } from './site-html';
+
 /** What a tap inside rendered content asks for. */
-export type ContentTap = { kind: 'photo'; url: string } | { kind: 'link'; url: string } | { kind: 'none' };
+export type ContentTap =
+  | { kind: 'photo'; url: string }
+  | { kind: 'link'; url: string }
+  /** "Carregar" on a frame of an unknown host: it loads in place of its box. */
+  | { kind: 'load-frame'; box: Element }
+  /** "Abrir no navegador" on such a frame: its address goes to the system. */
+  | { kind: 'open-frame'; url: string }
+  | { kind: 'none' };
 
 const PICTURE_FILE = /\.(jpe?g|png|gif|webp|avif)(\?.*)?$/i;
 
@@ -29,6 +38,10 @@ function largestPicture(img: HTMLImageElement): string {
  */
 export function contentTap(target: EventTarget | null): ContentTap {
   if (!(target instanceof Element)) return { kind: 'none' };
+  const held = target.closest(`.${HELD_FRAME.box}`);
+  if (held && target.closest(`.${HELD_FRAME.load}`)) return { kind: 'load-frame', box: held };
+  if (held && target.closest(`.${HELD_FRAME.open}`))
+    return { kind: 'open-frame', url: (held as HTMLElement).dataset.src ?? '' };
   if (target.tagName === 'IMG') return { kind: 'photo', url: largestPicture(target as HTMLImageElement) };
   const link = target.closest('a');
   if (link) return { kind: 'link', url: link.getAttribute('href') ?? '' };

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { escapeHtml } from '../platform/ui/ui';
+import { capDepth } from './depth-cap';
 
 export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.';
 
@@ -33,6 +34,85 @@ export interface ContentOptions {
   offline: boolean;
   /** An https origin or a phone shell, where plain-http frames would be blocked as mixed content. */
   secureOrigin: boolean;
+  /**
+   * The hosts (with their subdomains) whose frames load at once: the site's own and the embed providers.
+   * A frame of any other host is held behind a box that names it, until the member asks for it.
+   */
+  frameHosts?: readonly string[];
+}
+
+/** What a frame of a known provider may use: playing media, nothing of the phone's sensors. */
+export const KNOWN_FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+
+/** The class of the box that holds a frame of an unknown host, and of its two buttons. */
+export const HELD_FRAME = { box: 'frame-held', load: 'frame-load', open: 'frame-open' } as const;
+
+/** The text that names a held frame's host. */
+export const heldFrameText = (host: string) => `Conteúdo de ${host}`;
+
+/** Whether `host` is one of `hosts` or a subdomain of one. */
+export function isKnownHost(host: string, hosts: readonly string[]): boolean {
+  const name = host.toLowerCase();
+  return hosts.some((h) => name === h || name.endsWith('.' + h));
+}
+
+const hostOf = (address: string): string => {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+};
+
+/** A frame's own size, when the site gave both as numbers: it keeps that aspect within the screen. */
+function sizeFrame(frame: Element): void {
+  const width = Number(frame.getAttribute('width'));
+  const height = Number(frame.getAttribute('height'));
+  frame.removeAttribute('style');
+  if (width > 0 && height > 0)
+    frame.setAttribute('style', `aspect-ratio: ${width} / ${height}; height: auto;`);
+}
+
+/** Ties a frame's reach down: its sandbox, no referrer path, and for an unknown host no device feature at all. */
+function restrictFrame(frame: Element, src: string, known: boolean): void {
+  frame.setAttribute('src', src);
+  frame.setAttribute('sandbox', FRAME_SANDBOX);
+  frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+  frame.setAttribute('allow', known ? KNOWN_FRAME_ALLOW : '');
+  if (!known) frame.removeAttribute('allowfullscreen');
+  sizeFrame(frame);
+}
+
+/**
+ * A frame of an unknown host, held inert (in a template, which loads nothing) behind a box that names the
+ * host, with "Carregar" to load it in place and "Abrir no navegador" to hand its address to the system.
+ */
+function holdFrame(frame: Element, src: string): HTMLElement {
+  const doc = frame.ownerDocument;
+  const box = doc.createElement('div');
+  box.className = HELD_FRAME.box;
+  box.dataset.src = src;
+  const text = doc.createElement('p');
+  text.textContent = heldFrameText(hostOf(src));
+  const load = doc.createElement('button');
+  load.type = 'button';
+  load.className = HELD_FRAME.load;
+  load.textContent = 'Carregar';
+  const open = doc.createElement('button');
+  open.type = 'button';
+  open.className = HELD_FRAME.open;
+  open.textContent = 'Abrir no navegador';
+  const held = doc.createElement('template');
+  frame.replaceWith(box);
+  held.content.append(frame);
+  box.append(text, load, open, held);
+  return box;
+}
+
+/** "Carregar" on a held frame: the frame, as it was made safe, takes the box's place. */
+export function loadHeldFrame(box: Element): void {
+  const held = box.querySelector('template');
+  if (held instanceof HTMLTemplateElement) box.replaceWith(held.content.cloneNode(true));
 }
 
 /**
@@ -121,7 +201,7 @@ function offlineNotice(doc: Document): HTMLElement {
 export function siteContent(html: string | undefined, options: ContentOptions): string {
   frameSecureOrigin = options.secureOrigin;
   frameAddresses = new WeakMap();
-  const fragment = purify(html ?? '', {
+  const fragment = purify(capDepth(html ?? ''), {
     RETURN_DOM_FRAGMENT: true,
     // Keeps a leading style sheet in the body, where it can be turned into its paragraph.
     FORCE_BODY: true,
@@ -136,12 +216,15 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
   fragment.querySelectorAll('iframe').forEach((frame) => {
     const src = frameAddresses.get(frame);
     if (src === undefined) return frame.remove();
-    frame.setAttribute('src', src);
-    frame.setAttribute('sandbox', FRAME_SANDBOX);
-    frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    const known = isKnownHost(hostOf(src), options.frameHosts ?? []);
+    restrictFrame(frame, src, known);
     if (options.offline) {
       frame.setAttribute('class', 'frame');
       frame.before(offlineNotice(frame.ownerDocument));
+      // Hidden is not inert: a frame of an unknown host waits in its template even then.
+      if (!known) holdFrame(frame, src).hidden = true;
+    } else if (!known) {
+      holdFrame(frame, src);
     }
   });
   return serialize(fragment);
@@ -166,8 +249,20 @@ function getInlinePurifier(): Purifier | undefined {
   instance.setConfig({
     RETURN_DOM_FRAGMENT: true,
     FORCE_BODY: true,
-    FORBID_TAGS: [...FORBIDDEN_TAGS, 'style', 'iframe', 'svg', 'math'],
-    FORBID_ATTR: ['style', 'class', 'id'],
+    // A link or a picture in a card would act past the card's own tap: only their text is kept.
+    FORBID_TAGS: [
+      ...FORBIDDEN_TAGS,
+      'style',
+      'iframe',
+      'svg',
+      'math',
+      'a',
+      'img',
+      'picture',
+      'video',
+      'audio',
+    ],
+    FORBID_ATTR: ['style', 'class', 'id', 'name'],
     ALLOWED_URI_REGEXP: ALLOWED_URI,
   });
   inlinePurifier = instance;
@@ -180,7 +275,42 @@ function getInlinePurifier(): Purifier | undefined {
  */
 export function siteInline(html: string | undefined): string {
   if (html === undefined) return '';
-  if (PLAIN_INLINE.test(html)) return html;
-  const fragment = getInlinePurifier()?.sanitize(html) as unknown as DocumentFragment | undefined;
-  return fragment ? serialize(fragment) : escapeHtml(html);
+  const capped = capDepth(html);
+  if (PLAIN_INLINE.test(capped)) return capped;
+  const fragment = getInlinePurifier()?.sanitize(capped) as unknown as DocumentFragment | undefined;
+  return fragment ? serialize(fragment) : escapeHtml(capped);
+}
+
+/** The emphasis a title keeps; every other element gives way to its text. */
+const TITLE_TAGS = ['em', 'strong', 'b', 'i', 'sup', 'sub', 'span'];
+const PLAIN_TITLE = /^(?:[^<]|<\/?(?:em|strong|b|i|sup|sub|span)\s*>)*$/i;
+
+let titlePurifier: Purifier | undefined;
+
+function getTitlePurifier(): Purifier | undefined {
+  if (titlePurifier) return titlePurifier;
+  const instance = DOMPurify();
+  if (!instance.isSupported) return undefined;
+  instance.setConfig({
+    RETURN_DOM_FRAGMENT: true,
+    FORCE_BODY: true,
+    ALLOWED_TAGS: TITLE_TAGS,
+    ALLOWED_ATTR: [],
+    KEEP_CONTENT: true,
+  });
+  titlePurifier = instance;
+  return instance;
+}
+
+/**
+ * A post's or a page's title: its text with inline emphasis only. Links, pictures, forms, frames and every
+ * attribute (a name or an id among them) go, so a title can only be read: a tap on it is the card's or
+ * nothing.
+ */
+export function siteTitle(html: string | undefined): string {
+  if (html === undefined) return '';
+  const capped = capDepth(html);
+  if (PLAIN_TITLE.test(capped)) return capped;
+  const fragment = getTitlePurifier()?.sanitize(capped) as unknown as DocumentFragment | undefined;
+  return fragment ? serialize(fragment) : escapeHtml(capped);
 }

@@ -42,11 +42,35 @@ export class SiteContent extends LitElement {
       font-size: 15px;
       margin: 4px 8px;
     }
+    /* A frame is never wider or taller than the screen; one that gave its size keeps its aspect. */
     iframe {
       display: block;
-      width: 100%;
+      width: 100% !important;
+      max-width: 100% !important;
       height: 200px;
+      max-height: 100vh !important;
       border: 0;
+    }
+    .frame-held {
+      box-sizing: border-box;
+      margin: 8px 0;
+      padding: 12px;
+      border: 2px dashed color-mix(in srgb, currentColor 40%, transparent);
+      text-align: center;
+    }
+    .frame-held p {
+      margin: 0 0 10px;
+      overflow-wrap: anywhere;
+    }
+    .frame-held button {
+      font: inherit;
+      margin: 4px;
+      padding: 8px 14px;
+      min-height: 44px;
+      border-radius: 6px;
+      border: 2px solid var(--app-accent);
+      background: transparent;
+      color: var(--app-accent);
     }
     img {
       width: 100%;
@@ -77,7 +101,7 @@ export class SiteContent extends LitElement {
       vertical-align: top;
     }
     a {
-      color: var(--app-accent, #284b8c);
+      color: var(--app-accent);
     }
     .gallery-caption::before {
       content: '';

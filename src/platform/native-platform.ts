@@ -21,14 +21,11 @@ import { CapacitorNetworkInfo } from './network/capacitor-network-info';
 import { PhotoSwipeViewer } from './photo-viewer/photoswipe-viewer';
 import { NativePrivacyGuard } from './privacy/native-privacy-guard';
 import { NativeScreenControl } from './screen/native-screen-control';
-import type { Platform } from './platform';
+import type { Platform, PlatformOptions } from './platform';
 import { OneSignalPush, type OneSignalLike } from './push/onesignal-push';
 import { QrcodeRenderer } from './qr/qrcode-renderer';
 import { CapacitorShareSheet } from './share/capacitor-share-sheet';
 import { NativeStore } from './store/native-store';
-
-/** The store keys that are credentials and belong in the secure store. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['token']);
 
 interface CordovaGlobals {
   cordova?: { InAppBrowser?: { open: InAppBrowserOpen } };
@@ -39,7 +36,7 @@ const globals = () => window as unknown as CordovaGlobals;
 
 const styles = { DEFAULT: Style.Default, DARK: Style.Dark, LIGHT: Style.Light } as const;
 
-export function createNativePlatform(): Platform {
+export function createNativePlatform(options: PlatformOptions): Platform {
   // Cordova plugins are reached through the globals their scripts install after "deviceready".
   const inAppBrowser = () => globals().cordova?.InAppBrowser?.open.bind(globals().cordova?.InAppBrowser);
   // Keychain items that never travel to another device (nor to iCloud Keychain); Android ignores both calls.
@@ -62,7 +59,7 @@ export function createNativePlatform(): Platform {
         remove: (key) => secure(() => SecureStorage.removeItem(key)),
         clear: () => secure(() => SecureStorage.clear()),
       },
-      SECRET_KEYS,
+      new Set(options.secretKeys),
     ),
     device: new NativeDevice({
       statusBar: {

@@ -31,3 +31,9 @@ export interface Platform {
   privacy: PrivacyGuard;
   screen: ScreenControl;
 }
+
+/** What the composition root tells the platform of the app. */
+export interface PlatformOptions {
+  /** The store keys that are credentials, kept in the phones' secure store. */
+  secretKeys: readonly string[];
+}

@@ -1,6 +1,9 @@
-import { getJson, type Http, type HttpResponse } from '../platform/http/http';
+import { parseJson, type Http, type HttpResponse } from '../platform/http/http';
 
-/** The vendor's card server: its base address and the union's tenant there. */
+/**
+ * The vendor's card server: its base address and the union's tenant there. Every request carries the
+ * member's data, so none of its replies is kept in an HTTP cache.
+ */
 export class CardHttpService {
   readonly url: string;
 
@@ -14,16 +17,17 @@ export class CardHttpService {
 
   /** GET of a path followed by one parameter, encoded as a path segment, decoded as JSON. */
   get(path: string, parameter: string): Promise<unknown> {
-    return getJson(this.http, this.url + '/' + path + '/' + encodeURIComponent(parameter));
+    const url = this.url + '/' + path + '/' + encodeURIComponent(parameter);
+    return this.http.request({ method: 'GET', url, private: true }).then(parseJson);
   }
 
   /** POST of a body to a path, always with the closing slash; the whole reply. */
   post(path: string, body: string): Promise<HttpResponse> {
-    return this.http.request({ method: 'POST', url: this.url + '/' + path + '/', body });
+    return this.http.request({ method: 'POST', url: this.url + '/' + path + '/', body, private: true });
   }
 
   /** POST of a body to a full address; the whole reply. */
   postLink(address: string, body: string): Promise<HttpResponse> {
-    return this.http.request({ method: 'POST', url: address, body });
+    return this.http.request({ method: 'POST', url: address, body, private: true });
   }
 }

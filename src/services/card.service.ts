@@ -3,7 +3,7 @@ import { HttpError } from '../platform/http/http';
 import type { AuthService } from './auth.service';
 import type { CardHttpService } from './card-http.service';
 import { isRecord } from '../content/wp-records';
-import { isCardList, MSG_RELOGAR, offlineTooOld, statusRule } from './card-rules';
+import { isCardList, isCardValid, MSG_RELOGAR, offlineTooOld, statusRule } from './card-rules';
 import type { Socio } from './card-types';
 import type { FormatService } from './format.service';
 import type { StorageServiceProvider } from './storage.service';
@@ -21,6 +21,17 @@ export type CardResult =
   | { kind: 'signed-out'; message: string }
   | { kind: 'no-session' }
   | { kind: 'unavailable' };
+
+/** The stored card as a tab may show it now, judged anew at every read. */
+export type CardNow =
+  | {
+      kind: 'shown';
+      socios: Socio[];
+      /** No status rule would sign the member out today (review mode: always). */
+      valid: boolean;
+    }
+  | { kind: 'signed-out'; message: string }
+  | { kind: 'none' };
 
 /** The time now, and the latest time the app had seen before it. */
 interface SeenTime {
@@ -57,8 +68,12 @@ export class CardService {
     return this.storage.getSessao().catch(() => false as const);
   }
 
-  /** Fetches the card with the stored token and applies every rule; see CardResult. */
-  async getSocios(): Promise<CardResult> {
+  /**
+   * Fetches the card with the stored token and applies every rule; see CardResult. `again` is a card shown
+   * once more (the app brought back): should the fetch fail, the stored card is then also judged by the
+   * status rules against today's date, since the member may have been on screen for days.
+   */
+  async getSocios(again = false): Promise<CardResult> {
     const token = await this.token();
     if (!token) return { kind: 'no-session' };
     let reply: unknown;
@@ -67,17 +82,20 @@ export class CardService {
     } catch (error) {
       if (error instanceof HttpError && error.kind === 'status' && SESSION_REFUSED.has(error.status))
         return this.signOut(MSG_RELOGAR);
-      return this.storedCard();
+      return this.storedCard(again);
     }
     const now = await this.seeTime();
     // The rules judge any member record, before the check that it has a name and a number to show.
-    if (!Array.isArray(reply) || !isRecord(reply[0])) return this.storedCard(now);
+    if (!Array.isArray(reply) || !isRecord(reply[0])) return this.storedCard(again, now);
     const first = reply[0] as Socio;
     const refusal = this.usuarioRevisao ? undefined : statusRule(first, now.ms);
     if (refusal) return this.signOut(refusal);
-    if (!isCardList(reply)) return this.storedCard(now);
+    if (!isCardList(reply)) return this.storedCard(again, now);
     first.NRCPF = this.format.format(first.NRCPF);
     first.ATUALIZADO = new Date(now.ms).toISOString();
+    // A card the server accepted vouches for the time now: a clock that once ran ahead and was set right
+    // since no longer counts as set back.
+    if (now.latest !== undefined && now.latest > now.ms) this.storage.salvaUltimoHorario(now.ms);
     const saved = this.storage.salvaCarteirinha(reply).then(
       () => true,
       () => false,
@@ -85,13 +103,39 @@ export class CardService {
     return { kind: 'shown', socios: reply, fresh: true, saved };
   }
 
-  /** The stored card when it may still be shown offline; a card too old (or a moved clock) signs out. */
-  private async storedCard(seen?: SeenTime): Promise<CardResult> {
+  /**
+   * The stored card when it may still be shown offline; a card too old (or a moved clock) signs out. Judged
+   * `again`, a status rule (a validity that has passed since) signs out too, outside review mode.
+   */
+  private async storedCard(again: boolean, seen?: SeenTime): Promise<CardResult> {
     const stored = await this.storage.getCarteirinha().catch(() => false as const);
     if (!stored) return { kind: 'unavailable' };
     const now = seen ?? (await this.seeTime());
     if (offlineTooOld(stored[0].ATUALIZADO, now.ms, now.latest)) return this.signOut(MSG_RELOGAR);
+    const refusal = again && !this.usuarioRevisao ? statusRule(stored[0], now.ms) : undefined;
+    if (refusal) return this.signOut(refusal);
     return { kind: 'shown', socios: stored, fresh: false, saved: Promise.resolve(true) };
+  }
+
+  /** The stored card judged again without asking the server: the minute's tick on screen, a return offline. */
+  judgeStored(): Promise<CardResult> {
+    return this.storedCard(true);
+  }
+
+  /**
+   * What a card tab shows now: the stored card within its 7 days and against a moved clock (else signed
+   * out), with whether it stands as valid today. Every read judges anew.
+   */
+  async current(): Promise<CardNow> {
+    const stored = await this.storage.getCarteirinha().catch(() => false as const);
+    if (!stored) return { kind: 'none' };
+    const now = await this.seeTime();
+    if (offlineTooOld(stored[0].ATUALIZADO, now.ms, now.latest)) {
+      this.auth.logout();
+      return { kind: 'signed-out', message: MSG_RELOGAR };
+    }
+    const valid = this.usuarioRevisao || isCardValid(stored[0], now.ms);
+    return { kind: 'shown', socios: stored, valid };
   }
 
   /** Signs out (token and stored card removed, saved CPF kept) and tells the screen why. */

@@ -9,3 +9,14 @@ export const StoreKeys = {
   /** The latest time the app has seen, so a clock set back cannot stretch the card's offline days. */
   ultimoHorario: 'ultimoHorario',
 } as const;
+
+/**
+ * The member's secrets and personal data: on the phones they go to the platform's secure store (the
+ * Keychain on this device only, a Keystore-backed store on Android), never to Preferences, which travel in
+ * backups.
+ */
+export const SECRET_STORE_KEYS: readonly string[] = [
+  StoreKeys.token,
+  StoreKeys.carteirinha,
+  StoreKeys.usuarioSalvo,
+];

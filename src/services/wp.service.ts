@@ -9,6 +9,11 @@ type Reply = { body: unknown; headers: Record<string, string> };
 
 /** How long a list may take the reply that the offline copy's refresh has just had. */
 const JOIN_WINDOW_MS = 10_000;
+/**
+ * How long a failed request still stands for the same address: the tap that opened a list and the list's
+ * own first load, moments apart, ask the site once between them. The member's retry asks anew.
+ */
+const FAILURE_WINDOW_MS = 2_000;
 
 /** A store write nobody waits for: a failure (a full disk) is logged, never an unhandled rejection. */
 const logFailure = (error: unknown) => console.warn('A local store write failed', error);
@@ -66,6 +71,8 @@ export class WpService {
   readonly cachePostsID: readonly string[];
   posts2: CachedCategory[] = [];
   paginas: WpPage[] = [];
+  /** When the last refresh of the offline copy began (the clock's time), if one has. */
+  refreshedAt: number | undefined;
   /** Counts posts refreshes, so a late reply of an older one never overrides a newer one. */
   private postsRefresh = 0;
   private readonly entryRefresh = new Map<string, number>();
@@ -120,25 +127,29 @@ export class WpService {
   }
 
   /** The latest request of each address, and when its reply came (undefined while on its way). */
-  private readonly recent = new Map<string, { reply: Promise<Reply>; at?: number }>();
+  private readonly recent = new Map<string, { reply: Promise<Reply>; at?: number; failed?: boolean }>();
 
   /**
    * A GET that, with `join`, takes the same request when it is on its way or answered less than
-   * JOIN_WINDOW_MS ago, instead of asking again. A failed request is never taken.
+   * JOIN_WINDOW_MS ago (failed less than FAILURE_WINDOW_MS ago), instead of asking again.
    */
   private get(url: string, join: boolean): Promise<Reply> {
     // Replies past their moment are let go, so the pages a member scrolled through are not held.
     const now = this.clock.now();
-    for (const [address, { at }] of this.recent)
-      if (at !== undefined && now - at >= JOIN_WINDOW_MS) this.recent.delete(address);
+    for (const [address, { at, failed }] of this.recent)
+      if (at !== undefined && now - at >= (failed ? FAILURE_WINDOW_MS : JOIN_WINDOW_MS))
+        this.recent.delete(address);
     const held = join ? this.recent.get(url) : undefined;
     if (held) return held.reply;
-    const entry: { reply: Promise<Reply>; at?: number } = { reply: getJsonWithHeaders(this.http, url) };
+    const entry: { reply: Promise<Reply>; at?: number; failed?: boolean } = {
+      reply: getJsonWithHeaders(this.http, url),
+    };
     this.recent.set(url, entry);
     entry.reply.then(
       () => (entry.at = this.clock.now()),
       () => {
-        if (this.recent.get(url) === entry) this.recent.delete(url);
+        entry.at = this.clock.now();
+        entry.failed = true;
       },
     );
     return entry.reply;
@@ -158,6 +169,7 @@ export class WpService {
    */
   getCacheRecentPosts(): Promise<void> {
     const refresh = ++this.postsRefresh;
+    this.refreshedAt = this.clock.now();
     this.posts2 = [];
     this.entryRefresh.clear();
     return Promise.all(

@@ -4,9 +4,10 @@ import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import { arrowBackSharp, chevronBack, menu } from 'ionicons/icons';
 import type { AlertOptions } from '../platform/ui/ui';
 import { contentTap } from '../content/content-taps';
+import { loadHeldFrame } from '../content/site-html';
 import { isOpenableLink } from '../content/link-schemes';
 import type { AppServices } from './app-services';
-import type { AppStack } from './screen-registry';
+import type { AppStack, ScreenName, ScreenParams } from './screen-registry';
 import { toggleMenu } from './side-menu';
 import { openTarget, type Target } from './targets';
 import { svgOf } from './first-frame';
@@ -32,9 +33,11 @@ function menuButton(): TemplateResult {
  * Base of every screen: light-DOM rendering (Ionic styles reach it), the shared services from the
  * navigation parameters, and the life-cycle moments that ion-nav fires as events on the element.
  */
-export abstract class AppPage extends LitElement {
-  /** Set by the navigation with the screen's parameters, before the element is connected. */
+export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElement {
+  /** Set by the navigation, before the element is connected. */
   app!: AppServices;
+  /** The parameters the screen was opened with, as the screen table types them; set with `app`. */
+  params!: ScreenParams[N];
   /** A request of this screen is on its way: its button is disabled, so a double tap sends one. */
   @state() protected sending = false;
   private loaded = false;
@@ -62,6 +65,9 @@ export abstract class AppPage extends LitElement {
   get cardService() {
     return this.app.cardService;
   }
+  get account() {
+    return this.app.account;
+  }
   get network() {
     return this.app.network;
   }
@@ -71,10 +77,22 @@ export abstract class AppPage extends LitElement {
   get platform() {
     return this.app.platform;
   }
+  get nav() {
+    return this.app.nav;
+  }
+  get viewer() {
+    return this.app.viewer;
+  }
+  get pictures() {
+    return this.app.pictures;
+  }
+  get config() {
+    return this.app.config;
+  }
 
   /** The stack this screen stands on. */
   get navCtrl(): AppStack {
-    return this.app.nav.stackOf(this);
+    return this.nav.stackOf(this);
   }
 
   override connectedCallback(): void {
@@ -128,12 +146,14 @@ export abstract class AppPage extends LitElement {
     event.stopPropagation();
     const tap = contentTap(event.target);
     if (tap.kind === 'photo') this.platform.photos.show(tap.url);
-    else if (tap.kind === 'link' && isOpenableLink(tap.url)) this.app.viewer.navegadorExterno(tap.url);
+    else if (tap.kind === 'load-frame') loadHeldFrame(tap.box);
+    else if ((tap.kind === 'link' || tap.kind === 'open-frame') && isOpenableLink(tap.url))
+      this.viewer.navegadorExterno(tap.url);
   }
 
   /** Makes the home screen the root of the main stack. */
   home(): void {
-    void this.app.nav.main().setRoot('HomePage');
+    void this.nav.main().setRoot('HomePage');
   }
 
   /** Runs a request unless one is already on its way; `sending` is true meanwhile. */
@@ -155,6 +175,12 @@ export abstract class AppPage extends LitElement {
   /** The alert for a request that failed, with the app's usual words unless a screen has its own. */
   protected failure(subHeader = 'Não foi possível obter as informações. Tente novamente.'): void {
     void this.ui.alert({ header: 'Falha na conexão', subHeader, buttons: ['Ok'] });
+  }
+
+  /** A forced sign-out of the card (the card service has forgotten the session): the reason, and home. */
+  protected signedOut(message: string): void {
+    void this.ui.alert({ header: 'Atenção!', subHeader: message, buttons: ['Ok'] });
+    void this.nav.main().setRoot('HomePage');
   }
 
   /** A notice ("Aviso") with one "Ok". */

@@ -2,14 +2,12 @@ import { html, LitElement } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PAGINAS, SITE_PATHS } from '../content/site-map';
 import type { AppServices } from './app-services';
-import { refreshContent } from './content-refresh';
-import { notificationTarget } from './push-routing';
-import { HomePage } from '../pages/home/home.page';
+import { refreshContent, refreshIfOld } from './content-refresh';
 import { FIRST_FRAME_ID } from './first-frame';
 import { whenMenuWanted } from './side-menu';
 import { whenIdle } from './idle';
-import { prefetchScreens } from './screen-registry';
 import { openTarget, type Target } from './targets';
+import { BRAND_COLOR } from '../theme/brand';
 
 export interface MenuEntry {
   title: string;
@@ -37,13 +35,20 @@ function menuEntries(app: AppServices): MenuEntry[] {
   return entries;
 }
 
-/** Ticks of the countdown before a launching notification is opened: 3, 2, 1, 0, then the check. */
-const COUNTDOWN_START = 3;
-const COUNTDOWN_TICK_MS = 1000;
+/** The first screen as the shell needs it: it does what a button of the painted frame does. */
+interface FirstScreen extends Element {
+  act(action: string): Promise<void>;
+  updateComplete: Promise<boolean>;
+}
+
+const isFirstScreen = (element: Element | undefined): element is FirstScreen =>
+  typeof (element as Partial<FirstScreen> | undefined)?.act === 'function';
 
 /** The root component: side menu over the main stack, and the start-up sequence. */
 export class AppRoot extends LitElement {
   app!: AppServices;
+  /** Brings every screen's code once the first stands; main.ts hands it in (the shell imports no screen). */
+  prefetchScreens: (whenIdle: () => Promise<void>) => Promise<void> = async () => undefined;
   pages: MenuEntry[] = [];
   /** The side menu is in the page (it is made when first wanted, or once the first screen is idle). */
   @state() menuReady = false;
@@ -83,7 +88,7 @@ export class AppRoot extends LitElement {
     quietly(device.statusBar.setDefaultStyle());
     quietly(device.followSystemTextSize());
     quietly(device.hideSplash());
-    quietly(device.statusBar.setBackgroundColor('#284b8c'));
+    quietly(device.statusBar.setBackgroundColor(BRAND_COLOR));
     if (device.isIos()) {
       quietly(device.statusBar.setOverlaysWebView(false));
       quietly(device.setKeyboardAccessoryBarVisible(true));
@@ -91,36 +96,9 @@ export class AppRoot extends LitElement {
       quietly(device.statusBar.setLightText());
     }
     device.followBackButton(this.app.nav);
-    this.pushInit();
-    this.startCountdown();
-  }
-
-  pushInit(): void {
-    const { push } = this.app.platform;
-    try {
-      push.initialize(this.app.config.pushAppId);
-      push.onOpened((data) => this.app.push.handle(data));
-      void push.requestPermission().catch(() => false);
-    } catch (error) {
-      console.warn('Push set-up failed', error);
-    }
-  }
-
-  private startCountdown(): void {
-    const { clock } = this.app.platform;
-    let counter = COUNTDOWN_START;
-    const timer = clock.setInterval(() => {
-      counter--;
-      if (counter < 0) {
-        clock.clearInterval(timer);
-        this.checkNotification();
-      }
-    }, COUNTDOWN_TICK_MS);
-  }
-
-  checkNotification(): void {
-    const target = notificationTarget(this.app.push.pending);
-    if (target) void this.app.nav.active().push('WpPostsPage', target);
+    this.app.push.start();
+    // Brought back after a while, the offline copy is refreshed quietly.
+    device.onResume(() => quietly(refreshIfOld(this.app)));
   }
 
   navegadorInterno(url: string): void {
@@ -183,7 +161,7 @@ export class AppRoot extends LitElement {
         await this.app.platform.device.keepAppForOffline();
         await this.app.nav.prefetch();
         await this.bringMenu();
-        await prefetchScreens(whenIdle);
+        await this.prefetchScreens(whenIdle);
       })
       .catch((e: unknown) => console.warn('Prefetch stopped', e));
   }
@@ -196,12 +174,12 @@ export class AppRoot extends LitElement {
     const frame = document.getElementById(FIRST_FRAME_ID);
     if (!frame) return;
     const home = this.app.nav.main().top();
-    if (home instanceof HomePage) await home.updateComplete;
+    if (isFirstScreen(home)) await home.updateComplete;
     const tapped = frame.dataset.tap;
     frame.remove();
     // The member has waited for this tap since the frame was painted: its screen stands at once, without
     // sliding in. A tap that cannot be carried out (its screen's code unreachable) never stops what follows.
-    if (tapped && home instanceof HomePage)
+    if (tapped && isFirstScreen(home))
       await this.app.nav.instantly(() => home.act(tapped)).catch(() => undefined);
   }
 

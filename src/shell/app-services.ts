@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config';
 import type { Platform } from '../platform/platform';
 import type { Ui } from '../platform/ui/ui';
+import type { AccountService } from '../services/account.service';
 import type { AuthService } from '../services/auth.service';
 import type { CardHttpService } from '../services/card-http.service';
 import type { CardService } from '../services/card.service';
@@ -22,6 +23,7 @@ export interface AppServices {
   formatService: FormatService;
   authService: AuthService;
   cardService: CardService;
+  account: AccountService;
   network: NetworkService;
   pictures: PictureStore;
   nav: AppNavigation;

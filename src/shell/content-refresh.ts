@@ -18,18 +18,32 @@ export function pagesToast(outcome: PagesOutcome): string {
   }
 }
 
+/** How old the offline copy may grow while the app is in the background before a return refreshes it. */
+export const COPY_MAX_AGE_MS = 60 * 60_000;
+
+type RefreshServices = Pick<AppServices, 'wp_service' | 'ui' | 'pictures' | 'platform'>;
+
 /**
- * The pages refresh and the posts refresh of the offline copy; the pages' outcome is told in a toast.
- * Once both have ended, the pictures the copy shows are kept with it (in the background: the promise
- * ends with the pages).
+ * The pages refresh and the posts refresh of the offline copy; the pages' outcome is told in a toast,
+ * unless `quiet` (a refresh the member did not ask for). Once both have ended, the pictures the copy shows
+ * are kept with it (in the background: the promise ends with the pages).
  */
-export async function refreshContent(
-  app: Pick<AppServices, 'wp_service' | 'ui' | 'pictures'>,
-): Promise<void> {
+export async function refreshContent(app: RefreshServices, quiet = false): Promise<void> {
   const wp = app.wp_service;
   const pages = wp.getCachePages();
   const posts = wp.getCacheRecentPosts();
-  void app.ui.toast(pagesToast(await pages));
+  const outcome = await pages;
+  if (!quiet) void app.ui.toast(pagesToast(outcome));
   // Downloading and storing pictures is background work: it waits for a quiet moment, after the screens.
   void posts.then(() => whenIdle(3000)).then(() => app.pictures.keep(copyPictures(wp.paginas, wp.posts2)));
+}
+
+/**
+ * The app brought back to the foreground: the offline copy is refreshed, quietly, when its last refresh
+ * began more than an hour ago. Before the start-up's own refresh has begun there is nothing to do.
+ */
+export async function refreshIfOld(app: RefreshServices): Promise<void> {
+  const since = app.wp_service.refreshedAt;
+  if (since === undefined || app.platform.clock.now() - since <= COPY_MAX_AGE_MS) return;
+  await refreshContent(app, true);
 }

@@ -1,3 +1,4 @@
+import { BRAND_COLOR } from '../theme/brand';
 import type { Clock } from '../platform/clock/clock';
 import type { Device } from '../platform/device/device';
 import type { ExternalLinks } from '../platform/external-links/external-links';
@@ -7,7 +8,7 @@ import type { LoadingHandle, Ui } from '../platform/ui/ui';
 /** How long a page may load before the overlay gives way, so a load that never stops cannot trap the member. */
 export const LOAD_TIMEOUT_MS = 15_000;
 
-const COLOUR = '#284b8c';
+const COLOUR = BRAND_COLOR;
 
 export function formOptions(ios: boolean): ViewerOptions {
   const shared = {

@@ -1,18 +1,30 @@
 import { NOTIFICATION_CATEGORIES } from '../content/site-map';
-import type { PushData } from '../platform/push/push-client';
+import type { Clock } from '../platform/clock/clock';
+import type { PushClient, PushData } from '../platform/push/push-client';
+import type { PostId, ScreenParams } from './screen-registry';
 
 /** What a tapped notification asks the app to open; kept for the whole run. */
 export interface PendingNotification {
-  post?: unknown;
+  post?: PostId;
   categoryId?: string;
   categoryTitle?: string;
 }
+
+/** The posts list a notification opens, with its post on top. */
+export type NotificationTarget = ScreenParams['WpPostsPage'] & { post: PostId };
 
 const CATEGORIES = NOTIFICATION_CATEGORIES.map((c) => ({
   search: `"term_id":${c.id},`,
   categoryId: String(c.id),
   categoryTitle: c.title,
 }));
+
+/** A post id as a notification may carry it: a number or a non-empty text; anything else is no post. */
+function postIdOf(value: unknown): PostId | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
 
 /**
  * The record after an opened notification. The category is found in the compact JSON of its terms;
@@ -23,7 +35,7 @@ export function recordNotification(
   data: PushData | undefined,
 ): PendingNotification {
   if (!data || typeof data !== 'object') return pending;
-  const next: PendingNotification = { ...pending, post: data.post };
+  const next: PendingNotification = { ...pending, post: postIdOf(data.post) };
   let terms: string | undefined;
   try {
     terms = JSON.stringify(data.categoria);
@@ -39,19 +51,79 @@ export function recordNotification(
 }
 
 /** The posts list to open for the record, or nothing when no post is recorded. */
-export function notificationTarget(
-  pending: PendingNotification,
-): { categoryId: string | undefined; categoryTitle: string | undefined; post: unknown } | undefined {
+export function notificationTarget(pending: PendingNotification): NotificationTarget | undefined {
   const { post } = pending;
-  if (post === undefined || post === null || post === '') return undefined;
+  if (post === undefined) return undefined;
   return { categoryId: pending.categoryId, categoryTitle: pending.categoryTitle, post };
 }
 
-/** Holds the run's pending notification. */
+/** Ticks of the countdown before a launching notification is opened: 3, 2, 1, 0, then the check. */
+const COUNTDOWN_START = 3;
+const COUNTDOWN_TICK_MS = 1000;
+
+/**
+ * The way of a notification, whole: the push set-up, the record of each opened notification, the one
+ * check 4 s after the start that opens the notification which launched the app, and from then on the
+ * opening of each notification as it is tapped. A notification is opened once at most.
+ */
 export class PushRouting {
   pending: PendingNotification = {};
+  /** The start-up's check has run: a notification tapped from now on opens at once. */
+  private checked = false;
+  /** The record last opened, so that the check never opens again what was opened already. */
+  private opened: PendingNotification | undefined;
 
+  constructor(
+    private readonly client: PushClient,
+    private readonly clock: Clock,
+    private readonly appId: string,
+    /** Opens the post's list on the stack the member sees (once any move on it has ended). */
+    private readonly open: (target: NotificationTarget) => Promise<void>,
+  ) {}
+
+  /** The push set-up and the countdown to the check; called once, when the platform is ready. */
+  start(): void {
+    this.pushInit();
+    this.startCountdown();
+  }
+
+  pushInit(): void {
+    try {
+      this.client.initialize(this.appId);
+      this.client.onOpened((data) => this.handle(data));
+      void this.client.requestPermission().catch(() => false);
+    } catch (error) {
+      console.warn('Push set-up failed', error);
+    }
+  }
+
+  /** An opened notification: recorded; once the start-up's check has run, its post opens at once. */
   handle(data: PushData | undefined): void {
+    const before = this.pending;
     this.pending = recordNotification(this.pending, data);
+    if (this.checked && this.pending !== before) this.openPending();
+  }
+
+  private startCountdown(): void {
+    let counter = COUNTDOWN_START;
+    const timer = this.clock.setInterval(() => {
+      counter--;
+      if (counter < 0) {
+        this.clock.clearInterval(timer);
+        this.checkNotification();
+      }
+    }, COUNTDOWN_TICK_MS);
+  }
+
+  checkNotification(): void {
+    this.checked = true;
+    this.openPending();
+  }
+
+  private openPending(): void {
+    const target = notificationTarget(this.pending);
+    if (!target || this.opened === this.pending) return;
+    this.opened = this.pending;
+    this.open(target).catch((error: unknown) => console.warn('The notification could not be opened', error));
   }
 }

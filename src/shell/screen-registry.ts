@@ -1,10 +1,11 @@
 import type { WpPost } from '../content/wp-types';
+import type { FieldValue } from '../services/account.service';
 import type { NavStack, Navigation } from '../platform/navigation/navigation';
 
 type NoParams = Record<never, never>;
 
-/** A field of the deletion form: undefined when never given, null as the card gave it. */
-export type FieldValue = string | null | undefined;
+/** A post's id as the site gives it, or as a notification carries it. */
+export type PostId = number | string;
 
 /**
  * Every screen the app opens, with the parameters it reads. Pushing a name that is not here, or parameters
@@ -26,14 +27,27 @@ export interface ScreenParams {
   WpPaginaPage: { page: number };
   CarteirinhaLoginPage: NoParams;
   /** `categoryId` is a number from the app's buttons and its decimal text from a notification. */
-  WpPostsPage: { categoryId: number | string | undefined; categoryTitle: string | undefined; post: unknown };
+  WpPostsPage: {
+    categoryId: number | string | undefined;
+    categoryTitle: string | undefined;
+    /** A post to open at once (a notification's id, as it came), or none. */
+    post: PostId | null;
+  };
   WpPostDetailPage: { post: WpPost };
   CarteirinhaPrincipalPage: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;
-export type AppNavigation = Navigation<ScreenParams>;
+
+/** What a screen opened as a popover closes with. */
+export interface PopoverResults {
+  CarteirinhaMenuPage: { acao: 'logout' | 'exclusao' };
+}
+
+export type AppNavigation = Navigation<ScreenParams, PopoverResults>;
 export type AppStack = NavStack<ScreenParams>;
+/** The loaders of every screen's code, handed in by main.ts (the shell never imports a screen). */
+export type ScreenLoaders = { readonly [N in ScreenName]: () => Promise<unknown> };
 
 /** Each screen's segment: it names the screen's folder under pages/ and its element's tag. */
 const SEGMENTS: { readonly [N in ScreenName]: string } = {
@@ -57,53 +71,10 @@ const SEGMENTS: { readonly [N in ScreenName]: string } = {
 };
 
 /**
- * Where each screen's code lives. A screen is fetched the first time it opens (the first screen comes with
- * the app itself), and every screen is fetched once the first one stands, so none waits for the network
- * later: the web app's service worker and the phones' local files keep them for offline use.
- */
-const LOADERS: { readonly [N in ScreenName]: () => Promise<unknown> } = {
-  // The first screen comes with the app's first file.
-  HomePage: () => Promise.resolve(),
-  WpPostsPage: () => import('../pages/wp-posts/wp-posts.page'),
-  WpPostDetailPage: () => import('../pages/wp-post-detail/wp-post-detail.page'),
-  OfflineSindicatoPage: () => import('../pages/offline-sindicato/offline-sindicato.page'),
-  OfflineServicosPage: () => import('../pages/offline-servicos/offline-servicos.page'),
-  OfflineConveniosPage: () => import('../pages/offline-convenios/offline-convenios.page'),
-  OfflineContatoPage: () => import('../pages/offline-contato/offline-contato.page'),
-  OfflineMidiasSociaisPage: () => import('../pages/offline-midias-sociais/offline-midias-sociais.page'),
-  WpPaginaPage: () => import('../pages/wp-pagina/wp-pagina.page'),
-  CarteirinhaLoginPage: () => import('../pages/carteirinha-login/carteirinha-login.page'),
-  CardTabsPage: () => import('../pages/carteirinha-principal/card-tabs.page'),
-  CarteirinhaPrincipalPage: () => import('../pages/carteirinha-principal/carteirinha-principal.page'),
-  CarteirinhaDependentesPage: () => import('../pages/carteirinha-dependentes/carteirinha-dependentes.page'),
-  CarteirinhaOutrasInformacoesPage: () =>
-    import('../pages/carteirinha-outras-informacoes/carteirinha-outras-informacoes.page'),
-  CarteirinhaQrcodePage: () => import('../pages/carteirinha-qrcode/carteirinha-qrcode.page'),
-  CarteirinhaMenuPage: () => import('../pages/carteirinha-menu/carteirinha-menu.page'),
-  FormExclusaoContaPage: () => import('../pages/form-exclusao-conta/form-exclusao-conta.page'),
-};
-
-/**
  * What a member is told when a screen's code cannot come: in a browser without a connection, before the web
  * app has kept it. The screen is then not opened.
  */
 export const SCREEN_UNREACHABLE = 'Não foi possível abrir esta tela. Verifique sua conexão com a Internet.';
-
-/** Brings a screen's code; a screen already here costs nothing. */
-export function loadScreen(name: ScreenName): Promise<unknown> {
-  return LOADERS[name]();
-}
-
-/**
- * Brings every screen's code, the most visited first, each when the page has a moment to spare: evaluating
- * them all at once would hold up a tap. One that cannot come is left for its first use.
- */
-export async function prefetchScreens(whenIdle: () => Promise<void>): Promise<void> {
-  for (const name of Object.keys(LOADERS) as ScreenName[]) {
-    await whenIdle();
-    await loadScreen(name).catch(() => undefined);
-  }
-}
 
 /** Screens reached by type rather than registered by name: the home screen and the card tabs. */
 const BY_TYPE: ReadonlySet<ScreenName> = new Set(['HomePage', 'CardTabsPage']);

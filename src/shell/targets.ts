@@ -1,6 +1,6 @@
 import type { Category } from '../content/site-map';
 import type { AppServices } from './app-services';
-import { loadScreen, type AppStack, type ScreenName, type ScreenParams } from './screen-registry';
+import type { AppStack, ScreenName, ScreenParams } from './screen-registry';
 
 /** A screen and the parameters it reads; the compiler checks that they fit. */
 export type ScreenTarget = { [N in ScreenName]: { screen: N; params: ScreenParams[N] } }[ScreenName];
@@ -44,7 +44,7 @@ export interface Entry {
  */
 export function prepareTarget(target: Target, app: AppServices): void {
   if (!('screen' in target)) return;
-  void loadScreen(target.screen).catch(() => undefined);
+  void app.nav.preload(target.screen);
   if (target.screen === 'WpPostsPage' && target.params.post === null) {
     void app.wp_service.getPostsPage(target.params.categoryId ?? '', 1).catch(() => undefined);
   }
@@ -54,7 +54,7 @@ export function prepareTarget(target: Target, app: AppServices): void {
 export async function openTarget(target: Target, stack: AppStack, app: AppServices): Promise<void> {
   if ('screen' in target) {
     prepareTarget(target, app);
-    return stack.push(target.screen, target.params as never);
+    return stack.push(target.screen, target.params);
   }
   if ('form' in target) return app.viewer.navegadorInterno(target.form);
   if ('contactForm' in target) return app.viewer.abrirFormularioContato(target.contactForm);

@@ -7,7 +7,7 @@ import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from '../carteirinha-principal/card-tabs.page';
 
-/** The member's dependents from the stored card, re-read each time the tab is shown. */
+/** The member's dependents from the card service's judgement of the stored card, each time the tab is shown. */
 export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
   @state() dependente: Dependente[] = [];
   @state() temDep = true;
@@ -17,9 +17,10 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
   }
 
   async getDependentes(): Promise<void> {
-    const socios = await this.storageService.getCarteirinha().catch(() => false as const);
-    if (!socios) return;
-    const list = socios[0]?.DEPENDENTES;
+    const card = await this.cardService.current();
+    if (card.kind === 'signed-out') return this.signedOut(card.message);
+    if (card.kind === 'none') return;
+    const list = card.socios[0]?.DEPENDENTES;
     this.dependente = Array.isArray(list) ? list : [];
     this.temDep = this.dependente.length > 0;
   }

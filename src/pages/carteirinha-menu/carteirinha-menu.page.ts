@@ -1,13 +1,12 @@
 import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { AppPage } from '../../shell/app-page';
-import { definePage } from '../../shell/screen-registry';
-import type { MenuResult } from '../carteirinha-principal/carteirinha-principal.page';
+import { definePage, type PopoverResults } from '../../shell/screen-registry';
 
 /** The card's popover menu; it closes with the chosen action. */
 export class CarteirinhaMenuPage extends AppPage {
-  private close(acao: MenuResult['acao']): void {
-    this.app.nav.closePopover<MenuResult>(this, { acao });
+  private close(acao: PopoverResults['CarteirinhaMenuPage']['acao']): void {
+    this.nav.closePopover(this, 'CarteirinhaMenuPage', { acao });
   }
 
   exclusao(): void {

@@ -10,7 +10,7 @@ import type { TabScreen } from '../carteirinha-principal/card-tabs.page';
 const field = (label: string, value: unknown, cls = '') =>
   html`<div class="card-field ${cls}"><label>${label}</label><div>${value ?? ''}</div></div>`;
 
-/** Personal data, contacts and address from the stored card, re-read each time the tab is shown. */
+/** Personal data, contacts and address from the card service's judgement of the stored card, each time the tab is shown. */
 export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScreen {
   @state() endereco: Socio[] = [];
 
@@ -19,8 +19,9 @@ export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScre
   }
 
   async getSocio(): Promise<void> {
-    const socios = await this.storageService.getCarteirinha().catch(() => false as const);
-    if (socios) this.endereco = socios;
+    const card = await this.cardService.current();
+    if (card.kind === 'signed-out') return this.signedOut(card.message);
+    if (card.kind === 'shown') this.endereco = card.socios;
   }
 
   override render() {

@@ -20,18 +20,38 @@ const TABS: readonly { tab: string; title: string; icon: string; screen: ScreenN
 const isTabScreen = (element: Element | undefined): element is Element & TabScreen =>
   typeof (element as Partial<TabScreen> | undefined)?.tabShown === 'function';
 
+/** The first tab's screen, which judges the card again (see CarteirinhaPrincipalPage). */
+interface CardJudge {
+  judgeAgain(fetch: boolean): Promise<void>;
+}
+
+const isCardJudge = (element: Element | undefined): element is Element & CardJudge =>
+  typeof (element as Partial<CardJudge> | undefined)?.judgeAgain === 'function';
+
+/** While a card tab stays on screen, the card is judged again this often (a validity ends at midnight). */
+export const JUDGE_EVERY_MS = 60_000;
+
 /** The card's four tabs, each with its own stack; the first is selected when the container opens. */
 export class CardTabsPage extends AppPage {
   /** Each tab's root screen, once its stack holds it. */
   private readonly roots = new Map<string, Promise<Element | undefined>>();
 
-  /** The card is kept out of the app switcher's snapshot (and Android screenshots) while it is shown. */
+  /** Stops the judgement on return and at each minute. */
+  private stopWatch: (() => void) | undefined;
+  private judging = false;
+
+  /**
+   * The card is kept out of the app switcher's snapshot (and Android screenshots) while it is shown, and
+   * judged again when the app comes back and at every minute.
+   */
   protected override viewWillEnter(): void {
     void this.platform.privacy.protect();
+    this.watchCard();
   }
 
   protected override viewWillLeave(): void {
     this.hideShownTab();
+    this.unwatchCard();
     void this.platform.privacy.release();
   }
 
@@ -39,7 +59,48 @@ export class CardTabsPage extends AppPage {
     super.disconnectedCallback();
     this.unlabel.disconnect();
     this.hideShownTab();
+    this.unwatchCard();
     void this.platform.privacy.release();
+  }
+
+  private watchCard(): void {
+    if (this.stopWatch) return;
+    const { clock, device } = this.platform;
+    const stopResume = device.onResume(() => void this.judgeAgain(true));
+    const minute = clock.setInterval(() => void this.judgeAgain(false), JUDGE_EVERY_MS);
+    this.stopWatch = () => {
+      stopResume();
+      clock.clearInterval(minute);
+    };
+  }
+
+  private unwatchCard(): void {
+    this.stopWatch?.();
+    this.stopWatch = undefined;
+  }
+
+  /**
+   * The card judged again while a card tab is on screen: on a return to the app it is fetched anew when
+   * online, else (and at each minute) the stored card is judged against the time now. A move of a screen
+   * under way ends first; the tab on screen then shows the card service's new judgement.
+   */
+  async judgeAgain(onReturn: boolean): Promise<void> {
+    if (this.judging) return;
+    this.judging = true;
+    try {
+      await this.nav.main().idle();
+      await this.nav.active().idle();
+      // Only a card tab on screen: not under another screen (a notification's post, the deletion form).
+      if (!this.isConnected || this.nav.main().top() !== this || this.nav.active().length() > 1) return;
+      const principal = await this.roots.get('socio');
+      if (!isCardJudge(principal)) return;
+      await principal.judgeAgain(onReturn && this.network.conectado());
+      const shown =
+        this.shownTab && this.shownTab !== 'socio' ? await this.roots.get(this.shownTab) : undefined;
+      if (this.isConnected && isTabScreen(shown)) shown.tabShown();
+    } finally {
+      this.judging = false;
+    }
   }
 
   /**
@@ -59,7 +120,7 @@ export class CardTabsPage extends AppPage {
     for (const { tab, screen } of TABS) {
       const holder = this.querySelector(`ion-tab[tab="${tab}"]`);
       if (!holder) continue;
-      const stack = this.app.nav.stackIn(holder);
+      const stack = this.nav.stackIn(holder);
       this.roots.set(
         tab,
         stack.setRoot(screen).then(
@@ -69,7 +130,7 @@ export class CardTabsPage extends AppPage {
       );
     }
     const tabs = this.querySelector('ion-tabs');
-    if (tabs) void this.app.nav.selectTab(tabs, 'socio').catch(() => undefined);
+    if (tabs) void this.nav.selectTab(tabs, 'socio').catch(() => undefined);
   }
 
   private shownTab: string | undefined;

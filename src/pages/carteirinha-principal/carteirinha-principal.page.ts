@@ -4,6 +4,7 @@ import { state } from 'lit/decorators.js';
 import { cardClock, cardDate, cardDateTime } from '../../content/dates';
 import { isCardValid, offlineDaysLeft } from '../../services/card-rules';
 import type { Socio } from '../../services/card-types';
+import type { CardResult } from '../../services/card.service';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
@@ -16,10 +17,6 @@ export const CARD_NOT_SAVED =
 
 interface Refresher {
   complete(): unknown;
-}
-
-export interface MenuResult {
-  acao: 'logout' | 'exclusao';
 }
 
 /** The member's card: fetched with the token, checked, stored for the other tabs and for offline use. */
@@ -67,17 +64,39 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     }
   }
 
-  async getSocios(): Promise<void> {
+  /** Fetches the card (behind the overlay) and shows what the card service made of it. */
+  async getSocios(again = false): Promise<void> {
     const loading = this.ui.loading('Listando informações. Aguarde ...');
-    const result = await this.cardService.getSocios();
+    const result = await this.cardService.getSocios(again);
     await loading.dismiss();
     this.endRefresh();
-    this.failed = result.kind === 'unavailable';
+    await this.show(result, again);
+  }
+
+  /**
+   * The card judged again, the app brought back or a minute gone by while a card tab is shown: `fetch`
+   * asks the card server as at the opening, else the stored card is judged against the time now.
+   */
+  async judgeAgain(fetch: boolean): Promise<void> {
+    if (fetch) return this.getSocios(true);
+    // A screen with no card on it (the fetch failed, nothing stored) waits for the member's own retry.
+    if (this.socios.length === 0) return;
+    await this.show(await this.cardService.judgeStored(), true);
+  }
+
+  private async show(result: CardResult, again: boolean): Promise<void> {
+    this.now = this.platform.clock.now();
+    // Judged again, a card that cannot be had any more (no connection, nothing stored) is no longer shown:
+    // the member signs in, as the card tile would lead.
+    const gone = result.kind === 'no-session' || (again && result.kind === 'unavailable');
+    this.failed = result.kind === 'unavailable' && !again;
     switch (result.kind) {
-      case 'no-session': {
+      case 'no-session':
+      case 'unavailable': {
+        if (!gone) return this.failure();
         // The tabs container stands on the main stack: the sign-in screen takes its place there.
-        const tabs = this.app.nav.mainScreenHolding(this);
-        if (tabs) await this.app.nav.main().replace(tabs, 'CarteirinhaLoginPage');
+        const tabs = this.nav.mainScreenHolding(this);
+        if (tabs) await this.nav.main().replace(tabs, 'CarteirinhaLoginPage');
         return;
       }
       case 'shown': {
@@ -96,8 +115,6 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
       }
       case 'signed-out':
         return this.logout(result.message);
-      case 'unavailable':
-        return this.failure();
     }
   }
 
@@ -109,16 +126,11 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
 
   /** After a forced sign-out (the card service has forgotten the session): the reason, and home as the root. */
   logout(message: string): void {
-    void this.ui.alert({ header: 'Atenção!', subHeader: message, buttons: ['Ok'] });
-    void this.app.nav.main().setRoot('HomePage');
+    this.signedOut(message);
   }
 
   async menu(event: Event): Promise<void> {
-    const result = await this.app.nav.popover<MenuResult>(
-      'CarteirinhaMenuPage',
-      event,
-      'Menu da carteirinha',
-    );
+    const result = await this.nav.popover('CarteirinhaMenuPage', event, 'Menu da carteirinha');
     if (result?.acao === 'logout') {
       void this.ui.alert({
         header: 'Confirme',
@@ -130,7 +142,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
             text: 'Sim',
             handler: () => {
               this.authService.logout();
-              void this.app.nav.main().setRoot('HomePage');
+              void this.nav.main().setRoot('HomePage');
             },
           },
         ],
@@ -154,7 +166,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
         {
           text: 'Ok, continuar',
           handler: () => {
-            const main = this.app.nav.main();
+            const main = this.nav.main();
             void main.setRoot('HomePage').then(() => main.push('FormExclusaoContaPage', params));
           },
         },

@@ -5,20 +5,22 @@ import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from '../carteirinha-principal/card-tabs.page';
 
-/** The registration number as a QR code, read from the stored card once per tabs container. */
+/**
+ * The registration number as a QR code, from the card service's judgement of the stored card each time the
+ * tab is shown: a card no longer valid is never drawn as a code.
+ */
 export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
   codigo: unknown;
   qrData: string | null = null;
   @state() createdCode: string | null = null;
   @state() private picture = '';
   @state() private nome = '';
-  private read = false;
+  /** A card is stored but no longer stands as valid. */
+  @state() invalid = false;
 
   /** While the code is shown the screen is at its brightest and stays awake, for a reader at a counter. */
   tabShown(): void {
     void this.platform.screen.showingCode();
-    if (this.read) return;
-    this.read = true;
     void this.getUsuario();
   }
 
@@ -27,18 +29,31 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
   }
 
   async getUsuario(): Promise<void> {
-    const socios = await this.storageService.getCarteirinha().catch(() => false as const);
-    if (!socios || !socios[0]) return;
-    this.nome = socios[0].NMSOCIO ?? '';
-    this.codigo = socios[0].NRINSCRICAO;
+    const card = await this.cardService.current();
+    if (card.kind === 'signed-out') return this.signedOut(card.message);
+    if (card.kind === 'none' || !card.socios[0]) return;
+    this.invalid = !card.valid;
+    if (this.invalid) {
+      this.qrData = null;
+      this.createCode();
+      return;
+    }
+    this.nome = card.socios[0].NMSOCIO ?? '';
+    this.codigo = card.socios[0].NRINSCRICAO;
     this.qrData = String(this.codigo);
     this.createCode();
   }
 
   createCode(): void {
-    this.createdCode = this.qrData;
-    if (this.createdCode === null) return;
-    void this.platform.qr.toDataUrl(this.createdCode).then((url) => (this.picture = url));
+    const code = this.qrData;
+    if (code === this.createdCode && (code === null || this.picture)) return;
+    this.createdCode = code;
+    this.picture = '';
+    if (code === null) return;
+    void this.platform.qr.toDataUrl(code).then((url) => {
+      // A later reading may have changed the code meanwhile.
+      if (this.createdCode === code) this.picture = url;
+    });
   }
 
   override render() {
@@ -51,7 +66,9 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
                 ? html`<img class="qr-code" src=${this.picture} alt="QR Code da inscrição" />
                     <p class="qr-name">${this.nome}</p>
                     <p class="qr-number">Inscrição ${this.createdCode}</p>`
-                : ''
+                : this.invalid
+                  ? html`<p class="qr-invalid" role="status">Carteirinha não válida</p>`
+                  : ''
             }
           </ion-card-content>
         </ion-card>

@@ -3,40 +3,31 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { ServerText } from '../../platform/ui/ui';
 import { AppPage } from '../../shell/app-page';
-import { definePage, type FieldValue } from '../../shell/screen-registry';
-import { SITE_PATHS } from '../../content/site-map';
-
-export interface Cadastro {
-  cpf: FieldValue;
-  celular: FieldValue;
-  email: FieldValue;
-}
-
-export const LIMITS = { celular: 20, email: 255 } as const;
-
-/** The request body: only the fields that have a value, in the order cpf, celular, email. */
-export function exclusaoBody(cadastro: Cadastro): string {
-  const out: Record<string, string | null> = {};
-  for (const key of ['cpf', 'celular', 'email'] as const) {
-    if (cadastro[key] !== undefined) out[key] = cadastro[key];
-  }
-  return JSON.stringify({ cadastro: out });
-}
-
-export function withinLimits(cadastro: Cadastro): boolean {
-  return (cadastro.celular ?? '').length <= LIMITS.celular && (cadastro.email ?? '').length <= LIMITS.email;
-}
+import { definePage } from '../../shell/screen-registry';
+import { LIMITS, withinLimits, type Cadastro } from '../../services/account.service';
 
 const FAILURE_TEXT = 'Não foi possível obter as informações. Tente novamente ou comunique o Sindicato.';
 
 /** The account deletion request, posted to the union site's script. */
-export class FormExclusaoContaPage extends AppPage {
-  cpf: FieldValue;
-  celular: FieldValue;
-  email: FieldValue;
+export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
   @state() cadastro: Cadastro = { cpf: undefined, celular: undefined, email: undefined };
   protected override viewCreated(): void {
-    this.cadastro = { cpf: this.cpf, celular: this.celular, email: this.email };
+    const { cpf, celular, email } = this.params ?? {};
+    this.cadastro = { cpf, celular, email };
+  }
+
+  /** Filled with the member's CPF, phone and e-mail: kept out of the app switcher's snapshot, as the card is. */
+  protected override viewWillEnter(): void {
+    void this.platform.privacy.protect();
+  }
+
+  protected override viewWillLeave(): void {
+    void this.platform.privacy.release();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    void this.platform.privacy.release();
   }
 
   requisicao(): Promise<void> {
@@ -47,28 +38,18 @@ export class FormExclusaoContaPage extends AppPage {
     const { celular, email } = this.cadastro;
     if (!celular && !email) return this.notice({ message: 'Informe o Celular ou E-mail.' });
     const loading = this.ui.loading('Enviando, aguarde ...');
-    let statusMessage: unknown;
-    try {
-      const reply = await this.http.postLink(
-        this.app.config.siteUrl + SITE_PATHS.exclusaoConta,
-        exclusaoBody(this.cadastro),
-      );
-      const parsed: unknown = JSON.parse(reply.text);
-      statusMessage =
-        parsed && typeof parsed === 'object'
-          ? (parsed as { status_message?: unknown }).status_message
-          : undefined;
-    } catch {
-      statusMessage = undefined;
-    }
+    const outcome = await this.account.requestDeletion(this.cadastro);
     await loading.dismiss();
-    if (typeof statusMessage !== 'string') return this.failure(FAILURE_TEXT);
-    if (statusMessage === 'Sucesso') {
-      this.notice({ message: '<b>Solicitação enviada com sucesso! Aguarde o retorno da entidade.</b>' });
-      await this.navCtrl.pop();
-      return;
+    switch (outcome.kind) {
+      case 'failed':
+        return this.failure(FAILURE_TEXT);
+      case 'sent':
+        this.notice({ message: '<b>Solicitação enviada com sucesso! Aguarde o retorno da entidade.</b>' });
+        await this.navCtrl.pop();
+        return;
+      case 'refused':
+        return this.notice({ message: new ServerText(outcome.text, true) });
     }
-    this.notice({ message: new ServerText(statusMessage, true) });
   }
 
   private set(key: 'celular' | 'email', event: Event): void {

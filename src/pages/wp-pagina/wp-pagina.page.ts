@@ -4,7 +4,7 @@ import { state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
 import { smallImage } from '../../content/html-rewrite';
-import { siteContent, siteInline, type ContentOptions } from '../../content/site-html';
+import { siteContent, siteTitle, type ContentOptions } from '../../content/site-html';
 import type { WpPage } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
@@ -29,8 +29,10 @@ export function buildDados(
 }
 
 /** A site page from the offline copy, by its id. */
-export class WpPaginaPage extends AppPage {
-  page: number | undefined;
+export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
+  get page(): number | undefined {
+    return this.params?.page;
+  }
   conectado = true;
   @state() dados: WpPage | undefined;
   @state() private looked = false;
@@ -44,13 +46,14 @@ export class WpPaginaPage extends AppPage {
     this.dados = buildDados(this.wp_service.paginas, id, {
       offline: !this.conectado,
       secureOrigin: this.platform.device.isSecureOrigin(),
+      frameHosts: this.config.frameHosts,
     });
     this.looked = true;
   }
 
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
-    showKeptPictures(this, this.app.pictures);
+    showKeptPictures(this, this.pictures);
   }
 
   override render() {
@@ -62,7 +65,7 @@ export class WpPaginaPage extends AppPage {
             ? html`${
                 dados.image
                   ? html`<img class="page-banner" src=${dados.image} alt="" />
-                    <div class="page-title-band">${unsafeHTML(siteInline(dados.title?.rendered))}</div>`
+                    <div class="page-title-band">${unsafeHTML(siteTitle(dados.title?.rendered))}</div>`
                   : ''
               }
               <app-site-content
@@ -70,7 +73,7 @@ export class WpPaginaPage extends AppPage {
                 page
                 .html=${dados.content?.rendered ?? ''}
                 .onTap=${(e: Event) => this.openModal(e)}
-                .pictures=${this.app.pictures}
+                .pictures=${this.pictures}
               ></app-site-content>
               <div class="post-meta ion-padding-horizontal">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>

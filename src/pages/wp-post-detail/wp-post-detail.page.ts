@@ -2,7 +2,7 @@ import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
-import { siteContent, siteInline } from '../../content/site-html';
+import { siteContent, siteTitle } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
@@ -10,8 +10,10 @@ import { definePage } from '../../shell/screen-registry';
 import '../site-content';
 
 /** One post in full, from the record the list handed over; no request of its own. */
-export class WpPostDetailPage extends AppPage {
-  post: WpPost | undefined;
+export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
+  get post(): WpPost | undefined {
+    return this.params?.post;
+  }
   content = '';
   conectado = true;
   protected override viewCreated(): void {
@@ -19,6 +21,7 @@ export class WpPostDetailPage extends AppPage {
     this.content = siteContent(this.post?.content?.rendered, {
       offline: !this.conectado,
       secureOrigin: this.platform.device.isSecureOrigin(),
+      frameHosts: this.config.frameHosts,
     });
   }
 
@@ -36,7 +39,7 @@ export class WpPostDetailPage extends AppPage {
 
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
-    showKeptPictures(this, this.app.pictures);
+    showKeptPictures(this, this.pictures);
   }
 
   override render() {
@@ -45,12 +48,12 @@ export class WpPostDetailPage extends AppPage {
       <ion-content class="content-page ion-padding">
         ${
           post
-            ? html`<h1 class="detail-title">${unsafeHTML(siteInline(post.title?.rendered))}</h1>
+            ? html`<h1 class="detail-title">${unsafeHTML(siteTitle(post.title?.rendered))}</h1>
               <app-site-content
                 class="site-content"
                 .html=${this.content}
                 .onTap=${(e: Event) => this.openModal(e)}
-                .pictures=${this.app.pictures}
+                .pictures=${this.pictures}
               ></app-site-content>
               <div class="post-meta">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>

@@ -5,13 +5,14 @@ import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import { calendar } from 'ionicons/icons';
 import { svgOf } from '../../shell/first-frame';
 import { siteDate } from '../../content/dates';
-import { fullImage, rewriteExcerpt, smallImage } from '../../content/html-rewrite';
-import { siteInline } from '../../content/site-html';
+import { fullImage } from '../../content/html-rewrite';
+import { siteInline, siteTitle } from '../../content/site-html';
 import { CATEGORIA_SEM_RESUMO } from '../../content/site-map';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
-import { definePage } from '../../shell/screen-registry';
+import { definePage, type PostId } from '../../shell/screen-registry';
+import { PostsList } from '../../services/posts-list';
 import { whenIdle } from '../../shell/idle';
 import { followPullDown, watchListEnd, type GestureControl } from '../list-gestures';
 
@@ -23,94 +24,64 @@ const FIRST_CARDS = 3;
 /** The longest the other cards wait for that moment. */
 const CARDS_LATER_MS = 200;
 
-/** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
-function asCard(record: WpPost, image: string): WpPost {
-  return {
-    ...record,
-    excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
-    image,
-  };
-}
-
 /**
- * The posts of one category, page by page, with the cached first page as the offline fallback. Drawn with
- * plain elements (no Ionic component): it is the screen most opened, often the moment the app starts.
+ * The posts of one category, page by page, with the cached first page as the offline fallback (the loading
+ * itself is the `PostsList`'s). Drawn with plain elements (no Ionic component): it is the screen most opened,
+ * often the moment the app starts.
  */
-export class WpPostsPage extends AppPage {
-  categoryId: number | string | null | undefined;
-  categoryTitle: string | undefined;
-  post: unknown;
+export class WpPostsPage extends AppPage<'WpPostsPage'> {
+  get categoryId() {
+    return this.params.categoryId;
+  }
+  get categoryTitle() {
+    return this.params.categoryTitle;
+  }
+  get post() {
+    return this.params.post;
+  }
 
-  @state() posts: WpPost[] = [];
-  @state() page = 1;
-  @state() isLoading = false;
-  @state() showLoadMore = true;
-  /** The last load failed and nothing, not even a stored copy, is shown: the member may try again. */
-  @state() failed = false;
-  /** Every page the site has is shown. */
-  @state() reachedEnd = false;
+  private list?: PostsList;
   /** How many cards are drawn: a list that fills from empty draws a screenful first, the rest a frame later. */
   @state() private drawn = Infinity;
+
+  /** What the list holds: its loading, made on first use (the parameters are set by then). */
+  private get loader(): PostsList {
+    this.list ??= new PostsList(
+      this.wp_service,
+      this.network,
+      () => this.categoryId,
+      () => this.requestUpdate('posts'),
+    );
+    return this.list;
+  }
+  get posts(): WpPost[] {
+    return this.loader.posts;
+  }
+  get page(): number {
+    return this.loader.page;
+  }
+  get isLoading(): boolean {
+    return this.loader.isLoading;
+  }
+  get showLoadMore(): boolean {
+    return this.loader.showLoadMore;
+  }
+  get failed(): boolean {
+    return this.loader.failed;
+  }
+  get reachedEnd(): boolean {
+    return this.loader.reachedEnd;
+  }
 
   protected override viewCreated(): void {
     if (this.post !== null && this.post !== undefined) this.openPost(this.post);
     this.getPosts();
   }
 
-  getPosts(control?: GestureControl): void {
-    if (this.isLoading) {
-      // Ignored while a load is outstanding, but its spinner must not stay on screen.
-      control?.complete();
-      return;
-    }
-    if (control?.kind === 'refresh') {
-      this.page = 1;
-      this.posts = [];
-    } else {
-      this.isLoading = true;
-    }
-    void this.loadPage(control);
-  }
-
-  private async loadPage(control: GestureControl | undefined): Promise<void> {
-    this.failed = false;
-    // Without a connection no request can succeed: the list opens on the offline copy at once, as it would
-    // after the failed request. A pull asks all the same, the member's own try.
-    if (control === undefined && !this.network.conectado()) {
-      await this.unreachable();
-      return;
-    }
-    try {
-      // Pull-to-refresh asks the site anew; so does a load without a connection, which then fails at once
-      // rather than take a reply the start-up had moments before.
-      const fresh = control?.kind === 'refresh' || !this.network.conectado();
-      const { posts, totalPages } = await this.wp_service.getPostsPage(
-        this.categoryId ?? '',
-        this.page,
-        fresh,
-      );
-      this.page++;
-      this.posts = [...this.posts, ...posts.map((record) => asCard(record, fullImage(record)))];
-      // The site says how many pages it has: past the last one, nothing more is asked for.
-      if (totalPages !== undefined && this.page > totalPages) {
-        this.showLoadMore = false;
-        this.reachedEnd = this.posts.length > 0;
-      }
-    } catch {
-      await this.unreachable();
-    } finally {
-      // Whatever the reply held, loading ends, so pull-to-refresh and load-more stay alive.
-      this.isLoading = false;
-      control?.complete();
-    }
-  }
-
-  /** The site could not be reached: the offline copy if nothing shows, no more load-more, loading ends. */
-  private async unreachable(): Promise<void> {
-    this.showLoadMore = false;
-    if (this.posts.length === 0) await this.getCachePosts();
-    this.failed = this.posts.length === 0;
-    this.isLoading = false;
+  /** A load: the first (or a retry) without a control, else the pull's or the list end's; the control ends with it. */
+  getPosts(control?: GestureControl, retry = false): void {
+    const kind = control?.kind ?? (retry ? 'retry' : 'first');
+    void this.loader.load(kind).then(() => control?.complete());
   }
 
   /** The member scrolled near the list's end. Only a list with cards loads more: an emptied one is refreshing. */
@@ -118,15 +89,12 @@ export class WpPostsPage extends AppPage {
     if (this.posts.length > 0 && this.showLoadMore) this.getPosts(control);
   }
 
-  /** Shows the offline copy of this category, read from the store when the start-up has not restored it yet. */
-  async getCachePosts(): Promise<void> {
-    const cached = await this.wp_service.cachedPosts(String(this.categoryId)).catch(() => []);
-    // A pull may have filled the list while the copy was read: the copy only stands in for nothing.
-    if (this.posts.length > 0) return;
-    this.posts = cached.map((record) => asCard(record, smallImage(record)));
+  /** Shows the offline copy of this category. */
+  getCachePosts(): Promise<void> {
+    return this.loader.showCopy();
   }
 
-  private openPost(id: unknown): void {
+  private openPost(id: PostId): void {
     this.wp_service.getPost(String(id)).then(
       // The list's own arrival may still be moving: a push made before it ends would be dropped.
       (record) => this.navCtrl.idle().then(() => this.postTapped({ ...record, image: fullImage(record) })),
@@ -144,7 +112,7 @@ export class WpPostsPage extends AppPage {
   private inlineHtml(post: WpPost): { title: string; excerpt: string } {
     let shown = this.inline.get(post);
     if (!shown) {
-      shown = { title: siteInline(post.title?.rendered), excerpt: siteInline(post.excerpt?.rendered) };
+      shown = { title: siteTitle(post.title?.rendered), excerpt: siteInline(post.excerpt?.rendered) };
       this.inline.set(post, shown);
     }
     return shown;
@@ -175,9 +143,14 @@ export class WpPostsPage extends AppPage {
     </article>`;
   }
 
+  /** The cards on screen at the last render, to see a list that fills from empty. */
+  private shownBefore = 0;
+
   protected override willUpdate(changed: PropertyValues<this>): void {
-    const before = changed.get('posts');
-    if (before?.length === 0 && this.posts.length > FIRST_CARDS) {
+    super.willUpdate(changed);
+    const before = this.shownBefore;
+    this.shownBefore = this.posts.length;
+    if (before === 0 && this.posts.length > FIRST_CARDS) {
       this.drawn = FIRST_CARDS;
       // Once the frame with the first cards is painted and the screen's entrance leaves a moment, the others follow.
       requestAnimationFrame(() => void whenIdle(CARDS_LATER_MS).then(() => (this.drawn = Infinity)));
@@ -196,7 +169,7 @@ export class WpPostsPage extends AppPage {
 
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
-    showKeptPictures(this, this.app.pictures);
+    showKeptPictures(this, this.pictures);
   }
 
   override render() {
@@ -219,7 +192,7 @@ export class WpPostsPage extends AppPage {
         ${
           this.failed && !this.isLoading
             ? html`<div class="retry">
-                <button type="button" class="outline-button" @click=${() => this.getPosts()}>Tentar novamente</button>
+                <button type="button" class="outline-button" @click=${() => this.getPosts(undefined, true)}>Tentar novamente</button>
               </div>`
             : ''
         }

@@ -26,4 +26,9 @@ export interface Device {
   keepAppForOffline(): Promise<void>;
   /** The browser's back button steps through the app's screens (the phones' back comes from Ionic). */
   followBackButton(nav: BackSteps): void;
+  /**
+   * Calls `handler` each time the app comes back to the foreground (a browser tab shown again, the phones'
+   * resume); the returned function stops it.
+   */
+  onResume(handler: () => void): () => void;
 }

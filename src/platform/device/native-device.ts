@@ -9,7 +9,10 @@ export interface DevicePlugins {
   };
   splashScreen: { hide(): Promise<void> };
   keyboard: { setAccessoryBarVisible(options: { isVisible: boolean }): Promise<void> };
-  app: { exitApp(): Promise<void> };
+  app: {
+    exitApp(): Promise<void>;
+    addListener(event: 'resume', listener: () => void): Promise<{ remove(): Promise<void> }>;
+  };
   platform: () => string;
   textZoom: { getPreferred(): Promise<{ value: number }>; set(options: { value: number }): Promise<void> };
 }
@@ -68,6 +71,11 @@ export class NativeDevice implements Device {
 
   /** Android's back button reaches the app through Ionic's own event. */
   followBackButton(): void {}
+
+  onResume(handler: () => void): () => void {
+    const handle = this.plugins.app.addListener('resume', handler).catch(() => undefined);
+    return () => void handle.then((h) => h?.remove());
+  }
 
   setKeyboardAccessoryBarVisible(visible: boolean): Promise<void> {
     return this.plugins.keyboard.setAccessoryBarVisible({ isVisible: visible });

@@ -52,6 +52,14 @@ export class WebDevice implements Device {
     followBrowserHistory(nav);
   }
 
+  onResume(handler: () => void): () => void {
+    const listener = () => {
+      if (document.visibilityState === 'visible') handler();
+    };
+    document.addEventListener('visibilitychange', listener);
+    return () => document.removeEventListener('visibilitychange', listener);
+  }
+
   hideSplash = nothing;
   setKeyboardAccessoryBarVisible = nothing;
   followSystemTextSize = nothing;

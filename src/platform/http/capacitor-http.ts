@@ -33,7 +33,12 @@ export class CapacitorHttpAdapter implements Http {
             url: request.url,
             method: request.method,
             data: request.body,
-            headers: request.body !== undefined ? { 'Content-Type': 'text/plain;charset=UTF-8' } : {},
+            headers: {
+              ...(request.body !== undefined ? { 'Content-Type': 'text/plain;charset=UTF-8' } : {}),
+              // The phones' URL loading keeps GET replies in its cache unless told not to (no CORS here, so
+              // the headers cost no preflight).
+              ...(request.private ? { 'Cache-Control': 'no-store', Pragma: 'no-cache' } : {}),
+            },
             responseType: 'text',
             connectTimeout: timeoutMs,
             readTimeout: timeoutMs,

@@ -17,6 +17,8 @@ export class FetchHttp implements Http {
         method: request.method,
         body: request.body,
         signal: controller.signal,
+        // Neither read from nor written to the browser's HTTP cache: nothing of the member stays there.
+        cache: request.private ? 'no-store' : undefined,
         // A plain text body keeps the request "simple" for CORS, as the servers expect.
         headers: request.body !== undefined ? { 'Content-Type': 'text/plain;charset=UTF-8' } : undefined,
       });

@@ -7,6 +7,8 @@ export interface HttpRequest {
   body?: string;
   /** Milliseconds before the request is given up; DEFAULT_TIMEOUT_MS when absent. */
   timeoutMs?: number;
+  /** A member's own data (the card, a sign-in): its reply is never kept in an HTTP cache. */
+  private?: boolean;
 }
 
 export interface HttpResponse {

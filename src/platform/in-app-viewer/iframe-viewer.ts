@@ -1,3 +1,4 @@
+import { BRAND_COLOR } from '../../theme/brand';
 import type { InAppViewer, ViewerEvent, ViewerHandle, ViewerOptions } from './in-app-viewer';
 
 /** Message a page inside the frame may post to say that it is leaving (a browser cannot see that itself). */
@@ -29,7 +30,7 @@ export class IframeViewer implements InAppViewer {
     layer.hidden = options.hidden === 'yes';
     const bar = document.createElement('div');
     bar.className = 'app-viewer-bar';
-    bar.style.background = options.toolbarcolor ?? '#284b8c';
+    bar.style.background = options.toolbarcolor ?? BRAND_COLOR;
     const close = document.createElement('button');
     close.type = 'button';
     close.className = 'app-viewer-close';

@@ -1,4 +1,4 @@
-import type { NavParams, NavStack, Navigation, ParamsArg, ScreenTable } from './navigation';
+import type { NavParams, NavStack, Navigation, ParamsArg, PopoverTable, ScreenTable } from './navigation';
 
 type TagOf<M> = (name: keyof M & string) => string;
 type WithServices = (params: NavParams | undefined) => NavParams;
@@ -132,7 +132,10 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
 }
 
 /** Navigation over Ionic's ion-nav elements; the services travel with every screen's parameters. */
-export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
+export class IonNavNavigation<
+  M extends ScreenTable,
+  R extends PopoverTable = Record<never, never>,
+> implements Navigation<M, R> {
   constructor(
     private readonly root: () => HTMLIonNavElement,
     private readonly tagOf: TagOf<M>,
@@ -215,11 +218,15 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
     await (tabs as HTMLIonTabsElement).select(tab);
   }
 
-  async popover<R, N extends keyof M & string = keyof M & string>(
+  async preload(name: keyof M & string): Promise<void> {
+    await this.load(name).catch(() => undefined);
+  }
+
+  async popover<N extends keyof R & keyof M & string>(
     name: N,
     event: Event | undefined,
     label: string,
-  ): Promise<R | undefined> {
+  ): Promise<R[N] | undefined> {
     const [{ popoverController }, ready] = await Promise.all([
       import('../ui/ionic-overlays'),
       bring(this.load, this.cannotLoad, name),
@@ -233,11 +240,11 @@ export class IonNavNavigation<M extends ScreenTable> implements Navigation<M> {
       htmlAttributes: { role: 'dialog', 'aria-label': label },
     });
     await popover.present();
-    const { data } = await popover.onDidDismiss<R>();
+    const { data } = await popover.onDidDismiss<R[N]>();
     return data ?? undefined;
   }
 
-  closePopover<R>(from: Element, result: R): void {
+  closePopover<N extends keyof R & string>(from: Element, _name: N, result: R[N]): void {
     void from.closest('ion-popover')?.dismiss(result);
   }
 }

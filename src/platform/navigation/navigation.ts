@@ -22,7 +22,10 @@ export interface NavStack<M extends ScreenTable> {
   top(): Element | undefined;
 }
 
-export interface Navigation<M extends ScreenTable> {
+/** For each screen opened as a popover, the result it closes with. */
+export type PopoverTable = object;
+
+export interface Navigation<M extends ScreenTable, R extends PopoverTable = Record<never, never>> {
   /** The app's root stack, under the side menu. */
   main(): NavStack<M>;
   /** The stack the member sees: inside the card tabs, the selected tab's stack. */
@@ -36,13 +39,15 @@ export interface Navigation<M extends ScreenTable> {
   /** Shows the tab named `tab` of the tabs element `tabs`. */
   selectTab(tabs: Element, tab: string): Promise<void>;
   /** Opens a screen as a popover at the tap; resolves with the result it closes with, or undefined. */
-  popover<R, N extends keyof M & string = keyof M & string>(
+  popover<N extends keyof R & keyof M & string>(
     name: N,
     event: Event | undefined,
     label: string,
-  ): Promise<R | undefined>;
-  /** Closes the popover that holds `from` with a result. */
-  closePopover<R>(from: Element, result: R): void;
+  ): Promise<R[N] | undefined>;
+  /** Closes the popover that holds `from` with the result of the screen `name`. */
+  closePopover<N extends keyof R & string>(from: Element, name: N, result: R[N]): void;
+  /** Brings a screen's code ahead of its opening; never fails (the opening tells the member). */
+  preload(name: keyof M & string): Promise<void>;
   /** Brings, ahead of need, what moving between screens takes. */
   prefetch(): Promise<void>;
   /** How many steps back the member can go: the main stack's screens above its root, and the tab's. */

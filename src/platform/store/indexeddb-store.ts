@@ -14,6 +14,8 @@ export class IndexedDbStore implements KeyValueStore {
   private readonly db: Promise<IDBDatabase | undefined>;
   /** Values that only memory holds: all of them without a database, else those whose write failed. */
   private readonly memory = new Map<string, unknown>();
+  /** Keys whose removal failed: they read as gone, and the removal is tried again before each operation. */
+  private readonly pendingRemovals = new Set<string>();
 
   constructor(factory: IDBFactory | undefined = globalThis.indexedDB, name = STORE_NAME) {
     this.db = IndexedDbStore.open(factory, name);
@@ -55,9 +57,23 @@ export class IndexedDbStore implements KeyValueStore {
     return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as T);
   }
 
+  /** A sign-out must hold: a removal that failed is retried until it does. */
+  private async retryRemovals(db: IDBDatabase): Promise<void> {
+    for (const key of [...this.pendingRemovals]) {
+      try {
+        await this.withStore<void>(db, 'readwrite', (s) => s.delete(key));
+        this.pendingRemovals.delete(key);
+      } catch {
+        // Still failing: the next operation tries again.
+      }
+    }
+  }
+
   get<T = StoredValue>(key: string): Promise<T | undefined> {
     return this.queue.run(async () => {
       const db = await this.db;
+      if (db) await this.retryRemovals(db);
+      if (this.pendingRemovals.has(key)) return undefined;
       if (!db || this.memory.has(key)) return this.fromMemory<T>(key);
       return this.withStore<T | undefined>(db, 'readonly', (s) => s.get(key));
     });
@@ -69,6 +85,8 @@ export class IndexedDbStore implements KeyValueStore {
     return this.queue.run(async () => {
       const db = await this.db;
       if (!db) return void this.memory.set(key, plain);
+      await this.retryRemovals(db);
+      this.pendingRemovals.delete(key);
       try {
         await this.withStore<void>(db, 'readwrite', (s) => s.put(plain, key));
         this.memory.delete(key);
@@ -83,7 +101,15 @@ export class IndexedDbStore implements KeyValueStore {
     return this.queue.run(async () => {
       this.memory.delete(key);
       const db = await this.db;
-      if (db) await this.withStore<void>(db, 'readwrite', (s) => s.delete(key));
+      if (!db) return;
+      await this.retryRemovals(db);
+      try {
+        await this.withStore<void>(db, 'readwrite', (s) => s.delete(key));
+        this.pendingRemovals.delete(key);
+      } catch (error) {
+        this.pendingRemovals.add(key);
+        console.warn('A removal from the local store failed; it is tried again', error);
+      }
     });
   }
 }

@@ -34,7 +34,7 @@ function parse(text: string | null): StoredValue {
 
 /**
  * The phones' store: Capacitor Preferences in the group "__appQuentaris", except the keys named as
- * secrets (the session token), which live in the secure store. One queue keeps the order of issue
+ * secrets (the session token, the card, the saved CPF), which live in the secure store. One queue keeps the order of issue
  * across both.
  *
  * The secure store outlives an uninstall on iOS, so a fresh install starts by removing what an earlier
@@ -73,6 +73,7 @@ export class NativeStore implements KeyValueStore {
         if (keys.length === 0) await this.secure.clear().catch(() => undefined);
         await this.preferences.set({ key: INSTALL_MARKER, value: 'true' });
       }
+      await this.moveSecretsOutOfPreferences();
       const pending = parse((await this.preferences.get({ key: PENDING_REMOVALS })).value);
       if (Array.isArray(pending)) pending.forEach((key) => this.pendingRemovals.add(String(key)));
     } catch {
@@ -80,6 +81,23 @@ export class NativeStore implements KeyValueStore {
     }
     await this.retryRemovals(true);
     return true;
+  }
+
+  /**
+   * An earlier version kept the card and the saved CPF in Preferences, which travel in backups: they move to
+   * the secure store (and out of Preferences) once it has taken them.
+   */
+  private async moveSecretsOutOfPreferences(): Promise<void> {
+    for (const key of this.secretKeys) {
+      const { value } = await this.preferences.get({ key });
+      if (value === null) continue;
+      try {
+        await this.secure.set(key, value);
+        await this.preferences.remove({ key });
+      } catch {
+        // The secure store refuses it now: it stays where it was, and is tried again at the next start.
+      }
+    }
   }
 
   private async savePendingRemovals(prefsOk: boolean): Promise<void> {

@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
+  HELD_FRAME,
+  KNOWN_FRAME_ALLOW,
+  loadHeldFrame,
   FRAME_SANDBOX,
   frameAddress,
   OFFLINE_FRAME_TEXT,
   siteContent,
   siteInline,
+  siteTitle,
   type ContentOptions,
 } from '../../../src/content/site-html';
 import { isOpenableLink } from '../../../src/content/link-schemes';
@@ -50,9 +54,10 @@ describe('site HTML', () => {
 
   it('a title of text and entities shows as the same text, and a "<" anywhere takes the full path', () => {
     expect(parse(siteInline('Reajuste &#8211; 2027 & mais')).textContent).toBe('Reajuste – 2027 & mais');
-    expect(parse(siteInline('a &lt;b&gt; <img src=x onerror=alert(1)>')).innerHTML).toBe(
-      'a &lt;b&gt; <img src="x">',
-    );
+    // A card draws its own picture: one inside an excerpt goes with its handler.
+    expect(
+      parse(siteInline('a &lt;b&gt; <img src=x onerror=alert(1)> <a href="https://x">c</a>')).innerHTML,
+    ).toBe('a &lt;b&gt;  c');
   });
 
   it.each([
@@ -111,7 +116,8 @@ describe('site HTML', () => {
       '<iframe class="video" src="//v.example/e" title="t"></iframe><IFRAME SRC="https://m.example/x"></IFRAME>' +
       '<iframe srcdoc="<script>top.x=1</script>" src="https://v.example/e"></iframe><iframe src="javascript:x()"></iframe>' +
       '<p title="<iframe src=https://a>">attribute</p>';
-    const shown = parse(siteContent(html, online));
+    const hosts = { frameHosts: ['v.example', 'm.example'] };
+    const shown = parse(siteContent(html, { ...online, ...hosts }));
     expect(
       [...shown.querySelectorAll('iframe')].map((f) => [f.getAttribute('src'), f.getAttribute('sandbox')]),
     ).toEqual([
@@ -119,7 +125,7 @@ describe('site HTML', () => {
       ['https://m.example/x', FRAME_SANDBOX],
     ]);
     expect(shown.querySelector('.divframe')).toBeNull();
-    const hidden = parse(siteContent(html, offlineOpts));
+    const hidden = parse(siteContent(html, { ...offlineOpts, ...hosts }));
     const frames = [...hidden.querySelectorAll('iframe')];
     expect(frames.map((f) => f.className)).toEqual(['frame', 'frame']);
     expect(frames.map((f) => f.previousElementSibling?.className)).toEqual(['divframe', 'divframe']);
@@ -128,6 +134,53 @@ describe('site HTML', () => {
     expect(hidden.querySelector('.divframe ion-icon')?.getAttribute('name')).toBe('wifi');
     expect(hidden.querySelector('p[title]')?.getAttribute('title')).toBe('<iframe src=https://a>');
     expect(frameAddress('http://x.example/', false)).toBe('http://x.example/');
+  });
+
+  it('holds a frame of an unknown host behind a box naming it; known ones get no sensor and keep full screen', () => {
+    const html =
+      '<iframe src="https://fake-login.example/form" width="2000" height="3000" allow="geolocation; camera; microphone; clipboard-read; payment" allowfullscreen style="width:2000px"></iframe>' +
+      '<iframe src="https://www.youtube-nocookie.com/embed/x" width="560" height="315" allow="geolocation; autoplay" allowfullscreen></iframe>';
+    const shown = parse(siteContent(html, { ...online, frameHosts: ['youtube-nocookie.com'] }));
+    const frames = shown.querySelectorAll('iframe');
+    expect(frames).toHaveLength(1);
+    expect(frames[0].getAttribute('allow')).toBe(KNOWN_FRAME_ALLOW);
+    expect(frames[0].hasAttribute('allowfullscreen')).toBe(true);
+    expect(frames[0].getAttribute('style')).toBe('aspect-ratio: 560 / 315; height: auto;');
+    const box = shown.querySelector(`.${HELD_FRAME.box}`) as HTMLElement;
+    expect(box.querySelector('p')?.textContent).toBe('Conteúdo de fake-login.example');
+    expect([...box.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
+      'Carregar',
+      'Abrir no navegador',
+    ]);
+    expect(box.dataset.src).toBe('https://fake-login.example/form');
+    loadHeldFrame(box);
+    const loaded = shown.querySelector('iframe[src^="https://fake-login"]');
+    expect(loaded?.getAttribute('allow')).toBe('');
+    expect(loaded?.hasAttribute('allowfullscreen')).toBe(false);
+    expect(loaded?.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+    expect(loaded?.getAttribute('style')).toBe('aspect-ratio: 2000 / 3000; height: auto;');
+    expect(shown.querySelector(`.${HELD_FRAME.box}`)).toBeNull();
+  });
+
+  it.each([
+    [
+      'emphasis stays',
+      'Acordo <em>2027</em> e <strong>PLR</strong> H<sub>2</sub>O',
+      'Acordo <em>2027</em> e <strong>PLR</strong> H<sub>2</sub>O',
+    ],
+    ['a link gives way to its text', 'Leia <a href="https://evil.example/">aqui</a>', 'Leia aqui'],
+    [
+      'pictures, forms and ids go',
+      '<img src=x onerror=alert(1)><b id="main" name="x">T</b><form><input></form>',
+      '<b>T</b>',
+    ],
+    [
+      'a deep nesting is cut',
+      '<span>'.repeat(1000) + 'T' + '</span>'.repeat(1000),
+      '<span>'.repeat(256) + 'T' + '</span>'.repeat(256),
+    ],
+  ])('a title: %s', (_name, html, shown) => {
+    expect(siteTitle(html)).toBe(shown);
   });
 
   it.each([

@@ -12,7 +12,8 @@ import { WpService } from '../../../src/services/wp.service';
 import type { AppServices } from '../../../src/shell/app-services';
 import { PageViewer } from '../../../src/shell/page-viewer';
 import { PushRouting } from '../../../src/shell/push-routing';
-import type { ScreenParams } from '../../../src/shell/screen-registry';
+import type { PopoverResults, ScreenParams } from '../../../src/shell/screen-registry';
+import { AccountService } from '../../../src/services/account.service';
 import { FakeClock } from './fake-clock';
 import { FakeHttp } from './fake-http';
 import { FakeUi } from './fake-ui';
@@ -32,7 +33,7 @@ export interface NavCall {
 }
 
 /** Navigation that records what screens asked for; every stack is the same recorded stack. */
-export class FakeNavigation implements Navigation<ScreenParams> {
+export class FakeNavigation implements Navigation<ScreenParams, PopoverResults> {
   readonly calls: NavCall[] = [];
   popoverResult: unknown;
 
@@ -60,10 +61,11 @@ export class FakeNavigation implements Navigation<ScreenParams> {
   prefetch = async () => undefined;
   back = async () => false;
   instantly = <T>(act: () => Promise<T>) => act();
+  preload = async () => undefined;
 
-  async popover<R>(screen: Name): Promise<R | undefined> {
+  async popover<N extends keyof PopoverResults>(screen: N): Promise<PopoverResults[N] | undefined> {
     this.calls.push({ op: 'popover', screen });
-    return this.popoverResult as R | undefined;
+    return this.popoverResult as PopoverResults[N] | undefined;
   }
 }
 
@@ -74,6 +76,8 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
   const clock = new FakeClock();
   const ui = new FakeUi();
   const nav = new FakeNavigation();
+  /** What listens for the app's return to the foreground; `resume()` calls it. */
+  const resumed: (() => void)[] = [];
   const opened: { internal: string[]; external: string[]; contact: string[] } = {
     internal: [],
     external: [],
@@ -93,7 +97,15 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     store,
     clock,
     network: { connectionType: () => options.connection ?? 'wifi' },
-    device: { isIos: () => false, isSecureOrigin: () => true, exitApp: async () => undefined },
+    device: {
+      isIos: () => false,
+      isSecureOrigin: () => true,
+      exitApp: async () => undefined,
+      onResume: (handler: () => void) => {
+        resumed.push(handler);
+        return () => resumed.splice(resumed.indexOf(handler), 1);
+      },
+    },
     privacy: { protect: async () => undefined, release: async () => undefined },
   } as unknown as Platform;
   const storageService = new StorageServiceProvider(store);
@@ -129,13 +141,20 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     formatService,
     authService,
     cardService: new CardService(card, storageService, authService, formatService, clock, config.reviewCpf),
+    account: new AccountService(card, config.siteUrl + 'corvalis/ombrelis/exclusao_conta.php'),
     network: new NetworkService(platform.network),
     pictures: new PictureStore(new MemoryPictures(), clock, () => true),
     nav,
     viewer,
-    push: new PushRouting(),
+    push: new PushRouting(
+      { initialize: () => undefined, onOpened: () => undefined, requestPermission: async () => false },
+      clock,
+      config.pushAppId,
+      async () => undefined,
+    ),
   };
-  return { app, http, store, clock, ui, nav, opened };
+  const resume = () => [...resumed].forEach((handler) => handler());
+  return { app, http, store, clock, ui, nav, opened, resume };
 }
 
 /** Lets pending replies and store operations settle. */

@@ -20,6 +20,9 @@ describe('FetchHttp', () => {
       headers: { 'x-wp-totalpages': '3' },
     });
     expect(seen?.body).toBe('{"a":1}');
+    expect(seen?.cache).toBeUndefined();
+    await http.request({ method: 'GET', url: 'http://x/', private: true });
+    expect(seen?.cache).toBe('no-store');
   });
 
   it.each([

@@ -18,6 +18,8 @@ import {
   type SecureStoreLike,
 } from '../../../src/platform/store/native-store';
 import { contactFormOptions, formOptions } from '../../../src/shell/page-viewer';
+import { SECRET_STORE_KEYS } from '../../../src/services/store-keys';
+import { StorageServiceProvider } from '../../../src/services/storage.service';
 
 const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -88,6 +90,30 @@ describe('NativeStore', () => {
     expect(await removed).toBeUndefined();
     expect([...data.keys()].filter((k) => !k.startsWith('__'))).toEqual(['posts']);
     expect(JSON.stringify([...data.values()])).not.toContain('abc123');
+  });
+
+  it("takes the session token the sign-in stores into the secure store, by the app's own list of secret keys", async () => {
+    const { prefs, data } = fakePreferences();
+    const secure = fakeSecure();
+    const storage = new StorageServiceProvider(
+      new NativeStore(prefs, secure.secure, new Set(SECRET_STORE_KEYS)),
+    );
+    storage.salvaSessao('tok-42');
+    expect(await storage.getSessao()).toBe('tok-42');
+    expect(JSON.stringify([...secure.data.values()])).toContain('tok-42');
+    expect(JSON.stringify([...data.values()])).not.toContain('tok-42');
+  });
+
+  it('moves the card and the saved CPF an earlier version kept in Preferences to the secure store', async () => {
+    const { prefs, data } = fakePreferences();
+    data.set('__instalado', 'true');
+    data.set('carteirinha', '[{"NRCPF":"529.982.247-25"}]');
+    data.set('posts', '[]');
+    const secure = fakeSecure();
+    const store = new NativeStore(prefs, secure.secure, new Set(SECRET_STORE_KEYS));
+    expect(await store.get('carteirinha')).toEqual([{ NRCPF: '529.982.247-25' }]);
+    expect([...data.keys()].sort()).toEqual(['__instalado', 'posts']);
+    expect(secure.data.get('carteirinha')).toContain('529.982.247-25');
   });
 
   it('keeps the token for the run only when the secure store fails, and never in Preferences', async () => {
@@ -272,6 +298,7 @@ describe('OneSignalPush', () => {
 describe('device, network and share', () => {
   it('maps the status bar calls and tells iOS apart', async () => {
     const calls: string[] = [];
+    let resumeListener = () => undefined as void;
     const plugins: DevicePlugins = {
       statusBar: {
         setStyle: async (o) => void calls.push('style ' + o.style),
@@ -280,7 +307,14 @@ describe('device, network and share', () => {
       },
       splashScreen: { hide: async () => void calls.push('splash') },
       keyboard: { setAccessoryBarVisible: async (o) => void calls.push('bar ' + o.isVisible) },
-      app: { exitApp: async () => void calls.push('exit') },
+      app: {
+        exitApp: async () => void calls.push('exit'),
+        addListener: async (event, listener) => {
+          calls.push('listen ' + event);
+          resumeListener = listener;
+          return { remove: async () => void calls.push('unlisten ' + event) };
+        },
+      },
       platform: () => 'ios',
       textZoom: {
         getPreferred: async () => ({ value: 1.6 }),
@@ -305,6 +339,14 @@ describe('device, network and share', () => {
       'bar true',
       'zoom 1.6',
     ]);
+    let resumed = 0;
+    const stop = device.onResume(() => resumed++);
+    await Promise.resolve();
+    resumeListener();
+    stop();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(resumed).toBe(1);
+    expect(calls.slice(-2)).toEqual(['listen resume', 'unlisten resume']);
   });
 
   it('answers the connection type at once and follows changes', async () => {

@@ -55,4 +55,23 @@ describe('IndexedDbStore', () => {
     expect(await new IndexedDbStore(factory).get('carteirinha')).toEqual([{ NRINSCRICAO: '1' }]);
     expect(await store.get('posts')).toEqual([]);
   });
+
+  it('a removal that fails reads as done and is retried until it holds', async () => {
+    const factory = new IDBFactory();
+    const store = new IndexedDbStore(factory);
+    await store.set('token', 'abc');
+    const remove = IDBObjectStore.prototype.delete;
+    IDBObjectStore.prototype.delete = function () {
+      throw new DOMException('busy', 'UnknownError');
+    };
+    try {
+      await store.remove('token');
+      expect(await store.get('token')).toBeUndefined();
+      expect(await new IndexedDbStore(factory).get('token')).toBe('abc');
+    } finally {
+      IDBObjectStore.prototype.delete = remove;
+    }
+    expect(await store.get('token')).toBeUndefined();
+    expect(await new IndexedDbStore(factory).get('token')).toBeUndefined();
+  });
 });

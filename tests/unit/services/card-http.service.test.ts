@@ -21,6 +21,8 @@ describe('CardHttpService', () => {
       'GET https://card.test/carteirinha/socio/get_socio/a%2Fb%3Fc%23d',
       'POST https://site.test/corvalis/ombrelis/exclusao_conta.php',
     ]);
+    // Every one carries the member's data: none may be kept in an HTTP cache.
+    expect(http.requests.every((r) => r.private === true)).toBe(true);
   });
 
   it('fails a card read whose body is not JSON', async () => {

@@ -3,7 +3,7 @@ import { HttpError } from '../../../src/platform/http/http';
 import { AuthService } from '../../../src/services/auth.service';
 import { CardHttpService } from '../../../src/services/card-http.service';
 import { CardService } from '../../../src/services/card.service';
-import { MSG_DESFILIADO, MSG_RELOGAR } from '../../../src/services/card-rules';
+import { MSG_DESFILIADO, MSG_EXPIRADA, MSG_RELOGAR } from '../../../src/services/card-rules';
 import { FormatService } from '../../../src/services/format.service';
 import { StorageServiceProvider } from '../../../src/services/storage.service';
 import { FakeClock } from '../fakes/fake-clock';
@@ -122,5 +122,64 @@ describe('CardService.getSocios', () => {
     service.usuarioRevisao = true;
     http.on('get_socio', json([{ ...member, INSITUACAO: 'Desfiliado', INBLOQUEIO: 'S' }]));
     expect(await service.getSocios()).toMatchObject({ kind: 'shown', fresh: true });
+  });
+});
+
+describe('the card judged again as time passes', () => {
+  const storedAt = (clock: FakeClock, extra: Record<string, unknown> = {}) => ({
+    token: 'tok',
+    carteirinha: [{ ...member, ATUALIZADO: new Date(clock.now()).toISOString(), ...extra }],
+  });
+
+  it('current() judges the stored card at every read: within 7 days shown, past them signed out', async () => {
+    const clock = new FakeClock();
+    const { service, store, clock: c } = setUp(storedAt(clock));
+    c.time = clock.now() + 6 * DAY;
+    expect(await service.current()).toMatchObject({ kind: 'shown', valid: true });
+    c.time = clock.now() + 8 * DAY;
+    expect(await service.current()).toEqual({ kind: 'signed-out', message: MSG_RELOGAR });
+    await store.settled();
+    expect([store.data.has('token'), store.data.has('carteirinha')]).toEqual([false, false]);
+    expect(await service.current()).toEqual({ kind: 'none' });
+  });
+
+  it('current() tells a validity that has passed; judged again, it signs out, outside review mode', async () => {
+    const clock = new FakeClock(Date.UTC(2026, 11, 31, 12));
+    const initial = storedAt(clock, { DTCARTEIRINHA: '2026-12-31' });
+    const { service, clock: c } = setUp(initial);
+    c.time = clock.now();
+    expect(await service.current()).toMatchObject({ kind: 'shown', valid: true });
+    c.time = Date.UTC(2027, 0, 1, 12);
+    expect(await service.current()).toMatchObject({ kind: 'shown', valid: false });
+    service.usuarioRevisao = true;
+    expect(await service.judgeStored()).toMatchObject({ kind: 'shown' });
+    service.usuarioRevisao = false;
+    expect(await service.judgeStored()).toEqual({ kind: 'signed-out', message: MSG_EXPIRADA });
+  });
+
+  it('a fetch judged again that fails judges the stored card by the status rules', async () => {
+    const clock = new FakeClock(Date.UTC(2027, 0, 2, 12));
+    const {
+      service,
+      http,
+      clock: c,
+    } = setUp(storedAt(new FakeClock(Date.UTC(2026, 11, 31, 12)), { DTCARTEIRINHA: '2026-12-31' }));
+    c.time = clock.now();
+    http.on('get_socio', new HttpError('Sem conexão com o servidor.', 'network'));
+    expect(await service.getSocios()).toMatchObject({ kind: 'shown', fresh: false });
+    expect(await service.getSocios(true)).toEqual({ kind: 'signed-out', message: MSG_EXPIRADA });
+  });
+
+  it('a clock that ran ahead once no longer locks the card after a fetch the server accepted', async () => {
+    const { service, http, clock } = setUp();
+    const now = clock.now();
+    http.on('get_socio/tok', () => json([{ ...member }]));
+    clock.time = now + 365 * DAY;
+    expect(await service.getSocios()).toMatchObject({ kind: 'shown', fresh: true });
+    clock.time = now;
+    expect(await service.getSocios()).toMatchObject({ kind: 'shown', fresh: true });
+    http.on('get_socio/tok', new HttpError('Sem conexão com o servidor.', 'network'));
+    clock.time = now + 2 * DAY;
+    expect(await service.getSocios()).toMatchObject({ kind: 'shown', fresh: false });
   });
 });

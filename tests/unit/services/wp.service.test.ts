@@ -63,13 +63,22 @@ describe('a list and the offline copy asking for the same page', () => {
     expect(http.requests).toHaveLength(4);
   });
 
-  it('never takes a failed request', async () => {
-    const { http, wp } = setUp();
+  it('a list opened on a tap asks once while the site fails; later, or asked fresh, it asks anew', async () => {
+    const { http, wp, clock } = setUp();
     http.on('categories=2', offline());
-    await expect(wp.getRecentPosts(2, 1)).rejects.toThrow();
+    // The tap's early request, then the list's own first load moments later.
+    await expect(wp.getPostsPage(2, 1)).rejects.toThrow();
+    clock.time += 150;
+    await expect(wp.getPostsPage(2, 1)).rejects.toThrow();
+    expect(http.requests).toHaveLength(1);
     http.on('categories=2', json([post(2)]));
-    expect((await wp.getPostsPage(2, 1)).posts).toEqual([post(2)]);
-    expect(http.requests).toHaveLength(2);
+    expect((await wp.getPostsPage(2, 1, true)).posts).toEqual([post(2)]);
+    http.on('categories=2', offline());
+    await expect(wp.getPostsPage(2, 1, true)).rejects.toThrow();
+    clock.time += 2_000;
+    http.on('categories=2', json([post(3)]));
+    expect((await wp.getPostsPage(2, 1)).posts).toEqual([post(3)]);
+    expect(http.requests).toHaveLength(4);
   });
 });
 

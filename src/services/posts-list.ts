@@ -1,0 +1,102 @@
+import { fullImage, rewriteExcerpt, smallImage } from '../content/html-rewrite';
+import type { WpPost } from '../content/wp-types';
+import type { NetworkService } from './network.service';
+import type { WpService } from './wp.service';
+
+/** How a load was asked for: the list's opening (or its retry), the member's pull, or the end of the list reached. */
+export type ListLoad = 'first' | 'retry' | 'refresh' | 'more';
+
+/** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
+function asCard(record: WpPost, image: string): WpPost {
+  return {
+    ...record,
+    excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
+    image,
+  };
+}
+
+/**
+ * The loading of one category's posts, page by page: the first load, the offline copy when the site cannot
+ * be reached, paging up to the site's last page, pull-to-refresh and the retry. The list screen renders what
+ * it holds and is told of every change.
+ */
+export class PostsList {
+  posts: WpPost[] = [];
+  /** The next page to ask for. */
+  page = 1;
+  isLoading = false;
+  showLoadMore = true;
+  /** The last load failed and nothing, not even a stored copy, is shown: the member may try again. */
+  failed = false;
+  /** Every page the site has is shown. */
+  reachedEnd = false;
+
+  constructor(
+    private readonly wp: WpService,
+    private readonly network: NetworkService,
+    private readonly categoryId: () => number | string | null | undefined,
+    private readonly changed: () => void,
+  ) {}
+
+  /**
+   * Loads what `kind` asks for. Ignored (resolving at once) while a load is outstanding; a refresh starts the
+   * list anew. Never fails: what went wrong is in `failed` and `showLoadMore`.
+   */
+  async load(kind: ListLoad): Promise<void> {
+    if (this.isLoading) return;
+    if (kind === 'refresh') {
+      this.page = 1;
+      this.posts = [];
+    } else {
+      this.isLoading = true;
+    }
+    this.failed = false;
+    this.changed();
+    try {
+      await this.fetch(kind);
+    } finally {
+      // Whatever the reply held, loading ends, so pull-to-refresh and load-more stay alive.
+      this.isLoading = false;
+      this.changed();
+    }
+  }
+
+  private async fetch(kind: ListLoad): Promise<void> {
+    const online = this.network.conectado();
+    // Without a connection no request can succeed: the list opens on the offline copy at once, as it would
+    // after the failed request. A pull asks all the same, the member's own try.
+    if (kind !== 'refresh' && !online) return this.unreachable();
+    try {
+      // The member's pull and retry ask the site anew; so does a pull without a connection, which then fails
+      // at once rather than take a reply the start-up had moments before. The first load takes the request
+      // the start-up (or the tap that opened the list) already made.
+      const fresh = kind === 'refresh' || kind === 'retry' || !online;
+      const { posts, totalPages } = await this.wp.getPostsPage(this.categoryId() ?? '', this.page, fresh);
+      this.page++;
+      this.posts = [...this.posts, ...posts.map((record) => asCard(record, fullImage(record)))];
+      // The site says how many pages it has: past the last one, nothing more is asked for.
+      if (totalPages !== undefined && this.page > totalPages) {
+        this.showLoadMore = false;
+        this.reachedEnd = this.posts.length > 0;
+      }
+    } catch {
+      await this.unreachable();
+    }
+  }
+
+  /** The site could not be reached: the offline copy if nothing shows, and no more load-more. */
+  private async unreachable(): Promise<void> {
+    this.showLoadMore = false;
+    if (this.posts.length === 0) await this.showCopy();
+    this.failed = this.posts.length === 0;
+  }
+
+  /** Shows the offline copy of this category, read from the store when the start-up has not restored it yet. */
+  async showCopy(): Promise<void> {
+    const cached = await this.wp.cachedPosts(String(this.categoryId())).catch(() => []);
+    // A pull may have filled the list while the copy was read: the copy only stands in for nothing.
+    if (this.posts.length > 0) return;
+    this.posts = cached.map((record) => asCard(record, smallImage(record)));
+    this.changed();
+  }
+}

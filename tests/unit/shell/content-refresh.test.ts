@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { refreshContent, refreshIfOld } from '../../../src/shell/content-refresh';
+import { fakeApp } from '../fakes/fake-app';
+import { json } from '../fakes/fake-http';
+
+const MINUTE = 60_000;
+
+describe("the offline copy on the app's return", () => {
+  it('is refreshed quietly past an hour since the last refresh, and not within it', async () => {
+    const { app, http, clock, ui } = fakeApp();
+    http.on('pages/', json([{ id: 1 }]));
+    http.on('posts?', json([{ id: 9 }]));
+    await refreshIfOld(app);
+    expect(http.requests).toHaveLength(0);
+    await refreshContent(app);
+    const atStart = http.requests.length;
+    expect(ui.toasts).toEqual(['Conteúdo atualizado!']);
+    clock.advance(5 * MINUTE);
+    await refreshIfOld(app);
+    expect(http.requests).toHaveLength(atStart);
+    clock.advance(2 * 60 * MINUTE);
+    await refreshIfOld(app);
+    expect(http.requests).toHaveLength(2 * atStart);
+    expect(ui.toasts).toEqual(['Conteúdo atualizado!']);
+  });
+});
