@@ -78,6 +78,13 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+/** The headers a host of the web app sends with every file (a meta policy cannot set these). */
+const HOST_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -102,5 +109,6 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  // What the README asks of a host of the web app, so the preview (and the browser tests) serve it so.
+  preview: { host: '127.0.0.1', headers: HOST_HEADERS },
 }));

@@ -8,6 +8,8 @@ export type ContentTap =
   | { kind: 'load-frame'; box: Element }
   /** "Abrir no navegador" on such a frame: its address goes to the system. */
   | { kind: 'open-frame'; url: string }
+  /** A link to a place in the content itself ("#fn1", or "#" for its top). */
+  | { kind: 'anchor'; id: string }
   | { kind: 'none' };
 
 const PICTURE_FILE = /\.(jpe?g|png|gif|webp|avif)(\?.*)?$/i;
@@ -25,16 +27,28 @@ export function largestCandidate(srcset: string | null): string | undefined {
   return best?.url;
 }
 
-/** The largest version of a picture: its widest srcset candidate, the full-size file a gallery links to, or itself. */
+/** WordPress names each size of an upload `name-WxH.ext` beside the original `name.ext`. */
+const SIZED_UPLOAD = /-\d+x\d+(\.(?:jpe?g|png|gif|webp|avif))(\?.*)?$/i;
+
+/** The original upload of a resized picture, or the address itself. */
+export function originalUpload(src: string): string {
+  return src.replace(SIZED_UPLOAD, '$1$2');
+}
+
+/**
+ * The largest version of a picture: the full-size file a gallery links to, else its widest srcset
+ * candidate, else the original upload of a thumbnail (a gallery linked to its attachment pages).
+ */
 function largestPicture(img: HTMLImageElement): string {
   const link = img.closest('a')?.getAttribute('href');
   if (link && PICTURE_FILE.test(link)) return link;
-  return largestCandidate(img.getAttribute('srcset')) ?? img.getAttribute('src') ?? '';
+  return largestCandidate(img.getAttribute('srcset')) ?? originalUpload(img.getAttribute('src') ?? '');
 }
 
 /**
  * A picture opens full screen (also inside a link); anything else inside a link, bold text or a caption,
- * opens that link.
+ * opens that link, or moves to its place when it points inside the content. Anything else is the
+ * element's own (a Details block's summary opens it).
  */
 export function contentTap(target: EventTarget | null): ContentTap {
   if (!(target instanceof Element)) return { kind: 'none' };
@@ -44,6 +58,8 @@ export function contentTap(target: EventTarget | null): ContentTap {
     return { kind: 'open-frame', url: (held as HTMLElement).dataset.src ?? '' };
   if (target.tagName === 'IMG') return { kind: 'photo', url: largestPicture(target as HTMLImageElement) };
   const link = target.closest('a');
-  if (link) return { kind: 'link', url: link.getAttribute('href') ?? '' };
-  return { kind: 'none' };
+  if (!link) return { kind: 'none' };
+  const href = (link.getAttribute('href') ?? '').trim();
+  if (href === '' || href.startsWith('#')) return { kind: 'anchor', id: href.slice(1) };
+  return { kind: 'link', url: href };
 }

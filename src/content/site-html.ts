@@ -29,6 +29,48 @@ const FORBIDDEN_TAGS = [
   'template',
 ];
 
+/** Form controls and what only they give meaning to: removed with everything inside them. */
+const WIDGET_LEFTOVERS = ['form', 'select', 'option', 'optgroup', 'datalist', 'button', 'textarea', 'label'];
+
+/** Whether a media address may play: https, or the site's own (a plain-http demo site). */
+function mediaAddressOk(address: string | null, siteUrl: string | undefined): boolean {
+  const value = (address ?? '').trim();
+  if (/^https:\/\/[^/]/i.test(value)) return true;
+  if (!siteUrl) return false;
+  try {
+    return new URL(value).origin === new URL(siteUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * An audio or video element as a member can use it: its own controls, never playing by itself, its
+ * sources and cover only from https or the site; one left with no source goes (the text around stays).
+ */
+function keepMedia(media: Element, options: ContentOptions): void {
+  media.removeAttribute('autoplay');
+  media.setAttribute('controls', '');
+  media.setAttribute('preload', 'metadata');
+  if (media.hasAttribute('poster') && !mediaAddressOk(media.getAttribute('poster'), options.siteUrl))
+    media.removeAttribute('poster');
+  if (media.hasAttribute('src') && !mediaAddressOk(media.getAttribute('src'), options.siteUrl))
+    media.removeAttribute('src');
+  for (const source of media.querySelectorAll('source'))
+    if (!mediaAddressOk(source.getAttribute('src'), options.siteUrl)) source.remove();
+  if (!media.hasAttribute('src') && !media.querySelector('source')) media.remove();
+}
+
+/** Wider than this, a picture aligned left or right takes the whole width on a phone, as themes lay it out. */
+const FLOAT_MAX_PX = 240;
+
+/** A left or right picture too wide to stand beside text on a phone stands on its own instead. */
+function markWideAligned(element: Element): void {
+  const img = element.tagName === 'IMG' ? element : element.querySelector('img');
+  const width = Number(img?.getAttribute('width') ?? element.getAttribute('width'));
+  if (!(width > 0) || width > FLOAT_MAX_PX) element.classList.add('align-wide');
+}
+
 export interface ContentOptions {
   /** No connection: every frame gives way to the offline notice. */
   offline: boolean;
@@ -39,6 +81,8 @@ export interface ContentOptions {
    * A frame of any other host is held behind a box that names it, until the member asks for it.
    */
   frameHosts?: readonly string[];
+  /** The site's base address: its own media play, as do https ones; others go with their element. */
+  siteUrl?: string;
 }
 
 /** What a frame of a known provider may use: playing media, nothing of the phone's sensors. */
@@ -58,7 +102,8 @@ export function isKnownHost(host: string, hosts: readonly string[]): boolean {
 
 const hostOf = (address: string): string => {
   try {
-    return new URL(address).hostname;
+    // A protocol-relative address ("//host/…") names its host too.
+    return new URL(address, 'https://invalid.invalid/').hostname;
   } catch {
     return '';
   }
@@ -208,11 +253,15 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
     ADD_TAGS: ['iframe', 'ion-icon'],
     ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'scrolling', 'name'],
     FORBID_TAGS: FORBIDDEN_TAGS,
+    // A widget's dropdown or search form would leave its options and labels as dead text: all of it goes.
+    ADD_FORBID_CONTENTS: WIDGET_LEFTOVERS,
     ALLOWED_URI_REGEXP: ALLOWED_URI,
   });
   // Without a DOM to parse in, the text is shown as text.
   if (!fragment) return escapeHtml(html ?? '');
   fragment.querySelectorAll('style').forEach(styleToParagraph);
+  fragment.querySelectorAll('audio, video').forEach((media) => keepMedia(media, options));
+  fragment.querySelectorAll('.alignleft, .alignright').forEach(markWideAligned);
   fragment.querySelectorAll('iframe').forEach((frame) => {
     const src = frameAddresses.get(frame);
     if (src === undefined) return frame.remove();

@@ -1,4 +1,4 @@
-import type { WpRecord } from './wp-types';
+import type { CachedCategory, WpRecord } from './wp-types';
 
 /** At most this many records of one reply are kept: the site pages by 10, the pages come in one list of 6. */
 export const MAX_RECORDS = 100;
@@ -36,4 +36,37 @@ export function wpRecords(value: unknown): WpRecord[] {
     if (isWpRecord(entry)) records.push(entry);
   }
   return records;
+}
+
+/**
+ * The whole offline copy's text at most, posts of every category and the pages together: about 10 MB, a
+ * few hundred long posts. Without it five categories of large records would fill the phone's memory.
+ */
+export const COPY_BUDGET_CHARS = 10_000_000;
+
+/** The size of records as the store keeps them (JSON text). */
+export const charsOf = (records: readonly WpRecord[]): number =>
+  records.reduce((sum, record) => sum + JSON.stringify(record).length, 0);
+
+/**
+ * The categories' posts within `room` characters: the newest posts are kept first (by their date, then in
+ * the site's order); a post that does not fit is left out, and a smaller, older one may still fit after it.
+ */
+export function withinRoom(categories: readonly CachedCategory[], room: number): CachedCategory[] {
+  const all = categories.flatMap((category) =>
+    category.posts.map((post, order) => ({ post, order, date: post.date ?? '', size: charsOf([post]) })),
+  );
+  if (all.reduce((sum, e) => sum + e.size, 0) <= room) return [...categories];
+  all.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : a.order - b.order));
+  const kept = new Set<WpRecord>();
+  let used = 0;
+  for (const { post, size } of all) {
+    if (used + size > room) continue;
+    used += size;
+    kept.add(post);
+  }
+  return categories.map((category) => ({
+    id: category.id,
+    posts: category.posts.filter((p) => kept.has(p)),
+  }));
 }

@@ -50,7 +50,7 @@ export function createNativePlatform(options: PlatformOptions): Platform {
   };
   return {
     http: new CapacitorHttpAdapter(CapacitorHttp),
-    pictures: new IndexedDbPictures((url) => nativePicture(CapacitorHttp, url)),
+    pictures: new IndexedDbPictures((url, maxBytes) => nativePicture(CapacitorHttp, url, maxBytes)),
     store: new NativeStore(
       Preferences,
       {

@@ -1,8 +1,14 @@
 import type { Clock } from '../platform/clock/clock';
+import { HttpError } from '../platform/http/http';
 import type { KeptPicture, PictureFiles } from '../platform/pictures/picture-files';
 
 /** Room for the offline copy's pictures: about a hundred list and banner pictures of a usual site. */
 export const PICTURE_BUDGET_BYTES = 15 * 1024 * 1024;
+/**
+ * How long a refused picture (too large, not a picture, a failed download) is not asked for again while
+ * the copy still shows it: not at every start, but a site that mends it is heard the next day.
+ */
+export const REFUSAL_MS = 24 * 60 * 60_000;
 
 /** The grey picture shown where a kept one is missing offline: never the browser's broken-image sign. */
 export const PICTURE_PLACEHOLDER =
@@ -61,19 +67,39 @@ export class PictureStore {
   private async sync(wanted: readonly string[]): Promise<void> {
     const wish = [...new Set(wanted.filter((url) => this.keeps(url)))];
     const wishSet = new Set(wish);
+    const now = this.clock.now();
     const kept = await this.files.list();
-    const leaving = kept.filter((p) => !wishSet.has(p.url)).map((p) => p.url);
+    // A picture that left the copy leaves the store, and so does the memory of a refusal past its time.
+    const leaving = kept
+      .filter((p) => !wishSet.has(p.url) || (p.refused && now - p.at >= REFUSAL_MS))
+      .map((p) => p.url);
     await this.files.remove(leaving);
-    const staying = kept.filter((p) => wishSet.has(p.url));
-    const have = new Set(staying.map((p) => p.url));
+    const left = new Set(leaving);
+    const staying = kept.filter((p) => !left.has(p.url) && !p.refused);
+    const have = new Set(kept.filter((p) => !left.has(p.url)).map((p) => p.url));
     const rank = new Map(wish.map((url, index) => [url, index]));
+    const refuse = (url: string) =>
+      this.files.refuse({ url, bytes: 0, at: this.clock.now() }).catch(() => undefined);
     for (const url of wish) {
       if (have.has(url)) continue;
-      const blob = await this.files.download(url).catch(() => undefined);
-      if (!blob || blob.size === 0 || blob.size > this.budget) continue;
+      let blob: Blob | undefined;
+      try {
+        blob = await this.files.download(url, this.budget);
+      } catch (error) {
+        // Without a connection nothing is wrong with the picture: it is asked for at the next refresh.
+        if (!(error instanceof HttpError && error.kind === 'network')) await refuse(url);
+        continue;
+      }
+      if (blob.size === 0 || blob.size > this.budget || !blob.type.toLowerCase().startsWith('image/')) {
+        await refuse(url);
+        continue;
+      }
       const rankOf = (picture: KeptPicture) => rank.get(picture.url) ?? 0;
       const room = await this.makeRoom(staying, blob.size, rankOf, rank.get(url) ?? 0);
-      if (!room) continue;
+      if (!room) {
+        await refuse(url);
+        continue;
+      }
       const picture: KeptPicture = { url, bytes: blob.size, at: this.clock.now() };
       // A full disk keeps what is there and tries the next time.
       const stored = await this.files.put(picture, blob).then(

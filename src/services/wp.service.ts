@@ -3,7 +3,7 @@ import type { Clock } from '../platform/clock/clock';
 import { getJson, getJsonWithHeaders, type Http } from '../platform/http/http';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import { StoreKeys } from './store-keys';
-import { isWpRecord, wpRecords } from '../content/wp-records';
+import { charsOf, COPY_BUDGET_CHARS, isWpRecord, withinRoom, wpRecords } from '../content/wp-records';
 
 type Reply = { body: unknown; headers: Record<string, string> };
 
@@ -193,14 +193,20 @@ export class WpService {
     const index = this.posts2.findIndex((e) => e.id === entry.id);
     if (index >= 0) this.posts2[index] = entry;
     else this.posts2.push(entry);
+    this.posts2 = withinRoom(this.posts2, this.postsRoom());
     this.persistPosts().catch(logFailure);
+  }
+
+  /** What the offline copy's bound leaves to the posts once the pages are kept. */
+  private postsRoom(): number {
+    return Math.max(0, COPY_BUDGET_CHARS - charsOf(this.paginas));
   }
 
   /** Writes what memory holds, keeping the stored categories that memory does not hold (yet). */
   private async persistPosts(): Promise<void> {
     const stored = asCategories(await this.store.get(StoreKeys.posts).catch(() => undefined));
     const merged = [...this.posts2, ...stored.filter((s) => !this.posts2.some((e) => e.id === s.id))];
-    await this.store.set(StoreKeys.posts, merged);
+    await this.store.set(StoreKeys.posts, withinRoom(merged, this.postsRoom()));
   }
 
   /**

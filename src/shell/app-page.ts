@@ -19,6 +19,29 @@ const BACK_ICONS = html`${inlineIcon(arrowBackSharp, ' back-md')}${inlineIcon(ch
 const MENU_ICON = inlineIcon(menu);
 
 /**
+ * Moves to the place of the content that an in-page link names (its id, or an anchor's name), or to the
+ * content's top for "#"; nothing is handed to the system for it.
+ */
+function scrollToPlace(tapped: EventTarget | null, id: string): void {
+  if (!(tapped instanceof Node)) return;
+  const root = tapped.getRootNode();
+  if (!(root instanceof ShadowRoot || root instanceof Document)) return;
+  let name = id;
+  try {
+    name = decodeURIComponent(id);
+  } catch {
+    // Not an encoded name: taken as written.
+  }
+  const place =
+    name === ''
+      ? root instanceof ShadowRoot
+        ? root.host
+        : undefined
+      : (root.getElementById(name) ?? root.querySelector(`[name="${CSS.escape(name)}"]`));
+  place?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+}
+
+/**
  * The side menu's button: a plain button, so the first screen needs no menu or button component to show.
  * It stands only on the first screen of a stack (see app.css).
  */
@@ -138,14 +161,17 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
   protected viewWillLeave(): void {}
 
   /**
-   * A tap inside rendered site content: a picture opens full screen, a link opens outside the app.
-   * Only the tapped element counts, and the tap never does anything else.
+   * A tap inside rendered site content: a picture opens full screen, a link opens outside the app, a link
+   * to a place in the content moves there; a tap that opens something does nothing else.
    */
   openModal(event: Event): void {
+    const tap = contentTap(event.target);
+    // A tap on no link or picture keeps its own behaviour: a Details block's summary opens and closes it.
+    if (tap.kind === 'none') return;
     event.preventDefault();
     event.stopPropagation();
-    const tap = contentTap(event.target);
-    if (tap.kind === 'photo') this.platform.photos.show(tap.url);
+    if (tap.kind === 'anchor') scrollToPlace(event.target, tap.id);
+    else if (tap.kind === 'photo') this.platform.photos.show(tap.url);
     else if (tap.kind === 'load-frame') loadHeldFrame(tap.box);
     else if ((tap.kind === 'link' || tap.kind === 'open-frame') && isOpenableLink(tap.url))
       this.viewer.navegadorExterno(tap.url);

@@ -124,6 +124,12 @@ test.describe('hostile site HTML', () => {
     await openNews(app);
     await cards(app).first().click();
     const shown = detail(app).locator('.site-content iframe');
+    // The site's own frames load at once; one of another host waits for the member.
+    await expect(shown).toHaveCount(2);
+    await detail(app)
+      .locator('.frame-held', { hasText: 'Conteúdo de embed.test' })
+      .locator('button', { hasText: 'Carregar' })
+      .click();
     await expect(shown).toHaveCount(3);
     // A plain-http build loads protocol-relative and http frames as written.
     expect(await shown.evaluateAll((f) => f.map((e) => e.getAttribute('src')))).toEqual([

@@ -110,7 +110,10 @@ test.describe('post detail', () => {
     await expect(page.locator('.site-content').getByText('Atenção, companheiros!')).toBeVisible();
     const frame = page.locator('.site-content iframe');
     await expect(frame).toBeVisible();
-    expect((await frame.boundingBox())?.height).toBeCloseTo(200, 0);
+    // A known provider's frame loads at once, keeps the aspect it was given, and gets no device feature.
+    const box = await frame.boundingBox();
+    expect((box?.height ?? 0) / (box?.width ?? 1)).toBeCloseTo(315 / 560, 1);
+    await expect(frame).toHaveAttribute('allow', 'autoplay; encrypted-media; picture-in-picture; fullscreen');
     await expect(page.locator('.divframe')).toHaveCount(0);
     await expect(page.locator('.post-date')).toHaveText('22/12/2026');
 

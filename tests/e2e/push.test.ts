@@ -44,13 +44,16 @@ test.describe('push notifications', () => {
     // Past the start-up countdown, the one moment a launching notification is opened.
     await app.clock.fastForward(4500);
     await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
-    await app.evaluate(() =>
-      window.dispatchEvent(
-        new CustomEvent('app-push-opened', {
-          detail: { post: 1199, categoria: [{ term_id: 2, name: 'x' }] },
-        }),
-      ),
-    );
+    // Tapped while the app runs, data that is not an object, or has no post, opens nothing either.
+    for (const detail of [
+      '{"post": 1199}',
+      { categoria: [{ term_id: 2, name: 'x' }] },
+      { post: { id: 1199 } },
+    ])
+      await app.evaluate(
+        (d) => window.dispatchEvent(new CustomEvent('app-push-opened', { detail: d })),
+        detail,
+      );
     await app.clock.fastForward(1000);
     await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
   });

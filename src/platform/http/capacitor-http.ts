@@ -62,21 +62,39 @@ export class CapacitorHttpAdapter implements Http {
   }
 }
 
-/** A picture's bytes through the native HTTP, which hands binary replies over as base64 text. */
-export async function nativePicture(native: NativeHttpLike, url: string): Promise<Blob> {
-  const reply = await native.request({
-    url,
-    method: 'GET',
-    responseType: 'blob',
-    connectTimeout: DEFAULT_TIMEOUT_MS,
-    readTimeout: DEFAULT_TIMEOUT_MS,
+/**
+ * A picture's bytes through the native HTTP, which hands binary replies over as base64 text: within the
+ * usual time-out, image replies only, at most `maxBytes` (the native layer reads the whole reply, so the
+ * size is judged once it is there).
+ */
+export async function nativePicture(native: NativeHttpLike, url: string, maxBytes: number): Promise<Blob> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new HttpError('O servidor não respondeu a tempo.', 'timeout')),
+      DEFAULT_TIMEOUT_MS,
+    );
   });
+  const reply = await Promise.race([
+    native.request({
+      url,
+      method: 'GET',
+      responseType: 'blob',
+      connectTimeout: DEFAULT_TIMEOUT_MS,
+      readTimeout: DEFAULT_TIMEOUT_MS,
+    }),
+    timeout,
+  ]).finally(() => clearTimeout(timer));
   if (reply.status < 200 || reply.status >= 300 || typeof reply.data !== 'string') {
     throw new HttpError(`O servidor respondeu com o erro ${reply.status}.`, 'status', reply.status);
   }
   const type = Object.entries(reply.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type');
+  if (!type || !String(type[1]).toLowerCase().startsWith('image/'))
+    throw new HttpError('A resposta não é uma imagem.', 'not-picture');
+  if ((reply.data.length * 3) / 4 > maxBytes)
+    throw new HttpError('A imagem é grande demais para ser guardada.', 'too-large');
   const binary = atob(reply.data);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: type ? String(type[1]) : 'application/octet-stream' });
+  return new Blob([bytes], { type: String(type[1]) });
 }

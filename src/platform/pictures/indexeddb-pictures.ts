@@ -1,11 +1,12 @@
 import { requestDone, transactionDone } from '../store/idb';
+import { DEFAULT_TIMEOUT_MS, HttpError } from '../http/http';
 import type { KeptPicture, PictureFiles } from './picture-files';
 
 const DATABASE = 'app-pictures';
 const OBJECT_STORE = 'pictures';
 
 interface Row extends KeptPicture {
-  blob: Blob;
+  blob?: Blob;
 }
 
 /**
@@ -17,7 +18,7 @@ export class IndexedDbPictures implements PictureFiles {
   private db?: Promise<IDBDatabase | undefined>;
 
   constructor(
-    readonly download: (url: string) => Promise<Blob>,
+    readonly download: (url: string, maxBytes: number) => Promise<Blob>,
     private readonly factory: IDBFactory | undefined = globalThis.indexedDB,
   ) {}
 
@@ -47,8 +48,8 @@ export class IndexedDbPictures implements PictureFiles {
       cursor.onsuccess = () => {
         const at = cursor.result;
         if (!at) return resolve();
-        const { url, bytes, at: when } = at.value as Row;
-        rows.push({ url, bytes, at: when });
+        const { url, bytes, at: when, refused } = at.value as Row;
+        rows.push(refused ? { url, bytes, at: when, refused } : { url, bytes, at: when });
         at.continue();
       };
       cursor.onerror = () => reject(cursor.error);
@@ -73,6 +74,14 @@ export class IndexedDbPictures implements PictureFiles {
     await transactionDone(transaction);
   }
 
+  async refuse(picture: KeptPicture): Promise<void> {
+    const db = await this.open();
+    if (!db) return;
+    const transaction = db.transaction(OBJECT_STORE, 'readwrite');
+    transaction.objectStore(OBJECT_STORE).put({ ...picture, bytes: 0, refused: true } satisfies Row);
+    await transactionDone(transaction);
+  }
+
   async remove(urls: readonly string[]): Promise<void> {
     const db = await this.open();
     if (!db || urls.length === 0) return;
@@ -83,9 +92,53 @@ export class IndexedDbPictures implements PictureFiles {
   }
 }
 
-/** The browser's download: only a site that allows other origins to read its pictures (CORS) gives bytes. */
-export async function fetchPicture(url: string): Promise<Blob> {
-  const reply = await fetch(url, { mode: 'cors', credentials: 'omit' });
-  if (!reply.ok) throw new Error(`${reply.status}`);
-  return reply.blob();
+/**
+ * The browser's download: only a site that allows other origins to read its pictures (CORS) gives bytes.
+ * It ends within the usual time-out, stops past `maxBytes`, and takes image replies only.
+ */
+export async function fetchPicture(
+  url: string,
+  maxBytes: number,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+): Promise<Blob> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const reply = await fetchFn(url, { mode: 'cors', credentials: 'omit', signal: controller.signal });
+    if (!reply.ok)
+      throw new HttpError(`O servidor respondeu com o erro ${reply.status}.`, 'status', reply.status);
+    const type = reply.headers.get('content-type') ?? '';
+    if (!type.toLowerCase().startsWith('image/'))
+      throw new HttpError('A resposta não é uma imagem.', 'not-picture');
+    if (Number(reply.headers.get('content-length')) > maxBytes) throw tooLarge();
+    const chunks: Uint8Array[] = [];
+    let bytes = 0;
+    const reader = reply.body?.getReader();
+    // A body that stops sending would hold a read for good: the time-out ends it.
+    controller.signal.addEventListener('abort', () => void reader?.cancel().catch(() => undefined));
+    for (;;) {
+      const part = reader ? await reader.read() : { done: true as const, value: undefined };
+      if (part.done) break;
+      bytes += part.value.byteLength;
+      if (bytes > maxBytes) throw tooLarge();
+      chunks.push(part.value);
+    }
+    if (controller.signal.aborted) throw new HttpError('O servidor não respondeu a tempo.', 'timeout');
+    return new Blob(chunks as BlobPart[], { type });
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    if (timedOut) throw new HttpError('O servidor não respondeu a tempo.', 'timeout');
+    throw new HttpError('Sem conexão com o servidor.', 'network');
+  } finally {
+    clearTimeout(timer);
+    // Whatever stopped the download, nothing more of it is read.
+    controller.abort();
+  }
 }
+
+const tooLarge = () => new HttpError('A imagem é grande demais para ser guardada.', 'too-large');

@@ -2,8 +2,10 @@
 export interface KeptPicture {
   url: string;
   bytes: number;
-  /** When it was kept (milliseconds since the epoch). */
+  /** When it was kept, or refused (milliseconds since the epoch). */
   at: number;
+  /** Not kept, and not to be asked for again for a while: too large, not a picture, or its download failed. */
+  refused?: boolean;
 }
 
 /**
@@ -11,9 +13,15 @@ export interface KeptPicture {
  * download of one picture's bytes (in the browser, only where the site allows it; on the phones, always).
  */
 export interface PictureFiles {
-  download(url: string): Promise<Blob>;
+  /**
+   * A picture's bytes, within the usual time-out; fails past `maxBytes` (the download is stopped there) and
+   * for a reply that is not an image, with an HttpError of kind 'too-large' or 'not-picture'.
+   */
+  download(url: string, maxBytes: number): Promise<Blob>;
   list(): Promise<KeptPicture[]>;
   get(url: string): Promise<Blob | undefined>;
   put(picture: KeptPicture, blob: Blob): Promise<void>;
+  /** Remembers that a picture was refused (no bytes are kept). */
+  refuse(picture: KeptPicture): Promise<void>;
   remove(urls: readonly string[]): Promise<void>;
 }

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { PictureStore } from '../../../src/services/picture-store.service';
 import { FakeClock } from '../fakes/fake-clock';
 import { MemoryPictures } from '../fakes/memory-pictures';
+import { HttpError } from '../../../src/platform/http/http';
 
 const SITE = 'https://site.test/wp-content/uploads/';
 const pic = (name: string) => SITE + name;
 
-function store(site: Record<string, number>, budget = 100) {
+function store(site: ConstructorParameters<typeof MemoryPictures>[0], budget = 100) {
   const files = new MemoryPictures(site);
   const clock = new FakeClock();
   const pictures = new PictureStore(
@@ -18,6 +19,10 @@ function store(site: Record<string, number>, budget = 100) {
   );
   return { files, clock, pictures };
 }
+
+/** The pictures whose bytes are kept (not the refusals remembered). */
+const keptUrls = (files: MemoryPictures) =>
+  [...files.kept.values()].filter((k) => !k.picture.refused).map((k) => k.picture.url);
 
 describe('the offline copy of the pictures', () => {
   it('keeps the wanted pictures of the site, once, and shows the kept copy', async () => {
@@ -53,13 +58,16 @@ describe('the offline copy of the pictures', () => {
     };
     const { files, pictures } = store(sizes);
     await pictures.keep([pic('mid.jpg'), pic('old.jpg'), pic('huge.jpg')]);
-    expect([...files.kept.keys()]).toEqual([pic('mid.jpg'), pic('old.jpg')]);
+    expect(keptUrls(files)).toEqual([pic('mid.jpg'), pic('old.jpg')]);
     await pictures.keep([pic('new.jpg'), pic('mid.jpg'), pic('old.jpg')]);
-    expect([...files.kept.keys()].sort()).toEqual([pic('mid.jpg'), pic('new.jpg')]);
-    // The oldest does not push a newer one out to come back.
+    expect(keptUrls(files).sort()).toEqual([pic('mid.jpg'), pic('new.jpg')]);
+    // The oldest does not push a newer one out to come back, nor is it downloaded again for nothing.
     files.downloads.length = 0;
     await pictures.keep([pic('new.jpg'), pic('mid.jpg'), pic('old.jpg')]);
-    expect([...files.kept.keys()].sort()).toEqual([pic('mid.jpg'), pic('new.jpg')]);
+    expect(keptUrls(files).sort()).toEqual([pic('mid.jpg'), pic('new.jpg')]);
+    expect(files.downloads).toEqual([pic('old.jpg')]);
+    await pictures.keep([pic('new.jpg'), pic('mid.jpg'), pic('old.jpg')]);
+    expect(files.downloads).toEqual([pic('old.jpg')]);
   });
 
   it('a full disk or a failing download keeps what is there, and never fails', async () => {
@@ -68,5 +76,37 @@ describe('the offline copy of the pictures', () => {
     files.full = true;
     await expect(pictures.keep([pic('a.jpg'), pic('b.jpg'), pic('missing.jpg')])).resolves.toBeUndefined();
     expect([...files.kept.keys()]).toEqual([pic('a.jpg')]);
+  });
+
+  it('a picture too large, not a picture or failing is not asked for again that day; without a connection it is', async () => {
+    const sizes = {
+      [pic('huge.jpg')]: 101,
+      [pic('page.jpg')]: { size: 10, type: 'text/html' },
+      [pic('ok.jpg')]: 10,
+    };
+    const { files, clock, pictures } = store(sizes);
+    const offline = pic('offline.jpg');
+    const download = files.download.bind(files);
+    files.download = async (url, max) => {
+      if (url === offline) {
+        files.downloads.push(url);
+        throw new HttpError('Sem conexão com o servidor.', 'network');
+      }
+      return download(url, max);
+    };
+    const wanted = [pic('huge.jpg'), pic('page.jpg'), pic('gone.jpg'), offline, pic('ok.jpg')];
+    await pictures.keep(wanted);
+    expect(keptUrls(files)).toEqual([pic('ok.jpg')]);
+    expect(await pictures.keptAddress(pic('page.jpg'))).toBeUndefined();
+    files.downloads.length = 0;
+    clock.advance(60 * 60_000);
+    await pictures.keep(wanted);
+    expect(files.downloads).toEqual([offline]);
+    clock.advance(24 * 60 * 60_000);
+    files.downloads.length = 0;
+    await pictures.keep(wanted);
+    expect(files.downloads.sort()).toEqual(
+      [pic('gone.jpg'), pic('huge.jpg'), offline, pic('page.jpg')].sort(),
+    );
   });
 });

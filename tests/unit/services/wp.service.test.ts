@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CachedCategory } from '../../../src/content/wp-types';
 import { CACHE_PAGES_ID, CACHE_POSTS_ID } from '../../../src/content/site-map';
 import { formatStamp, WpService } from '../../../src/services/wp.service';
+import { COPY_BUDGET_CHARS } from '../../../src/content/wp-records';
 import { pagesToast } from '../../../src/shell/content-refresh';
 import { FakeClock } from '../fakes/fake-clock';
 import { deferred, FakeHttp, json, offline } from '../fakes/fake-http';
@@ -107,6 +108,34 @@ describe('WpService records', () => {
 });
 
 describe('WpService posts refresh', () => {
+  it('bounds the whole copy: the newest posts are kept first, in memory and in the store', async () => {
+    const { http, store, wp } = setUp();
+    // Five categories of 100 posts of about 40,000 characters: about 20 MB, twice the bound.
+    const big = (category: number, i: number) => ({
+      id: category * 1000 + i,
+      date: `2026-${String(12 - Math.floor(i / 10)).padStart(2, '0')}-${String(28 - (i % 10)).padStart(2, '0')}T10:00:00`,
+      content: { rendered: 'x'.repeat(40_000) },
+    });
+    http.on(/categories=\d+$/, (request) => {
+      const category = Number(request.url.split('categories=')[1]);
+      return json(Array.from({ length: 100 }, (_, i) => big(category, i)));
+    });
+    await wp.getCacheRecentPosts();
+    for (let i = 0; i < 5; i++) await flush();
+    await store.settled();
+    const stored = store.data.get('posts') as CachedCategory[];
+    const chars = JSON.stringify(stored).length;
+    expect(chars).toBeLessThanOrEqual(COPY_BUDGET_CHARS + 1000);
+    expect(chars).toBeGreaterThan(COPY_BUDGET_CHARS * 0.9);
+    // Every category keeps its newest posts, and none keeps an older one in place of a newer.
+    for (const entry of stored) {
+      expect(entry.posts.length).toBeGreaterThan(0);
+      expect(entry.posts[0].id % 1000).toBe(0);
+      expect(entry.posts.map((p) => p.id % 1000)).toEqual(entry.posts.map((_, i) => i));
+    }
+    expect(JSON.stringify(wp.posts2).length).toBeLessThanOrEqual(COPY_BUDGET_CHARS + 1000);
+  });
+
   it('keeps the stored copy of a category whose page 1 comes back empty or unreadable', async () => {
     const stored = [
       { id: '2', posts: [post(102)] },
