@@ -1,5 +1,6 @@
 // The demo servers in one: the union site (REST API, web forms, deletion script), the card server
 // under /carteirinha/ and the payment portal, with a fault switch for tests. 127.0.0.1 only.
+import { toneWav } from './fixtures/wordpress-shapes.mjs';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -127,6 +128,10 @@ export function createDemoServer() {
         'X-WP-Total': String(pages.length),
         'X-WP-TotalPages': '1',
       });
+    }
+    if (/^\/wp-content\/uploads\/\d{4}\/\d{2}\/hino\.wav$/.test(path)) {
+      res.writeHead(200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'max-age=3600' });
+      return res.end(toneWav());
     }
     const upload = /^\/wp-content\/uploads\/\d{4}\/\d{2}\/([a-z0-9-]+\.jpg)$/.exec(path);
     if (upload) {

@@ -42,7 +42,13 @@ export function originalUpload(src: string): string {
 function largestPicture(img: HTMLImageElement): string {
   const link = img.closest('a')?.getAttribute('href');
   if (link && PICTURE_FILE.test(link)) return link;
-  return largestCandidate(img.getAttribute('srcset')) ?? originalUpload(img.getAttribute('src') ?? '');
+  const src = img.getAttribute('src') ?? '';
+  // A kept copy stands in the picture's place; a larger version is known by the site's own address.
+  if (src.startsWith('blob:') && img.dataset.siteSrc) {
+    const larger = originalUpload(img.dataset.siteSrc);
+    return larger === img.dataset.siteSrc ? src : larger;
+  }
+  return largestCandidate(img.getAttribute('srcset')) ?? originalUpload(src);
 }
 
 /**
@@ -57,7 +63,8 @@ export function contentTap(target: EventTarget | null): ContentTap {
   if (held && target.closest(`.${HELD_FRAME.open}`))
     return { kind: 'open-frame', url: (held as HTMLElement).dataset.src ?? '' };
   if (target.tagName === 'IMG') return { kind: 'photo', url: largestPicture(target as HTMLImageElement) };
-  const link = target.closest('a');
+  // An anchor without an address is a place to go to (name="…"), not a link.
+  const link = target.closest('a[href]');
   if (!link) return { kind: 'none' };
   const href = (link.getAttribute('href') ?? '').trim();
   if (href === '' || href.startsWith('#')) return { kind: 'anchor', id: href.slice(1) };

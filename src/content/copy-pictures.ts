@@ -1,10 +1,10 @@
-import { smallImage } from './html-rewrite';
+import { fullImage, smallImage } from './html-rewrite';
 import type { WpPage, WpPost } from './wp-types';
 
 const IMG_SRC = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)')/gi;
 
 /** The addresses of the pictures inside a page's HTML, in order. */
-function picturesIn(html: unknown): string[] {
+export function picturesIn(html: unknown): string[] {
   if (typeof html !== 'string') return [];
   return [...html.matchAll(IMG_SRC)].map((m) => (m[1] ?? m[2] ?? '').trim()).filter(Boolean);
 }
@@ -21,5 +21,11 @@ export function copyPictures(
     ...pages.flatMap((page) => [smallImage(page), ...picturesIn(page.content?.rendered)]),
     ...categories.flatMap((entry) => entry.posts.map((post) => smallImage(post))),
   ];
+  return [...new Set(urls.filter((url) => /^https?:\/\//i.test(url)))];
+}
+
+/** The pictures a saved post shows: its card's picture (both sizes) and every picture inside it. */
+export function postPictures(post: WpPost): string[] {
+  const urls = [fullImage(post), smallImage(post), ...picturesIn(post.content?.rendered)];
   return [...new Set(urls.filter((url) => /^https?:\/\//i.test(url)))];
 }

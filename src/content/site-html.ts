@@ -252,8 +252,8 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
     FORCE_BODY: true,
     ADD_TAGS: ['iframe', 'ion-icon'],
     ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'scrolling', 'name'],
-    FORBID_TAGS: FORBIDDEN_TAGS,
     // A widget's dropdown or search form would leave its options and labels as dead text: all of it goes.
+    FORBID_TAGS: [...FORBIDDEN_TAGS, ...WIDGET_LEFTOVERS],
     ADD_FORBID_CONTENTS: WIDGET_LEFTOVERS,
     ALLOWED_URI_REGEXP: ALLOWED_URI,
   });
@@ -362,4 +362,18 @@ export function siteTitle(html: string | undefined): string {
   if (PLAIN_TITLE.test(capped)) return capped;
   const fragment = getTitlePurifier()?.sanitize(capped) as unknown as DocumentFragment | undefined;
   return fragment ? serialize(fragment) : escapeHtml(capped);
+}
+
+/** What a post without a title is called on its card and as its heading. */
+export const UNTITLED = '(Sem título)';
+
+/** Whether shown inline markup (as `siteTitle` or `siteInline` made it) holds no visible text. */
+export function isBlankInline(html: string): boolean {
+  return html.replace(/<[^>]*>/g, '').replace(/&nbsp;|&#160;|\s/gi, '') === '';
+}
+
+/** A title as shown, or "(Sem título)" when the site gave none (or only blanks). */
+export function shownTitle(html: string | undefined): string {
+  const shown = siteTitle(html);
+  return isBlankInline(shown) ? UNTITLED : shown;
 }

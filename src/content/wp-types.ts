@@ -1,6 +1,8 @@
 /** The fields of the site's REST objects that the app reads; the rest travels along untouched. */
 export interface WpRendered {
   rendered?: string;
+  /** A password-protected post: its content (and excerpt) come empty. */
+  protected?: boolean;
 }
 
 export interface WpMediaSize {

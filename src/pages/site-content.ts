@@ -115,6 +115,7 @@ export class SiteContent extends LitElement {
     }
     .alignleft.align-wide,
     .alignright.align-wide {
+      display: block;
       float: none;
       margin: 1em 0;
     }

@@ -47,6 +47,53 @@ export class PictureStore {
     return this.running;
   }
 
+  /**
+   * Keeps `urls` as well (a saved post's pictures) without letting go of the rest; a refusal remembered
+   * does not stop them, the member asked. Never fails.
+   */
+  add(urls: readonly string[], alsoKept: readonly string[] = []): Promise<void> {
+    this.running = this.running.then(() => this.addNow(urls, alsoKept)).catch(() => undefined);
+    return this.running;
+  }
+
+  /** Lets go of `urls` (a saved post taken out, whose pictures nothing else shows). Never fails. */
+  release(urls: readonly string[]): Promise<void> {
+    this.running = this.running
+      .then(async () => {
+        await this.files.remove(urls);
+        for (const url of urls) this.shown.delete(url);
+      })
+      .catch(() => undefined);
+    return this.running;
+  }
+
+  /** `alsoKept`: pictures that must stay (the other saved posts'); room is made from the rest only. */
+  private async addNow(urls: readonly string[], alsoKept: readonly string[]): Promise<void> {
+    const kept = await this.files.list();
+    const have = new Set(kept.filter((p) => !p.refused).map((p) => p.url));
+    const staying = kept.filter((p) => !p.refused);
+    for (const url of new Set(urls.filter((u) => this.keeps(u)))) {
+      if (have.has(url)) continue;
+      const blob = await this.files.download(url, this.budget).catch(() => undefined);
+      if (!blob || blob.size === 0 || !blob.type.toLowerCase().startsWith('image/')) continue;
+      // Room is made from the offline copy's pictures, the oldest kept first; saved posts' stay.
+      const mine = new Set([...urls, ...alsoKept]);
+      const rankOf = (picture: KeptPicture) =>
+        mine.has(picture.url) ? 0 : this.clock.now() - picture.at + 1;
+      if (!(await this.makeRoom(staying, blob.size, rankOf, 0))) continue;
+      const picture: KeptPicture = { url, bytes: blob.size, at: this.clock.now() };
+      if (
+        !(await this.files.put(picture, blob).then(
+          () => true,
+          () => false,
+        ))
+      )
+        return;
+      staying.push(picture);
+      have.add(url);
+    }
+  }
+
   /** The address to show for a picture: its kept copy when there is one, else undefined. */
   keptAddress(url: string): Promise<string | undefined> {
     let address = this.shown.get(url);

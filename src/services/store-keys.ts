@@ -8,6 +8,8 @@ export const StoreKeys = {
   carteirinha: 'carteirinha',
   /** The latest time the app has seen, so a clock set back cannot stretch the card's offline days. */
   ultimoHorario: 'ultimoHorario',
+  /** The posts a member saved to read later; they outlive a sign-out. */
+  publicacoesSalvas: 'publicacoesSalvas',
 } as const;
 
 /**

@@ -47,6 +47,7 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
       offline: !this.conectado,
       secureOrigin: this.platform.device.isSecureOrigin(),
       frameHosts: this.config.frameHosts,
+      siteUrl: this.config.siteUrl,
     });
     this.looked = true;
   }

@@ -2,12 +2,14 @@ import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
-import { siteContent, siteTitle } from '../../content/site-html';
+import { shownTitle, siteContent } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import '../site-content';
+
+export const PROTECTED_TEXT = 'Esta publicação é protegida por senha. Abra-a no site para lê-la.';
 
 /** One post in full, from the record the list handed over; no request of its own. */
 export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
@@ -22,6 +24,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
       offline: !this.conectado,
       secureOrigin: this.platform.device.isSecureOrigin(),
       frameHosts: this.config.frameHosts,
+      siteUrl: this.config.siteUrl,
     });
   }
 
@@ -37,6 +40,24 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
     void this.ui.alert({ header: title, message, buttons: ['Ok'] });
   }
 
+  /**
+   * A password-protected post comes without its content: the member is told why, and may read it on the
+   * site (the post's own https address, handed to the system).
+   */
+  private protectedNotice(link: string | undefined) {
+    const openable = typeof link === 'string' && /^https:\/\/[^/]/i.test(link);
+    return html`<div class="protected-notice" role="note">
+      <p>${PROTECTED_TEXT}</p>
+      ${
+        openable
+          ? html`<ion-button fill="outline" class="open-on-site" @click=${() => this.viewer.navegadorExterno(link)}
+              >Abrir no site</ion-button
+            >`
+          : ''
+      }
+    </div>`;
+  }
+
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
     showKeptPictures(this, this.pictures);
@@ -48,7 +69,8 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
       <ion-content class="content-page ion-padding">
         ${
           post
-            ? html`<h1 class="detail-title">${unsafeHTML(siteTitle(post.title?.rendered))}</h1>
+            ? html`<h1 class="detail-title">${unsafeHTML(shownTitle(post.title?.rendered))}</h1>
+              ${post.content?.protected === true ? this.protectedNotice(post.link) : ''}
               <app-site-content
                 class="site-content"
                 .html=${this.content}

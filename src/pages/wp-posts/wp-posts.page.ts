@@ -1,23 +1,15 @@
 import { html, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
-import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
-import { calendar } from 'ionicons/icons';
-import { svgOf } from '../../shell/first-frame';
-import { siteDate } from '../../content/dates';
 import { fullImage } from '../../content/html-rewrite';
-import { siteInline, siteTitle } from '../../content/site-html';
 import { CATEGORIA_SEM_RESUMO } from '../../content/site-map';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
+import { PostCards } from '../post-card';
 import { definePage, type PostId } from '../../shell/screen-registry';
 import { PostsList } from '../../services/posts-list';
 import { whenIdle } from '../../shell/idle';
 import { followPullDown, watchListEnd, type GestureControl } from '../list-gestures';
-
-/** The date's icon, drawn inline: the list needs no icon component for it. */
-const CALENDAR = html`<span class="frame-icon" aria-hidden="true">${unsafeSVG(svgOf(calendar))}</span>`;
 
 /** About a screenful of cards, drawn before the rest of a list that fills from empty. */
 const FIRST_CARDS = 3;
@@ -106,41 +98,10 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
     void this.navCtrl.push('WpPostDetailPage', { post });
   }
 
-  /** Each card's title and excerpt, sanitized once: the list renders again on every load and every page. */
-  private readonly inline = new WeakMap<WpPost, { title: string; excerpt: string }>();
+  private readonly cards = new PostCards();
 
-  private inlineHtml(post: WpPost): { title: string; excerpt: string } {
-    let shown = this.inline.get(post);
-    if (!shown) {
-      shown = { title: siteTitle(post.title?.rendered), excerpt: siteInline(post.excerpt?.rendered) };
-      this.inline.set(post, shown);
-    }
-    return shown;
-  }
-
-  /**
-   * One post as a card: plain elements rather than Ionic's card (ten of those cost a phone more than the
-   * list's reply does), with the title's button stretched over the whole card, so a tap anywhere opens it.
-   */
   private card(post: WpPost) {
-    const withExcerpt = Number(this.categoryId) !== CATEGORIA_SEM_RESUMO;
-    const shown = this.inlineHtml(post);
-    return html`<article class="post-card">
-      ${post.image ? html`<img class="post-image" src=${post.image} alt="" loading="lazy" />` : ''}
-      <div class="post-card-body">
-        <h2 class="post-title">
-          <button type="button" class="post-open" @click=${() => this.postTapped(post)}>
-            ${unsafeHTML(shown.title)}
-          </button>
-        </h2>
-        ${withExcerpt ? html`<div class="post-excerpt">${unsafeHTML(shown.excerpt)}</div>` : ''}
-        <div class="post-meta">
-          ${CALENDAR}
-          <span class="post-date">${siteDate(post.date)}</span>
-          <span class="read-more" aria-hidden="true">Leia Mais</span>
-        </div>
-      </div>
-    </article>`;
+    return this.cards.card(post, (p) => this.postTapped(p), Number(this.categoryId) !== CATEGORIA_SEM_RESUMO);
   }
 
   /** The cards on screen at the last render, to see a list that fills from empty. */

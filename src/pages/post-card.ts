@@ -1,0 +1,52 @@
+import { html, type TemplateResult } from 'lit';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import { calendar } from 'ionicons/icons';
+import { siteDate } from '../content/dates';
+import { isBlankInline, shownTitle, siteInline } from '../content/site-html';
+import type { WpPost } from '../content/wp-types';
+import { svgOf } from '../shell/first-frame';
+
+/** The date's icon, drawn inline: a list needs no icon component for it. */
+const CALENDAR = html`<span class="frame-icon" aria-hidden="true">${unsafeSVG(svgOf(calendar))}</span>`;
+
+/**
+ * Posts drawn as cards, the same on every list (a category, the search, the saved posts): plain elements
+ * rather than Ionic's card (ten of those cost a phone more than the list's reply does), with the title's
+ * button stretched over the whole card, so a tap anywhere opens it.
+ */
+export class PostCards {
+  /** Each card's title and excerpt, sanitized once: a list renders again on every load and every page. */
+  private readonly inline = new WeakMap<WpPost, { title: string; excerpt: string }>();
+
+  private inlineHtml(post: WpPost): { title: string; excerpt: string } {
+    let shown = this.inline.get(post);
+    if (!shown) {
+      shown = { title: shownTitle(post.title?.rendered), excerpt: siteInline(post.excerpt?.rendered) };
+      this.inline.set(post, shown);
+    }
+    return shown;
+  }
+
+  card(post: WpPost, open: (post: WpPost) => void, withExcerpt = true): TemplateResult {
+    const shown = this.inlineHtml(post);
+    return html`<article class="post-card">
+      ${post.image ? html`<img class="post-image" src=${post.image} alt="" loading="lazy" />` : ''}
+      <div class="post-card-body">
+        <h2 class="post-title">
+          <button type="button" class="post-open" @click=${() => open(post)}>${unsafeHTML(shown.title)}</button>
+        </h2>
+        ${
+          withExcerpt && !isBlankInline(shown.excerpt)
+            ? html`<div class="post-excerpt">${unsafeHTML(shown.excerpt)}</div>`
+            : ''
+        }
+        <div class="post-meta">
+          ${CALENDAR}
+          <span class="post-date">${siteDate(post.date)}</span>
+          <span class="read-more" aria-hidden="true">Leia Mais</span>
+        </div>
+      </div>
+    </article>`;
+  }
+}

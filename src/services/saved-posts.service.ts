@@ -1,0 +1,99 @@
+import { postPictures } from '../content/copy-pictures';
+import { isRecord, isWpRecord } from '../content/wp-records';
+import type { WpPost } from '../content/wp-types';
+import type { Clock } from '../platform/clock/clock';
+import type { KeyValueStore } from '../platform/store/key-value-store';
+import type { PictureStore } from './picture-store.service';
+import { StoreKeys } from './store-keys';
+
+/** How many posts a member may keep to read later. */
+export const MAX_SAVED = 100;
+export const SAVED_FULL_TEXT = 'Você já tem 100 publicações salvas. Remova alguma para salvar esta.';
+export const SAVE_FAILED_TEXT = 'Não foi possível salvar a publicação neste aparelho.';
+
+/** One saved post: the whole record as it was shown, and when it was saved. */
+export interface SavedPost {
+  post: WpPost;
+  savedAt: number;
+}
+
+/** How a save ended: kept, refused at the limit, or not written (a full store), with nothing half-saved. */
+export type SaveOutcome = 'saved' | 'full' | 'failed';
+
+/** The stored list's sound entries; an unreadable one is left out and the others stay. */
+function readSaved(value: unknown): SavedPost[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is SavedPost =>
+      isRecord(entry) && isWpRecord(entry.post) && typeof entry.savedAt === 'number',
+  );
+}
+
+/**
+ * The posts a member saved to read later, newest saved first, with their pictures kept by the picture store
+ * for as long as they stay saved. They live apart from the offline copy and from the card, so neither a copy
+ * refresh nor a sign-out touches them.
+ */
+export class SavedPosts {
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly clock: Clock,
+    private readonly pictures: PictureStore,
+  ) {}
+
+  /** Every saved post, newest saved first. */
+  async list(): Promise<SavedPost[]> {
+    const saved = readSaved(await this.store.get(StoreKeys.publicacoesSalvas).catch(() => undefined));
+    return saved.sort((a, b) => b.savedAt - a.savedAt);
+  }
+
+  async has(id: number): Promise<boolean> {
+    return (await this.list()).some((entry) => entry.post.id === id);
+  }
+
+  /** Saves `post` (again, as the newest, when it is saved already); see SaveOutcome. */
+  async save(post: WpPost): Promise<SaveOutcome> {
+    const before = await this.list();
+    const others = before.filter((entry) => entry.post.id !== post.id);
+    if (others.length >= MAX_SAVED) return 'full';
+    const { image: _shown, ...record } = post;
+    const after = [{ post: record as WpPost, savedAt: this.clock.now() }, ...others];
+    if (!(await this.write(after, before))) return 'failed';
+    void this.pictures.add(
+      postPictures(post),
+      after.flatMap((entry) => postPictures(entry.post)),
+    );
+    return 'saved';
+  }
+
+  /** Takes a post out, with its pictures unless `stillShown` (the offline copy's) or another saved post has them. */
+  async remove(id: number, stillShown: readonly string[] = []): Promise<boolean> {
+    const before = await this.list();
+    const leaving = before.find((entry) => entry.post.id === id);
+    if (!leaving) return true;
+    const after = before.filter((entry) => entry !== leaving);
+    if (!(await this.write(after, before))) return false;
+    const kept = new Set([...stillShown, ...after.flatMap((entry) => postPictures(entry.post))]);
+    void this.pictures.release(postPictures(leaving.post).filter((url) => !kept.has(url)));
+    return true;
+  }
+
+  /** The pictures every saved post shows, for the picture store to keep first. */
+  async allPictures(): Promise<string[]> {
+    return (await this.list()).flatMap((entry) => postPictures(entry.post));
+  }
+
+  /**
+   * Writes the whole list; when the store refuses, the list as it was is written back, so what this run
+   * reads stays what the store holds (a failed write leaves its value in memory for the run).
+   */
+  private async write(after: SavedPost[], before: SavedPost[]): Promise<boolean> {
+    try {
+      await this.store.set(StoreKeys.publicacoesSalvas, after);
+      return true;
+    } catch {
+      await this.store.set(StoreKeys.publicacoesSalvas, before).catch(() => undefined);
+      return false;
+    }
+  }
+}
