@@ -9,6 +9,13 @@ import { buildPages, buildPosts } from './fixtures/site.mjs';
 import { formPage, portalPage } from './fixtures/forms.mjs';
 
 const PER_PAGE_DEFAULT = 10;
+
+/** Text as WordPress's search compares it here: lower case, accents aside. */
+const folded = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 const MAX_BODY = 64 * 1024;
 
 function initialState() {
@@ -93,6 +100,17 @@ export function createDemoServer() {
         if (wanted.some((c) => !Number.isInteger(c)))
           return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): categories');
         posts = posts.filter((p) => p.categories.some((c) => wanted.includes(c)));
+      }
+      if (q.has('search')) {
+        const words = folded(q.get('search')).split(/\s+/).filter(Boolean);
+        posts = posts.filter((p) => {
+          const text = folded(
+            [p.title, p.excerpt, p.content]
+              .map((f) => (f?.rendered ?? '').replace(/<[^>]*>/g, ' '))
+              .join(' '),
+          );
+          return words.every((w) => text.includes(w));
+        });
       }
       const total = posts.length;
       const pages = Math.ceil(total / perPage);

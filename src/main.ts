@@ -28,6 +28,7 @@ import './shell/app-root';
 import { homeTiles } from './pages/home/home.page';
 import { loadScreen, prefetchScreens } from './screens';
 import { AccountService } from './services/account.service';
+import { SavedPosts } from './services/saved-posts.service';
 import { SITE_PATHS } from './content/site-map';
 import { SECRET_STORE_KEYS } from './services/store-keys';
 import { FIRST_FRAME_ID } from './shell/first-frame';
@@ -63,6 +64,8 @@ const storageService = new StorageServiceProvider(platform.store);
 const formatService = new FormatService();
 const authService = new AuthService(http, storageService, formatService, config.reviewCpf);
 
+const pictures = new PictureStore(platform.pictures, platform.clock, sameOrigin(config.siteUrl));
+
 const app: AppServices = {
   config,
   platform,
@@ -85,7 +88,8 @@ const app: AppServices = {
   ),
   account: new AccountService(http, config.siteUrl + SITE_PATHS.exclusaoConta),
   network: new NetworkService(platform.network),
-  pictures: new PictureStore(platform.pictures, platform.clock, sameOrigin(config.siteUrl)),
+  pictures,
+  saved: new SavedPosts(platform.store, platform.clock, pictures),
   // The one place where every screen gets the services with its parameters.
   nav: new IonNavNavigation<ScreenParams, PopoverResults>(
     () => document.querySelector<HTMLIonNavElement>('ion-nav#main') as HTMLIonNavElement,

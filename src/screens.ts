@@ -26,6 +26,8 @@ export const LOADERS: ScreenLoaders = {
   CarteirinhaQrcodePage: () => import('./pages/carteirinha-qrcode/carteirinha-qrcode.page'),
   CarteirinhaMenuPage: () => import('./pages/carteirinha-menu/carteirinha-menu.page'),
   FormExclusaoContaPage: () => import('./pages/form-exclusao-conta/form-exclusao-conta.page'),
+  BuscaPage: () => import('./pages/busca/busca.page'),
+  PublicacoesSalvasPage: () => import('./pages/publicacoes-salvas/publicacoes-salvas.page'),
 };
 
 /** Brings a screen's code; a screen already here costs nothing. */

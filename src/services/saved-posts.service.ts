@@ -56,8 +56,10 @@ export class SavedPosts {
     const before = await this.list();
     const others = before.filter((entry) => entry.post.id !== post.id);
     if (others.length >= MAX_SAVED) return 'full';
-    const { image: _shown, ...record } = post;
-    const after = [{ post: record as WpPost, savedAt: this.clock.now() }, ...others];
+    // The record as the site sent it: the picture a screen chose for it is chosen again when shown.
+    const record: WpPost = { ...post };
+    delete record.image;
+    const after = [{ post: record, savedAt: this.clock.now() }, ...others];
     if (!(await this.write(after, before))) return 'failed';
     void this.pictures.add(
       postPictures(post),

@@ -116,10 +116,17 @@ export class WpService {
     let path = 'posts?_embed&page=' + page;
     if (categoryId !== '' && categoryId !== null && categoryId !== undefined)
       path += '&categories=' + categoryId;
-    const { body, headers } = await this.get(this.url + path, join);
+    return this.postsReply(this.url + path, join);
+  }
+
+  /** A list of posts and the number of pages the site says it has; records that are not posts are left out. */
+  private async postsReply(
+    url: string,
+    join: boolean,
+  ): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
+    const { body, headers } = await this.get(url, join);
     if (!isList(body)) throw new Error('A lista de publicações veio num formato inesperado.');
     const totalPages = Number(headers['x-wp-totalpages']);
-    // Records that are not posts are left out; the rest of the page is shown.
     return {
       posts: wpRecords(body),
       totalPages: Number.isInteger(totalPages) && totalPages >= 0 ? totalPages : undefined,
@@ -153,6 +160,23 @@ export class WpService {
       },
     );
     return entry.reply;
+  }
+
+  /**
+   * One page of the site's search over every category, with WordPress's own `search` parameter: the term
+   * travels as one parameter whatever it holds.
+   */
+  async searchPosts(term: string, page = 1): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
+    return this.postsReply(
+      this.url + 'posts?_embed&search=' + encodeURIComponent(term) + '&page=' + page,
+      false,
+    );
+  }
+
+  /** Every post the offline copy holds, of every category (read from the store for those memory lacks). */
+  async storedPosts(): Promise<WpPost[]> {
+    await Promise.all(this.cachePostsID.map((id) => this.restoreCategory(id).catch(() => undefined)));
+    return this.posts2.flatMap((entry) => entry.posts);
   }
 
   /** One post with its embedded media. */

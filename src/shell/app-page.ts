@@ -1,7 +1,7 @@
 import { html, LitElement, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
-import { arrowBackSharp, chevronBack, menu } from 'ionicons/icons';
+import { arrowBackSharp, chevronBack, menu, search } from 'ionicons/icons';
 import type { AlertOptions } from '../platform/ui/ui';
 import { contentTap } from '../content/content-taps';
 import { loadHeldFrame } from '../content/site-html';
@@ -17,6 +17,7 @@ const inlineIcon = (data: string, extra = '') =>
 /** The back arrow of each look (the stylesheet shows the one of the running mode), and the menu's. */
 const BACK_ICONS = html`${inlineIcon(arrowBackSharp, ' back-md')}${inlineIcon(chevronBack, ' back-ios')}`;
 const MENU_ICON = inlineIcon(menu);
+export const SEARCH_ICON = inlineIcon(search);
 
 /**
  * Moves to the place of the content that an in-page link names (its id, or an anchor's name), or to the
@@ -108,6 +109,9 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
   }
   get pictures() {
     return this.app.pictures;
+  }
+  get saved() {
+    return this.app.saved;
   }
   get config() {
     return this.app.config;
@@ -230,7 +234,7 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
    * button, or the menu button on the first screen of a stack (see app.css), the title and the home logo.
    * The screen lays its content out in a `.ion-page` column, the element the iOS transition slides.
    */
-  protected screenBar(title: string): TemplateResult {
+  protected screenBar(title: string, actions?: TemplateResult): TemplateResult {
     return html`<header class="screen-bar">
         <button type="button" class="toolbar-icon-button back-button" aria-label="Voltar" @click=${() =>
           void this.navCtrl.pop()}>
@@ -238,8 +242,17 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
         </button>
         ${menuButton()}
         <h1 class="screen-title"><span class="title-text">${title}</span></h1>
+        ${actions ?? ''}
       </header>
       ${this.logoSuperior()}`;
+  }
+
+  /** The title bar's "Buscar" button, which opens the search over every category. */
+  protected searchButton(): TemplateResult {
+    return html`<button type="button" class="toolbar-icon-button bar-action search-open" aria-label="Buscar"
+      @click=${() => void this.navCtrl.push('BuscaPage')}>
+      ${SEARCH_ICON}
+    </button>`;
   }
 
   /** Title bar with the menu button (first screen of a stack) or the back button, and the home logo. */

@@ -20,6 +20,12 @@ function menuEntries(app: AppServices): MenuEntry[] {
   const entries: MenuEntry[] = [
     { title: 'Início', icone: 'home', target: { screen: 'HomePage', params: {} } },
     { title: 'Fique Sócio', icone: 'hand-left', target: { form: app.config.siteUrl + SITE_PATHS.associeSe } },
+    { title: 'Buscar publicações', icone: 'search', target: { screen: 'BuscaPage', params: {} } },
+    {
+      title: 'Publicações salvas',
+      icone: 'bookmark',
+      target: { screen: 'PublicacoesSalvasPage', params: {} },
+    },
     {
       title: 'Mídias Sociais',
       icone: 'share-social',

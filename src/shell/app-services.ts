@@ -8,6 +8,7 @@ import type { CardService } from '../services/card.service';
 import type { FormatService } from '../services/format.service';
 import type { NetworkService } from '../services/network.service';
 import type { PictureStore } from '../services/picture-store.service';
+import type { SavedPosts } from '../services/saved-posts.service';
 import type { StorageServiceProvider } from '../services/storage.service';
 import type { WpService } from '../services/wp.service';
 import type { PageViewer } from './page-viewer';
@@ -26,6 +27,8 @@ export interface AppServices {
   account: AccountService;
   network: NetworkService;
   pictures: PictureStore;
+  /** The posts the member saved to read later. */
+  saved: SavedPosts;
   nav: AppNavigation;
   ui: Ui;
   platform: Platform;

@@ -21,7 +21,7 @@ export function pagesToast(outcome: PagesOutcome): string {
 /** How old the offline copy may grow while the app is in the background before a return refreshes it. */
 export const COPY_MAX_AGE_MS = 60 * 60_000;
 
-type RefreshServices = Pick<AppServices, 'wp_service' | 'ui' | 'pictures' | 'platform'>;
+type RefreshServices = Pick<AppServices, 'wp_service' | 'ui' | 'pictures' | 'platform' | 'saved'>;
 
 /**
  * The pages refresh and the posts refresh of the offline copy; the pages' outcome is told in a toast,
@@ -35,7 +35,11 @@ export async function refreshContent(app: RefreshServices, quiet = false): Promi
   const outcome = await pages;
   if (!quiet) void app.ui.toast(pagesToast(outcome));
   // Downloading and storing pictures is background work: it waits for a quiet moment, after the screens.
-  void posts.then(() => whenIdle(3000)).then(() => app.pictures.keep(copyPictures(wp.paginas, wp.posts2)));
+  // The saved posts' pictures come first: the copy's never push them out.
+  void posts
+    .then(() => whenIdle(3000))
+    .then(() => app.saved.allPictures().catch(() => []))
+    .then((saved) => app.pictures.keep([...saved, ...copyPictures(wp.paginas, wp.posts2)]));
 }
 
 /**

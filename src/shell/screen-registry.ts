@@ -35,6 +35,8 @@ export interface ScreenParams {
   };
   WpPostDetailPage: { post: WpPost };
   CarteirinhaPrincipalPage: NoParams;
+  BuscaPage: NoParams;
+  PublicacoesSalvasPage: NoParams;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -68,6 +70,8 @@ const SEGMENTS: { readonly [N in ScreenName]: string } = {
   WpPostsPage: 'wp-posts',
   WpPostDetailPage: 'wp-post-detail',
   CarteirinhaPrincipalPage: 'carteirinha-principal',
+  BuscaPage: 'busca',
+  PublicacoesSalvasPage: 'publicacoes-salvas',
 };
 
 /**

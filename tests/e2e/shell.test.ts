@@ -55,7 +55,14 @@ test.describe('side menu', () => {
   test('lists its entries, with "Sair" only off iOS', async ({ app }, info) => {
     await openApp(app);
     await app.locator('.menu-button').first().click();
-    const titles = ['Início', 'Fique Sócio', 'Mídias Sociais', 'Política de Privacidade'];
+    const titles = [
+      'Início',
+      'Fique Sócio',
+      'Buscar publicações',
+      'Publicações salvas',
+      'Mídias Sociais',
+      'Política de Privacidade',
+    ];
     if (info.project.name === 'android') titles.push('Sair');
     await expect(app.locator('ion-menu ion-item')).toHaveText(titles);
     await expect(app.locator('ion-menu .menu-title')).toHaveText('QUORVANE VRDN v1.1.7');

@@ -1,5 +1,8 @@
 import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { copyPictures } from '../../content/copy-pictures';
+import { SAVE_FAILED_TEXT, SAVED_FULL_TEXT } from '../../services/saved-posts.service';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
 import { shownTitle, siteContent } from '../../content/site-html';
@@ -18,7 +21,11 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
   }
   content = '';
   conectado = true;
+  /** The post is among the saved ones. */
+  @state() salva = false;
+
   protected override viewCreated(): void {
+    if (this.post) void this.saved.has(this.post.id).then((saved) => (this.salva = saved));
     this.conectado = this.network.conectado();
     this.content = siteContent(this.post?.content?.rendered, {
       offline: !this.conectado,
@@ -34,6 +41,23 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
       .catch(() => 'failed' as const);
     // Closing the sheet without choosing is the member's choice, not a failure.
     if (outcome === 'failed') this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');
+  }
+
+  /** "Salvar publicação" / "Remover dos salvos": the post kept on the phone to read later, or let go. */
+  async toggleSalva(): Promise<void> {
+    const post = this.post;
+    if (!post) return;
+    await this.sendOnce(async () => {
+      if (this.salva) {
+        const copy = copyPictures(this.wp_service.paginas, this.wp_service.posts2);
+        if (await this.saved.remove(post.id, copy)) this.salva = false;
+        else this.notice({ subHeader: SAVE_FAILED_TEXT });
+        return;
+      }
+      const outcome = await this.saved.save(post);
+      if (outcome === 'saved') this.salva = true;
+      else this.notice({ subHeader: outcome === 'full' ? SAVED_FULL_TEXT : SAVE_FAILED_TEXT });
+    });
   }
 
   alerta(title: string, message: string): void {
@@ -83,7 +107,11 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
               </div>
               <ion-button expand="block" class="share-button" @click=${() => void this.share()}
                 >Compartilhar Publicação</ion-button
-              >`
+              >
+              <button type="button" class="outline-button save-button" aria-pressed=${String(this.salva)}
+                ?disabled=${this.sending} @click=${() => void this.toggleSalva()}>
+                ${this.salva ? 'Remover dos salvos' : 'Salvar publicação'}
+              </button>`
             : ''
         }
       </ion-content>`;

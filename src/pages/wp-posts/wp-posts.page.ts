@@ -137,7 +137,7 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
     const loadingMore = this.isLoading && this.page > 1;
     const allDrawn = this.drawn >= this.posts.length;
     return html`<div class="ion-page">
-      ${this.screenBar(this.categoryTitle ?? '')}
+      ${this.screenBar(this.categoryTitle ?? '', this.searchButton())}
       <main class="list-scroll">
         <div class="pull-indicator" aria-hidden="true"><span class="list-spinner"></span></div>
         ${

@@ -22,6 +22,7 @@ import { defineCustomElement as defineText } from '@ionic/core/components/ion-te
 import { addIcons } from 'ionicons';
 import {
   barcode,
+  bookmark,
   calendar,
   call,
   cash,
@@ -43,6 +44,7 @@ import {
   person,
   playCircle,
   qrCode,
+  search,
   shareSocial,
   wifi,
 } from 'ionicons/icons';
@@ -50,6 +52,7 @@ import {
 // Icons first: an icon element looks its icon up as soon as it is defined.
 addIcons({
   barcode,
+  bookmark,
   calendar,
   call,
   cash,
@@ -71,6 +74,7 @@ addIcons({
   person,
   'play-circle': playCircle,
   'qr-code': qrCode,
+  search,
   'share-social': shareSocial,
   wifi,
 });

@@ -36,6 +36,18 @@ describe('demo site', () => {
     expect((await fetch(`${base}/wp-json/wp/v2/posts?page=x`)).status).toBe(400);
   });
 
+  it('searches as WordPress does: every word in a post, case and accents aside, across the categories', async () => {
+    const found = async (term: string) =>
+      (
+        (await (
+          await fetch(`${base}/wp-json/wp/v2/posts?_embed&search=${encodeURIComponent(term)}&page=1`)
+        ).json()) as { title: { rendered: string } }[]
+      ).map((p) => p.title.rendered);
+    expect(await found('SAUDE vacinação')).toEqual(['Saúde do trabalhador: campanha de vacinação na sede']);
+    expect((await found('assembleia')).length).toBeGreaterThan(3);
+    expect(await found('nada-disso-existe')).toEqual([]);
+  });
+
   it('serves one post, the cached pages by date, and an error for an unknown post', async () => {
     const one = (await (await fetch(`${base}/wp-json/wp/v2/posts/1199?_embed`)).json()) as { id: number };
     expect(one.id).toBe(1199);

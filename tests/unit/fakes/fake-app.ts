@@ -20,6 +20,7 @@ import { FakeUi } from './fake-ui';
 import { MemoryStore } from './memory-store';
 import { PictureStore } from '../../../src/services/picture-store.service';
 import { MemoryPictures } from './memory-pictures';
+import { SavedPosts } from '../../../src/services/saved-posts.service';
 
 export const SITE = 'https://site.test/';
 
@@ -128,6 +129,7 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
   );
   viewer.navegadorInterno = (url) => void opened.internal.push(url);
   viewer.abrirFormularioContato = (url) => void opened.contact.push(url);
+  const pictures = new PictureStore(new MemoryPictures(), clock, () => true);
   const app: AppServices = {
     config,
     platform,
@@ -143,7 +145,8 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     cardService: new CardService(card, storageService, authService, formatService, clock, config.reviewCpf),
     account: new AccountService(card, config.siteUrl + 'corvalis/ombrelis/exclusao_conta.php'),
     network: new NetworkService(platform.network),
-    pictures: new PictureStore(new MemoryPictures(), clock, () => true),
+    pictures,
+    saved: new SavedPosts(store, clock, pictures),
     nav,
     viewer,
     push: new PushRouting(

@@ -1,0 +1,97 @@
+import { html, type PropertyValues } from 'lit';
+import { state } from 'lit/decorators.js';
+import type { WpPost } from '../../content/wp-types';
+import { PostSearch } from '../../services/post-search.service';
+import { AppPage, SEARCH_ICON } from '../../shell/app-page';
+import { definePage } from '../../shell/screen-registry';
+import { showKeptPictures } from '../kept-pictures';
+import { watchListEnd } from '../list-gestures';
+import { PostCards } from '../post-card';
+
+export const OFFLINE_RESULTS_TEXT = 'Sem conexão: resultados das publicações guardadas no aparelho.';
+export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
+
+/**
+ * The search over every category's posts: the site's own search online, what the phone keeps without a
+ * connection. Drawn with plain elements, as the posts lists are; the results are their cards.
+ */
+export class BuscaPage extends AppPage<'BuscaPage'> {
+  /** Renders again whenever the search changes. */
+  @state() private version = 0;
+  private readonly cards = new PostCards();
+  private search?: PostSearch;
+
+  get searcher(): PostSearch {
+    this.search ??= new PostSearch(this.wp_service, this.network, this.saved, () => this.version++);
+    return this.search;
+  }
+
+  /** Searches what the field holds; a term of only spaces does nothing. */
+  buscar(term: string): Promise<void> {
+    return this.searcher.search(term);
+  }
+
+  private submit(event: Event): void {
+    event.preventDefault();
+    const field = this.querySelector<HTMLInputElement>('.search-input');
+    field?.blur();
+    void this.buscar(field?.value ?? '');
+  }
+
+  postTapped(post: WpPost): void {
+    void this.navCtrl.push('WpPostDetailPage', { post });
+  }
+
+  protected override firstUpdated(changed: PropertyValues): void {
+    super.firstUpdated(changed);
+    const scroller = this.querySelector<HTMLElement>('.list-scroll');
+    if (scroller)
+      watchListEnd(scroller, (control) => void this.searcher.more().then(() => control.complete()));
+  }
+
+  protected override viewDidEnter(): void {
+    const field = this.querySelector<HTMLInputElement>('.search-input');
+    if (field && !field.value) field.focus();
+  }
+
+  protected override updated(): void {
+    showKeptPictures(this, this.pictures);
+  }
+
+  override render() {
+    const s = this.searcher;
+    return html`<div class="ion-page">
+      ${this.screenBar('Buscar')}
+      <main class="list-scroll">
+        <form class="search-form" role="search" @submit=${(e: Event) => this.submit(e)}>
+          <input class="search-input" type="search" name="termo" enterkeyhint="search" autocomplete="off"
+            aria-label="Buscar publicações" placeholder="Buscar publicações" />
+          <button type="submit" class="search-submit" aria-label="Buscar">${SEARCH_ICON}</button>
+        </form>
+        ${s.offline && !s.isLoading ? html`<p class="search-notice" role="status">${OFFLINE_RESULTS_TEXT}</p>` : ''}
+        ${
+          s.isLoading && s.posts.length === 0
+            ? html`<div class="first-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>`
+            : ''
+        }
+        ${s.noMatch && !s.isLoading ? html`<p class="empty-list" role="status">${NO_MATCH_TEXT}</p>` : ''}
+        ${s.posts.map((post) => this.cards.card(post, (p) => this.postTapped(p)))}
+        <div class="load-more" ?hidden=${!s.showLoadMore} role="status">
+          ${
+            s.isLoading && s.posts.length > 0
+              ? html`<span class="list-spinner"></span><span class="load-more-text">Carregando ...</span>`
+              : ''
+          }
+        </div>
+      </main>
+    </div>`;
+  }
+}
+
+definePage('BuscaPage', BuscaPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-busca-page': BuscaPage;
+  }
+}

@@ -1,0 +1,53 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { fullImage } from '../../content/html-rewrite';
+import type { WpPost } from '../../content/wp-types';
+import { AppPage } from '../../shell/app-page';
+import { definePage } from '../../shell/screen-registry';
+import { showKeptPictures } from '../kept-pictures';
+import { PostCards } from '../post-card';
+
+export const NO_SAVED_TEXT = 'Nenhuma publicação salva.';
+
+/** The posts the member saved to read later, newest saved first, drawn as a posts list; read anew when shown. */
+export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
+  @state() posts: WpPost[] = [];
+  @state() private read = false;
+  private readonly cards = new PostCards();
+
+  protected override viewWillEnter(): void {
+    void this.getSalvas();
+  }
+
+  async getSalvas(): Promise<void> {
+    const saved = await this.saved.list().catch(() => []);
+    this.posts = saved.map(({ post }) => ({ ...post, image: fullImage(post) }));
+    this.read = true;
+  }
+
+  postTapped(post: WpPost): void {
+    void this.navCtrl.push('WpPostDetailPage', { post });
+  }
+
+  protected override updated(): void {
+    showKeptPictures(this, this.pictures);
+  }
+
+  override render() {
+    return html`<div class="ion-page">
+      ${this.screenBar('Publicações salvas')}
+      <main class="list-scroll">
+        ${this.read && this.posts.length === 0 ? html`<p class="empty-list" role="status">${NO_SAVED_TEXT}</p>` : ''}
+        ${this.posts.map((post) => this.cards.card(post, (p) => this.postTapped(p)))}
+      </main>
+    </div>`;
+  }
+}
+
+definePage('PublicacoesSalvasPage', PublicacoesSalvasPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-publicacoes-salvas-page': PublicacoesSalvasPage;
+  }
+}

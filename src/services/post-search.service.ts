@@ -1,0 +1,114 @@
+import { fullImage, rewriteExcerpt, smallImage } from '../content/html-rewrite';
+import { searchPosts, termWords } from '../content/post-search';
+import type { WpPost } from '../content/wp-types';
+import type { NetworkService } from './network.service';
+import type { SavedPosts } from './saved-posts.service';
+import type { WpService } from './wp.service';
+
+/** Results are shown this many at a time, as the site pages them. */
+export const RESULTS_PER_PAGE = 10;
+
+/** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
+function asCard(record: WpPost, image: string): WpPost {
+  return {
+    ...record,
+    excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
+    image,
+  };
+}
+
+/**
+ * A search over the site's posts, page by page: online with the site's own search, and without a connection
+ * (or when the site fails) over what the phone keeps, the offline copy of every category and the saved
+ * posts. A newer term replaces the results, and a reply to an older one is dropped. The search screen
+ * renders what it holds and is told of every change.
+ */
+export class PostSearch {
+  term = '';
+  posts: WpPost[] = [];
+  isLoading = false;
+  showLoadMore = false;
+  /** The results came from what the phone keeps. */
+  offline = false;
+  /** A search has ended and found nothing. */
+  noMatch = false;
+  private page = 1;
+  private asked = 0;
+  /** The offline results not shown yet. */
+  private rest: WpPost[] = [];
+
+  constructor(
+    private readonly wp: WpService,
+    private readonly network: NetworkService,
+    private readonly saved: SavedPosts,
+    private readonly changed: () => void,
+  ) {}
+
+  /** Searches `term` anew; a term of only spaces does not search. */
+  async search(term: string): Promise<void> {
+    if (termWords(term).length === 0) return;
+    const asked = ++this.asked;
+    Object.assign(this, {
+      term,
+      posts: [],
+      page: 1,
+      rest: [],
+      offline: false,
+      noMatch: false,
+      showLoadMore: false,
+    });
+    await this.load(asked);
+  }
+
+  /** The next results, when there are more. */
+  async more(): Promise<void> {
+    if (this.isLoading || !this.showLoadMore) return;
+    if (this.offline) {
+      this.showMore(this.rest);
+      return;
+    }
+    await this.load(this.asked);
+  }
+
+  private async load(asked: number): Promise<void> {
+    this.isLoading = true;
+    this.changed();
+    try {
+      if (!this.network.conectado()) throw new Error('Sem conexão');
+      const { posts, totalPages } = await this.wp.searchPosts(this.term, this.page);
+      if (asked !== this.asked) return;
+      this.page++;
+      this.posts = [...this.posts, ...posts.map((p) => asCard(p, fullImage(p)))];
+      this.showLoadMore = posts.length > 0 && (totalPages === undefined || this.page <= totalPages);
+    } catch {
+      if (asked !== this.asked) return;
+      // Past the first page the site's failure only ends the paging; before it, the phone's posts answer.
+      if (this.page > 1) this.showLoadMore = false;
+      else await this.searchKept(asked);
+    } finally {
+      if (asked === this.asked) {
+        this.isLoading = false;
+        this.noMatch = this.posts.length === 0;
+        this.changed();
+      }
+    }
+  }
+
+  private async searchKept(asked: number): Promise<void> {
+    const [copy, saved] = await Promise.all([
+      this.wp.storedPosts().catch(() => []),
+      this.saved.list().catch(() => []),
+    ]);
+    if (asked !== this.asked) return;
+    this.offline = true;
+    const found = searchPosts([...saved.map((entry) => entry.post), ...copy], this.term);
+    this.showMore(found.map((p) => asCard(p, smallImage(p) || fullImage(p))));
+  }
+
+  private showMore(from: WpPost[]): void {
+    this.posts = [...this.posts, ...from.slice(0, RESULTS_PER_PAGE)];
+    this.rest = from.slice(RESULTS_PER_PAGE);
+    this.showLoadMore = this.rest.length > 0;
+    this.changed();
+  }
+}

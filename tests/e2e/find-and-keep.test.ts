@@ -1,0 +1,136 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { demo, expect, expectPicture, openApp, scrollListToEnd, settled, test, visiblePage } from './support';
+
+const search = (page: Page) => visiblePage(page, 'app-busca-page');
+const saved = (page: Page) => visiblePage(page, 'app-publicacoes-salvas-page');
+const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
+const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
+
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) .menu-button').last().click();
+  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+}
+
+async function searchFor(page: Page, term: string): Promise<void> {
+  const field = search(page).getByRole('searchbox', { name: 'Buscar publicações' });
+  await field.fill(term);
+  await field.press('Enter');
+}
+
+async function noViolations(page: Page, where: string): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expect
+      .poll(async () => (await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id), {
+        message: `${where} (${colorScheme})`,
+        timeout: 15_000,
+      })
+      .toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test.describe('finding posts', () => {
+  test('the search finds posts of every category; a result opens its post, and back keeps the term', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await fromMenu(app, 'Buscar publicações');
+    await expect(search(app).locator('.screen-title')).toHaveText('Buscar');
+    await expect(search(app).getByPlaceholder('Buscar publicações')).toBeVisible();
+    await searchFor(app, 'curso formação');
+    // News, agenda and photos alike.
+    await expect(search(app).locator('.post-title')).toHaveText([
+      'Curso de formação sindical abre inscrições',
+      'Agenda: curso de formação sindical',
+      'Fotos: curso de formação',
+    ]);
+    await expect(search(app).locator('.post-card .read-more').first()).toHaveText('Leia Mais');
+    await noViolations(app, 'search results');
+    await search(app).locator('.post-open', { hasText: 'Agenda: curso de formação sindical' }).click();
+    await expect(detail(app).locator('.detail-title')).toHaveText('Agenda: curso de formação sindical');
+    await detail(app).locator('ion-back-button').click();
+    await expect(search(app).getByRole('searchbox')).toHaveValue('curso formação');
+    await expect(search(app).locator('.post-card').first()).toBeVisible();
+
+    await searchFor(app, 'nada disso existe');
+    await expect(search(app).locator('.empty-list')).toHaveText('Nenhuma publicação encontrada.');
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+
+    const term = 'saúde & "vacinação" #1?x=<b>y</b>';
+    await searchFor(app, term);
+    await expect(search(app).locator('.empty-list')).toHaveText('Nenhuma publicação encontrada.');
+    const asked = await demo.requests('search=');
+    expect(new URLSearchParams(asked[asked.length - 1].query).get('search')).toBe(term);
+  });
+
+  test('every posts list has a "Buscar" button; offline the search answers from the phone, accents aside', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('[data-key=noticias]').click();
+    await list(app).getByRole('button', { name: 'Buscar' }).click();
+    await expect(search(app).locator('.screen-title')).toHaveText('Buscar');
+    await app.context().setOffline(true);
+    await searchFor(app, 'PLANTAO juridico');
+    await expect(search(app).locator('.search-notice')).toHaveText(
+      'Sem conexão: resultados das publicações guardadas no aparelho.',
+    );
+    await expect(search(app).locator('.post-title')).toHaveText([
+      'Plantão jurídico gratuito para os sócios em dezembro',
+      'Agenda: plantão jurídico de janeiro',
+    ]);
+    await app.context().setOffline(false);
+  });
+});
+
+test.describe('keeping posts', () => {
+  test('a post from page 2 saved online is read after an offline start, picture and all; removed, it stays gone', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('[data-key=noticias]').click();
+    await expect(list(app).locator('.post-card')).toHaveCount(10);
+    await scrollListToEnd(list(app));
+    await expect(list(app).locator('.post-card')).toHaveCount(20);
+    const card = list(app).locator('.post-card', { hasText: 'Negociação com terceirizadas avança' });
+    await card.scrollIntoViewIfNeeded();
+    await card.locator('.post-open').click();
+    const button = detail(app).locator('.save-button');
+    await expect(button).toHaveText('Salvar publicação');
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    await button.click();
+    await expect(button).toHaveText('Remover dos salvos');
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await noViolations(app, 'post detail, saved');
+
+    // A new start without the site (the app's files still come), with the card's pictures only kept.
+    await demo.fault('wp-json', 'drop');
+    await demo.fault('wp-content', 'drop');
+    await openApp(app);
+    await fromMenu(app, 'Publicações salvas');
+    await expect(saved(app).locator('.post-title')).toHaveText(['Negociação com terceirizadas avança']);
+    await noViolations(app, 'saved posts');
+    await expectPicture(saved(app).locator('.post-image'), /\.jpg$/);
+    await expect
+      .poll(() =>
+        saved(app)
+          .locator('.post-image')
+          .evaluate((img: HTMLImageElement) => img.src.startsWith('blob:')),
+      )
+      .toBe(true);
+    await saved(app).locator('.post-open').click();
+    await expect(detail(app).locator('.detail-title')).toHaveText('Negociação com terceirizadas avança');
+    await expect(detail(app).locator('.save-button')).toHaveText('Remover dos salvos');
+    await detail(app).locator('.save-button').click();
+    await expect(detail(app).locator('.save-button')).toHaveText('Salvar publicação');
+    await detail(app).locator('ion-back-button').click();
+    await expect(saved(app).locator('.empty-list')).toHaveText('Nenhuma publicação salva.');
+    await openApp(app);
+    await fromMenu(app, 'Publicações salvas');
+    await expect(saved(app).locator('.empty-list')).toHaveText('Nenhuma publicação salva.');
+  });
+});

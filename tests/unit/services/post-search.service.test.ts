@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { PostSearch } from '../../../src/services/post-search.service';
+import { fakeApp } from '../fakes/fake-app';
+import { deferred, json, offline } from '../fakes/fake-http';
+
+const post = (id: number, title = `Saúde ${id}`) => ({
+  id,
+  date: `2026-12-${String(id).padStart(2, '0')}T10:00:00`,
+  title: { rendered: title },
+});
+
+function setUp(connection?: string) {
+  const fake = fakeApp({ connection });
+  return {
+    ...fake,
+    search: new PostSearch(fake.app.wp_service, fake.app.network, fake.app.saved, () => undefined),
+  };
+}
+
+describe('the search', () => {
+  it("sends the term whole as the site's search parameter, page after page, and says when nothing matches", async () => {
+    const { search, http } = setUp();
+    http.on('page=1', { status: 200, text: JSON.stringify([post(1)]), headers: { 'x-wp-totalpages': '2' } });
+    http.on('page=2', { status: 200, text: JSON.stringify([post(2)]), headers: { 'x-wp-totalpages': '2' } });
+    await search.search('saúde & "plano" #1?x=<b>');
+    expect(http.requests[0].url).toBe(
+      'https://site.test/wp-json/wp/v2/posts?_embed&search=sa%C3%BAde%20%26%20%22plano%22%20%231%3Fx%3D%3Cb%3E&page=1',
+    );
+    expect(search.showLoadMore).toBe(true);
+    await search.more();
+    expect(search.posts.map((p) => p.id)).toEqual([1, 2]);
+    expect([search.showLoadMore, search.offline, search.noMatch]).toEqual([false, false, false]);
+    http.on('search=greve', json([]));
+    await search.search('greve');
+    expect([search.posts.length, search.noMatch]).toEqual([0, true]);
+    await search.search('   ');
+    expect(search.term).toBe('greve');
+  });
+
+  it('drops the reply to a term that a newer one replaced', async () => {
+    const { search, http } = setUp();
+    const late = deferred<ReturnType<typeof json>>();
+    http.on('search=antigo', () => late.promise);
+    http.on('search=novo', json([post(9, 'Novo')]));
+    const first = search.search('antigo');
+    await search.search('novo');
+    late.resolve(json([post(1, 'Antigo')]));
+    await first;
+    expect(search.posts.map((p) => p.id)).toEqual([9]);
+  });
+
+  it('without a connection, or when the site fails, searches the stored copy and the saved posts', async () => {
+    for (const connection of ['none', 'wifi']) {
+      const { search, http, app } = setUp(connection);
+      http.on('search=', offline());
+      app.wp_service.posts2 = [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }];
+      await app.saved.save({ id: 99, date: '2026-01-01T00:00:00', title: { rendered: 'Saude salva' } });
+      await search.search('saude');
+      expect(search.offline).toBe(true);
+      expect(search.posts).toHaveLength(10);
+      expect(search.posts[0].id).toBe(12);
+      await search.more();
+      expect(search.posts.map((p) => p.id).slice(-3)).toEqual([2, 1, 99]);
+      expect(search.showLoadMore).toBe(false);
+    }
+  });
+});

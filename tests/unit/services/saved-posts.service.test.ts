@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { PictureStore } from '../../../src/services/picture-store.service';
+import { MAX_SAVED, SavedPosts } from '../../../src/services/saved-posts.service';
+import { FakeClock } from '../fakes/fake-clock';
+import { MemoryPictures } from '../fakes/memory-pictures';
+import { MemoryStore } from '../fakes/memory-store';
+
+const SITE = 'https://site.test/wp-content/uploads/';
+const post = (id: number, picture = `p${id}.jpg`) => ({
+  id,
+  title: { rendered: `Post ${id}` },
+  content: { rendered: `<p><img src="${SITE}${picture}"></p>` },
+  image: 'shown-on-screen.jpg',
+});
+
+function setUp(initial: Record<string, unknown> = {}) {
+  const store = new MemoryStore(initial);
+  const clock = new FakeClock();
+  const sizes = Object.fromEntries(Array.from({ length: 120 }, (_, i) => [`${SITE}p${i}.jpg`, 10]));
+  const files = new MemoryPictures({ ...sizes, [`${SITE}shared.jpg`]: 10 });
+  const pictures = new PictureStore(
+    files,
+    clock,
+    (url) => url.startsWith(SITE),
+    10_000,
+    () => 'blob:x',
+  );
+  return { store, clock, files, pictures, saved: new SavedPosts(store, clock, pictures) };
+}
+
+const kept = (files: MemoryPictures) => [...files.kept.keys()].sort();
+
+describe('saved posts', () => {
+  it('keeps the newest saved first, with its pictures, and lets them go when it is taken out', async () => {
+    const { saved, clock, files, pictures } = setUp();
+    expect(await saved.save(post(1))).toBe('saved');
+    clock.advance(1000);
+    expect(await saved.save(post(2, 'shared.jpg'))).toBe('saved');
+    clock.advance(1000);
+    expect(await saved.save(post(3, 'shared.jpg'))).toBe('saved');
+    await pictures.add([]);
+    expect((await saved.list()).map((e) => e.post.id)).toEqual([3, 2, 1]);
+    expect((await saved.list())[0].post.image).toBeUndefined();
+    expect(kept(files)).toEqual([`${SITE}p1.jpg`, `${SITE}shared.jpg`]);
+    // Another saved post, or the offline copy, still shows a picture: it stays.
+    await saved.remove(2);
+    await saved.remove(1, [`${SITE}p1.jpg`]);
+    await pictures.add([]);
+    expect(kept(files)).toEqual([`${SITE}p1.jpg`, `${SITE}shared.jpg`]);
+    await saved.remove(3);
+    await pictures.add([]);
+    expect(kept(files)).toEqual([`${SITE}p1.jpg`]);
+    expect(await saved.has(3)).toBe(false);
+  });
+
+  it(`saves at most ${MAX_SAVED}, and the one past them saves nothing`, async () => {
+    const full = Array.from({ length: MAX_SAVED }, (_, i) => ({ post: post(i), savedAt: i }));
+    const { saved, store } = setUp({ publicacoesSalvas: full });
+    expect(await saved.save(post(500))).toBe('full');
+    expect(await saved.has(500)).toBe(false);
+    // Saving one already saved again is no new post.
+    expect(await saved.save(post(7))).toBe('saved');
+    expect((store.data.get('publicacoesSalvas') as unknown[]).length).toBe(MAX_SAVED);
+  });
+
+  it('leaves out an unreadable record, and a store that refuses the write keeps the list as it was', async () => {
+    const { saved, store } = setUp({
+      publicacoesSalvas: [{ post: post(1), savedAt: 5 }, { post: { id: 'x' }, savedAt: 6 }, 'lixo', null],
+    });
+    expect((await saved.list()).map((e) => e.post.id)).toEqual([1]);
+    const set = store.set.bind(store);
+    let refuse = true;
+    store.set = async (key, value) => {
+      if (refuse) {
+        refuse = false;
+        throw new DOMException('full', 'QuotaExceededError');
+      }
+      return set(key, value);
+    };
+    expect(await saved.save(post(2))).toBe('failed');
+    expect((await saved.list()).map((e) => e.post.id)).toEqual([1]);
+  });
+});
