@@ -3,26 +3,16 @@
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
+import { BRAND_COLOR, emblem, LOGO_VIEWBOX, logoShapes } from '../src/theme/artwork.js';
 
-const BLUE = '#284b8c';
-const emblem = (size, stroke = '#fff') => `
-<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
-  <circle cx="50" cy="50" r="48" fill="${BLUE}"/>
-  <circle cx="50" cy="50" r="41" fill="none" stroke="${stroke}" stroke-width="2.5"/>
-  <path d="M30 36 L50 70 L70 36" fill="none" stroke="${stroke}" stroke-width="9" stroke-linejoin="round" stroke-linecap="round"/>
-  <circle cx="50" cy="27" r="6" fill="${stroke}"/>
-</svg>`;
+const BLUE = BRAND_COLOR;
 
 const pictures = {
   'public/assets/imgs/logo-superior.png': { w: 240, h: 240, svg: emblem(240) },
   'public/assets/imgs/logoapp.png': {
     w: 780,
     h: 420,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="420" viewBox="0 0 260 140">
-      <g transform="translate(85 0)">${emblem(90).replace('<svg', '<svg x="0" y="0"')}</g>
-      <text x="130" y="118" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="24" fill="${BLUE}">QUORVANE VRD</text>
-      <text x="130" y="134" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="9.5" fill="${BLUE}" letter-spacing="1.5">SINDICATO DOS TRABALHADORES</text>
-    </svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="420" viewBox="${LOGO_VIEWBOX}">${logoShapes()}</svg>`,
   },
   'public/assets/imgs/logo-sindicato.png': {
     w: 990,

@@ -18,7 +18,12 @@ export const FIRST_FRAME_SCRIPT_HASH = `'sha256-${createHash('sha256').update(FI
 /** The home screen's first frame, as static markup, for index.html and for the benchmark's static copy. */
 export function firstFrameHtml(): { style: string; body: string } {
   const icon = (name: string) => svgOf(ioniconData(name));
-  const tiles = HOME_TILE_FACES.map((t) => ({ key: t.key, label: t.label, svg: icon(t.icon) }));
+  const tiles = HOME_TILE_FACES.map((t) => ({
+    key: t.key,
+    label: t.label,
+    svg: icon(t.icon),
+    screenTitle: t.screenTitle,
+  }));
   const markup = homeMarkup(tiles, { menu: icon('menu'), refresh: icon('refresh') });
   return {
     style: `<style>${readFileSync(STYLE_FILE, 'utf8')}</style>`,

@@ -30,3 +30,12 @@ export function smallImage(record: WpRecord): string {
   const url = sizes?.medium?.source_url ?? sizes?.thumbnail?.source_url ?? media.source_url;
   return typeof url === 'string' ? url : '';
 }
+
+/** A record as a list's card shows it: the excerpt cut at the continuation link, and its picture. */
+export function asCard(record: WpRecord, image: string): WpRecord {
+  return {
+    ...record,
+    excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
+    image,
+  };
+}

@@ -285,71 +285,53 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
  */
 const PLAIN_INLINE = /^(?:[^<]|<\/?(?:p|br|b|strong|i|em|u|s|small|sub|sup|span|mark)\s*\/?>)*$/i;
 
-let inlinePurifier: Purifier | undefined;
-
 /**
- * The purifier of titles and excerpts, its settings fixed once: a list sanitizes two of them per card, and
+ * A purifier of short inline markup with its settings fixed once: a list sanitizes two texts per card, and
  * reading the settings anew on each call costs a slow phone more than the sanitizing does.
  */
-function getInlinePurifier(): Purifier | undefined {
-  if (inlinePurifier) return inlinePurifier;
-  const instance = DOMPurify();
-  if (!instance.isSupported) return undefined;
-  instance.setConfig({
-    RETURN_DOM_FRAGMENT: true,
-    FORCE_BODY: true,
-    // A link or a picture in a card would act past the card's own tap: only their text is kept.
-    FORBID_TAGS: [
-      ...FORBIDDEN_TAGS,
-      'style',
-      'iframe',
-      'svg',
-      'math',
-      'a',
-      'img',
-      'picture',
-      'video',
-      'audio',
-    ],
-    FORBID_ATTR: ['style', 'class', 'id', 'name'],
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-  });
-  inlinePurifier = instance;
-  return instance;
+function fixedPurifier(config: Config): () => Purifier | undefined {
+  let instance: Purifier | undefined;
+  return () => {
+    if (instance) return instance;
+    const made = DOMPurify();
+    if (!made.isSupported) return undefined;
+    made.setConfig({ ...config, RETURN_DOM_FRAGMENT: true, FORCE_BODY: true });
+    instance = made;
+    return instance;
+  };
 }
+
+/** Inline markup as shown: as written when `plain` says it is harmless, else through the purifier. */
+function inlineMarkup(html: string | undefined, plain: RegExp, purifier: () => Purifier | undefined): string {
+  if (html === undefined) return '';
+  const capped = capDepth(html);
+  if (plain.test(capped)) return capped;
+  const fragment = purifier()?.sanitize(capped) as unknown as DocumentFragment | undefined;
+  return fragment ? serialize(fragment) : escapeHtml(capped);
+}
+
+const excerptPurifier = fixedPurifier({
+  // A link or a picture in a card would act past the card's own tap: only their text is kept.
+  FORBID_TAGS: [...FORBIDDEN_TAGS, 'style', 'iframe', 'svg', 'math', 'a', 'img', 'picture', 'video', 'audio'],
+  FORBID_ATTR: ['style', 'class', 'id', 'name'],
+  ALLOWED_URI_REGEXP: ALLOWED_URI,
+});
 
 /**
  * A title or an excerpt: text with inline markup only. Style sheets and frames go, and no element keeps a
  * style, class or id, so nothing in it can restyle or cover the app.
  */
 export function siteInline(html: string | undefined): string {
-  if (html === undefined) return '';
-  const capped = capDepth(html);
-  if (PLAIN_INLINE.test(capped)) return capped;
-  const fragment = getInlinePurifier()?.sanitize(capped) as unknown as DocumentFragment | undefined;
-  return fragment ? serialize(fragment) : escapeHtml(capped);
+  return inlineMarkup(html, PLAIN_INLINE, excerptPurifier);
 }
 
 /** The emphasis a title keeps; every other element gives way to its text. */
-const TITLE_TAGS = ['em', 'strong', 'b', 'i', 'sup', 'sub', 'span'];
 const PLAIN_TITLE = /^(?:[^<]|<\/?(?:em|strong|b|i|sup|sub|span)\s*>)*$/i;
-
-let titlePurifier: Purifier | undefined;
-
-function getTitlePurifier(): Purifier | undefined {
-  if (titlePurifier) return titlePurifier;
-  const instance = DOMPurify();
-  if (!instance.isSupported) return undefined;
-  instance.setConfig({
-    RETURN_DOM_FRAGMENT: true,
-    FORCE_BODY: true,
-    ALLOWED_TAGS: TITLE_TAGS,
-    ALLOWED_ATTR: [],
-    KEEP_CONTENT: true,
-  });
-  titlePurifier = instance;
-  return instance;
-}
+const titlePurifier = fixedPurifier({
+  ALLOWED_TAGS: ['em', 'strong', 'b', 'i', 'sup', 'sub', 'span'],
+  ALLOWED_ATTR: [],
+  KEEP_CONTENT: true,
+});
 
 /**
  * A post's or a page's title: its text with inline emphasis only. Links, pictures, forms, frames and every
@@ -357,11 +339,7 @@ function getTitlePurifier(): Purifier | undefined {
  * nothing.
  */
 export function siteTitle(html: string | undefined): string {
-  if (html === undefined) return '';
-  const capped = capDepth(html);
-  if (PLAIN_TITLE.test(capped)) return capped;
-  const fragment = getTitlePurifier()?.sanitize(capped) as unknown as DocumentFragment | undefined;
-  return fragment ? serialize(fragment) : escapeHtml(capped);
+  return inlineMarkup(html, PLAIN_TITLE, titlePurifier);
 }
 
 /** What a post without a title is called on its card and as its heading. */

@@ -1,4 +1,4 @@
-import { fullImage, rewriteExcerpt, smallImage } from '../content/html-rewrite';
+import { asCard, fullImage, smallImage } from '../content/html-rewrite';
 import { searchPosts, termWords } from '../content/post-search';
 import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
@@ -7,15 +7,6 @@ import type { WpService } from './wp.service';
 
 /** Results are shown this many at a time, as the site pages them. */
 export const RESULTS_PER_PAGE = 10;
-
-/** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
-function asCard(record: WpPost, image: string): WpPost {
-  return {
-    ...record,
-    excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
-    image,
-  };
-}
 
 /**
  * A search over the site's posts, page by page: online with the site's own search, and without a connection

@@ -1,19 +1,10 @@
-import { fullImage, rewriteExcerpt, smallImage } from '../content/html-rewrite';
+import { asCard, fullImage, smallImage } from '../content/html-rewrite';
 import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
 import type { WpService } from './wp.service';
 
 /** How a load was asked for: the list's opening (or its retry), the member's pull, or the end of the list reached. */
 export type ListLoad = 'first' | 'retry' | 'refresh' | 'more';
-
-/** A record as a card shows it: the excerpt cut at the continuation link, and its picture. */
-function asCard(record: WpPost, image: string): WpPost {
-  return {
-    ...record,
-    excerpt: { ...record.excerpt, rendered: rewriteExcerpt(record.excerpt?.rendered) },
-    image,
-  };
-}
 
 /**
  * The loading of one category's posts, page by page: the first load, the offline copy when the site cannot

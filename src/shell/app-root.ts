@@ -182,11 +182,15 @@ export class AppRoot extends LitElement {
     const home = this.app.nav.main().top();
     if (isFirstScreen(home)) await home.updateComplete;
     const tapped = frame.dataset.tap;
-    frame.remove();
+    // A tapped tile's screen frame stays painted until the screen itself stands in its place (or, when its
+    // code cannot come, gives way to the home); anything else tapped is done on the app's own home.
+    const painted = frame.querySelector('.frame-screen') !== null;
+    if (!painted) frame.remove();
     // The member has waited for this tap since the frame was painted: its screen stands at once, without
     // sliding in. A tap that cannot be carried out (its screen's code unreachable) never stops what follows.
     if (tapped && isFirstScreen(home))
       await this.app.nav.instantly(() => home.act(tapped)).catch(() => undefined);
+    frame.remove();
   }
 
   private async bringMenu(): Promise<void> {

@@ -11,6 +11,7 @@ import {
   test,
   untilStill,
   visiblePage,
+  siteRecord,
 } from './support';
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
@@ -25,15 +26,7 @@ async function serveNews(page: Page, records: unknown[]): Promise<void> {
   );
 }
 
-const record = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  date: '2026-12-20T10:00:00',
-  link: `${DEMO}/?p=${id}`,
-  title: { rendered: `Publicação ${id}` },
-  excerpt: { rendered: `<p>Resumo ${id}</p>` },
-  content: { rendered: `<p>Texto ${id}</p>` },
-  ...fields,
-});
+const record = siteRecord;
 
 async function openNews(page: Page): Promise<void> {
   await page.locator('[data-key=noticias]').click();

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
-import { alertBox, demo, DEMO, expect, openApp, outsideLinks, test, visiblePage } from './support';
+import { alertBox, demo, expect, openApp, outsideLinks, test, visiblePage, siteRecord } from './support';
 
 const CORS = { 'access-control-allow-origin': '*' };
 const DAY = 86_400_000;
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
 const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
 
-const record = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  date: '2026-12-20T10:00:00',
-  link: `${DEMO}/?p=${id}`,
-  title: { rendered: `Publicação ${id}` },
-  excerpt: { rendered: `<p>Resumo ${id}</p>` },
-  content: { rendered: `<p>Texto ${id}</p>` },
-  ...fields,
-});
+const record = siteRecord;
 
 /** The site answers the assemblies' list with these records. */
 async function serveAssemblies(page: Page, records: unknown[]): Promise<void> {

@@ -162,4 +162,15 @@ export async function expectPicture(img: Locator, address: RegExp): Promise<void
     .toMatch(address);
 }
 
+/** A post record as the site sends it, with `fields` in place of the usual ones. */
+export const siteRecord = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  date: '2026-12-20T10:00:00',
+  link: `${DEMO}/?p=${id}`,
+  title: { rendered: `Publicação ${id}` },
+  excerpt: { rendered: `<p>Resumo ${id}</p>` },
+  content: { rendered: `<p>Texto ${id}</p>` },
+  ...fields,
+});
+
 export { expect };

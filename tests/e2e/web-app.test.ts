@@ -184,11 +184,18 @@ test.describe('first frame', () => {
     const frame = app.locator('#first-frame');
     await expect(frame.locator('.tile')).toHaveCount(9);
     await expect(frame.locator('.tile-caption')).toHaveText(HOME_CAPTIONS);
+    const news = await frame.locator('[data-key=noticias]').boundingBox();
     await frame.locator('[data-key=sindicato]').click();
+    // Answered at once, before the app's code has come: the screen's frame, with its title and spinner.
+    await expect(frame.locator('.frame-screen-title')).toHaveText('Sindicato');
+    await expect(frame.getByRole('status', { name: 'Carregando' })).toBeVisible();
+    // A second tap, where a tile was, lands on that frame: no second screen.
+    await app.mouse.click(news!.x + news!.width / 2, news!.y + news!.height / 2);
     release();
     await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo')).toBeVisible();
     await expect(frame).toHaveCount(0);
     await expect(app.locator('app-offline-sindicato-page')).toHaveCount(1);
+    await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
     expect(await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
   });
 

@@ -18,8 +18,8 @@ function tileTargets(config: AppConfig): Record<HomeTileKey, Target> {
   };
 }
 
-/** The nine tiles, in reading order, with where each leads. */
-export function homeTiles(config: AppConfig): readonly Entry[] {
+/** The nine tiles, in reading order, with where each leads (and the title of the screen it opens). */
+export function homeTiles(config: AppConfig): readonly (Entry & { screenTitle?: string })[] {
   const targets = tileTargets(config);
   return HOME_TILE_FACES.map((face) => ({ ...face, target: targets[face.key] }));
 }

@@ -101,6 +101,7 @@ export class HomePage extends AppPage {
         key: t.key,
         label: t.label,
         svg: svgOf(ICONS[t.icon] ?? ''),
+        screenTitle: t.screenTitle,
       })),
       { menu: svgOf(menu), refresh: svgOf(refresh) },
     );

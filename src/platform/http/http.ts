@@ -32,6 +32,24 @@ export class HttpError extends Error {
 
 export const DEFAULT_TIMEOUT_MS = 20_000;
 
+/** What a request that threw became: its own HttpError, a time-out, or a connection that failed. */
+export function transportError(error: unknown, expired: boolean): HttpError {
+  if (error instanceof HttpError) return error;
+  if (expired) return new HttpError('O servidor não respondeu a tempo.', 'timeout');
+  return new HttpError('Sem conexão com o servidor.', 'network');
+}
+
+/** An abort signal that fires after `ms`, telling whether it was the time that ran out. */
+export function deadline(ms: number): { signal: AbortSignal; expired(): boolean; clear(): void } {
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, ms);
+  return { signal: controller.signal, expired: () => expired, clear: () => clearTimeout(timer) };
+}
+
 /** GET and POST of a text body. Fails with HttpError on transport errors, time-outs and error statuses. */
 export interface Http {
   request(request: HttpRequest): Promise<HttpResponse>;

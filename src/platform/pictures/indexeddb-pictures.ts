@@ -1,5 +1,5 @@
 import { requestDone, transactionDone } from '../store/idb';
-import { DEFAULT_TIMEOUT_MS, HttpError } from '../http/http';
+import { deadline, DEFAULT_TIMEOUT_MS, HttpError, transportError } from '../http/http';
 import type { KeptPicture, PictureFiles } from './picture-files';
 
 const DATABASE = 'app-pictures';
@@ -102,12 +102,10 @@ export async function fetchPicture(
   fetchFn: typeof fetch = (...args) => fetch(...args),
   timeoutMs = DEFAULT_TIMEOUT_MS,
 ): Promise<Blob> {
+  // The download's own abort (past the size, a wrong type) and the time-out's, as one signal.
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  const time = deadline(timeoutMs);
+  time.signal.addEventListener('abort', () => controller.abort());
   try {
     const reply = await fetchFn(url, { mode: 'cors', credentials: 'omit', signal: controller.signal });
     if (!reply.ok)
@@ -131,11 +129,9 @@ export async function fetchPicture(
     if (controller.signal.aborted) throw new HttpError('O servidor não respondeu a tempo.', 'timeout');
     return new Blob(chunks as BlobPart[], { type });
   } catch (error) {
-    if (error instanceof HttpError) throw error;
-    if (timedOut) throw new HttpError('O servidor não respondeu a tempo.', 'timeout');
-    throw new HttpError('Sem conexão com o servidor.', 'network');
+    throw transportError(error, time.expired());
   } finally {
-    clearTimeout(timer);
+    time.clear();
     // Whatever stopped the download, nothing more of it is read.
     controller.abort();
   }

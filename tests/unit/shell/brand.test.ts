@@ -9,7 +9,8 @@ describe('the union colour', () => {
     expect(read('src/theme/first-frame.css')).toContain(`--app-primary: ${BRAND_COLOR};`);
     expect(read('index.html')).toContain(`<meta name="theme-color" content="${BRAND_COLOR}" />`);
     expect(JSON.parse(read('public/manifest.webmanifest')).theme_color).toBe(BRAND_COLOR);
-    expect(read('scripts/draw-images.mjs')).toContain(`const BLUE = '${BRAND_COLOR}';`);
+    expect(read('src/theme/artwork.js')).toContain(`export const BRAND_COLOR = '${BRAND_COLOR}';`);
+    expect(read('scripts/draw-images.mjs')).toContain('const BLUE = BRAND_COLOR;');
     // Everywhere else the colour is taken from those, never written out again.
     for (const file of ['src/theme/app.css', 'src/pages/site-content.ts', 'src/shell/page-viewer.ts'])
       expect(read(file).toLowerCase()).not.toContain(BRAND_COLOR);
