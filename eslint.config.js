@@ -24,6 +24,7 @@ export default tseslint.config(
     ignores: [
       'dist/',
       'dist-e2e/',
+      'dist-e2e-*/',
       'dist-bench/',
       'node_modules/',
       'android/',

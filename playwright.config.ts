@@ -1,22 +1,31 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const demoPort = Number(process.env.DEMO_PORT ?? 8790);
-const appPort = Number(process.env.APP_PORT ?? 4790);
+/**
+ * The tests run in `workers` lanes, each with its own demo servers and its own build of the app pointed at
+ * them (scripts/e2e.mjs makes them): the tests of one lane share one demo server and its fault switch, so
+ * within a lane they run one at a time.
+ */
+const workers = Number(process.env.E2E_WORKERS ?? 1);
+const lanes = Array.from({ length: workers }, (_, i) => ({
+  demoPort: Number(process.env[`DEMO_PORT_${i}`] ?? process.env.DEMO_PORT ?? 8790 + i),
+  appPort: Number(process.env[`APP_PORT_${i}`] ?? process.env.APP_PORT ?? 4790 + i),
+  outDir: workers > 1 ? `dist-e2e-${i}` : 'dist-e2e',
+}));
 const executablePath = findChromium();
 
-/** One demo server and its fault switch serve every test, so they run one at a time. */
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}/`,
+    // Each lane's own app (tests/e2e/support.ts picks it by the worker's lane).
+    baseURL: `http://127.0.0.1:${lanes[0].appPort}/`,
     trace: 'retain-on-failure',
     launchOptions: { executablePath },
     // As on the phones, which have none; the web app's own tests allow it.
@@ -37,7 +46,7 @@ export default defineConfig({
       },
     },
   ],
-  webServer: [
+  webServer: lanes.flatMap(({ demoPort, appPort, outDir }) => [
     {
       command: `node demo/main.mjs --port=${demoPort} --quiet`,
       url: `http://127.0.0.1:${demoPort}/wp-json/wp/v2/pages/`,
@@ -45,10 +54,11 @@ export default defineConfig({
       timeout: 20_000,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      // Each lane previews its own build: Vite would otherwise refuse a second preview of the project.
+      command: `npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
-  ],
+  ]),
 });

@@ -21,20 +21,33 @@ const VOID = new Set([
 /** Elements whose content is raw text, where a "<" starts no tag. */
 const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes']);
 
+/** An event handler attribute (onclick=…, after a blank or a slash, as parsers take it). */
+const HANDLER = /[\s/]on[a-z-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+const MAY_HAVE_HANDLER = /[\s/]on[a-z-]*\s*=/i;
+
+/**
+ * A start tag without its event handlers. None could run (the sanitizer removes them, and the policy forbids
+ * them), but the browser's parser logs a policy violation for each one it meets, in any document, even an
+ * inert one: they go before the parse, and the sanitizer still judges what is left.
+ */
+function withoutHandlers(tag: string): string {
+  return tag.replace(HANDLER, (handler) => (handler[0] === '/' ? '/' : ' '));
+}
+
 /** A start or end tag at the scanner's position: its name, and its whole markup (quoted values may hold ">"). */
 const TAG = /<(\/?)([a-zA-Z][^\s/>]*)(?:[^>"']|"[^"]*"|'[^']*')*>/y;
 
 /**
- * Site markup with no element nested deeper than `max`: the tags past that depth are left out, their text
- * stays. A browser's own parser takes seconds over markup nested a hundred thousand levels deep (it
+ * Site markup with no element nested deeper than `max` and no event handler: the tags past that depth are
+ * left out (their text stays), and so are handler attributes. A browser's own parser takes seconds over markup nested a hundred thousand levels deep (it
  * flattens what passes its own limit, one element at a time), so the cut comes before any parse. It only
  * ever leaves tags out; the sanitizer still judges everything that remains.
  */
 export function capDepth(html: string, max = MAX_DEPTH): string {
-  // Fewer tags than the limit cannot nest past it: nothing to scan.
+  // Fewer tags than the limit cannot nest past it, and markup with no handler has none to lose.
   let tags = 0;
   for (let i = html.indexOf('<'); i !== -1; i = html.indexOf('<', i + 1)) if (++tags > max) break;
-  if (tags <= max) return html;
+  if (tags <= max && !MAY_HAVE_HANDLER.test(html)) return html;
 
   let lower: string | undefined;
   const out: string[] = [];
@@ -57,6 +70,10 @@ export function capDepth(html: string, max = MAX_DEPTH): string {
     }
     const name = tag[2].toLowerCase();
     const end = i + tag[0].length;
+    if (!tag[1] && kept < max && MAY_HAVE_HANDLER.test(tag[0])) {
+      out.push(html.slice(from, i), withoutHandlers(tag[0]));
+      from = end;
+    }
     if (tag[1]) {
       // Nearly always the innermost open element; a search only for markup that skips its end tags.
       let at = open.length - 1;

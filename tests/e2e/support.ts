@@ -1,6 +1,9 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
-export const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
+/** This worker's lane (scripts/e2e.mjs gives each its own demo servers and its own build of the app). */
+const lane = process.env.TEST_PARALLEL_INDEX ?? '0';
+export const DEMO = `http://127.0.0.1:${process.env[`DEMO_PORT_${lane}`] ?? process.env.DEMO_PORT ?? 8790}`;
+const APP = process.env[`APP_PORT_${lane}`];
 
 export type FaultMode = 'status' | 'not-json' | 'hang' | 'drop' | 'delay';
 
@@ -88,15 +91,16 @@ async function recordPolicyViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
-    document.addEventListener('securitypolicyviolation', (e) => {
-      // The sanitizer parses hostile site HTML in an inert document, where Chromium reports every inline
-      // handler it meets although none can run; the handlers never reach the page.
-      if (e.violatedDirective !== 'script-src-attr') seen.push(`${e.violatedDirective} ${e.blockedURI}`);
-    });
+    // Site markup loses its inline handlers before any parse, so not even one of those is reported.
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
   });
 }
 
 export const test = base.extend<{ app: Page }>({
+  // The lane's own app, beside its own demo servers.
+  baseURL: async ({ baseURL }, use) => use(APP ? `http://127.0.0.1:${APP}/` : baseURL),
   app: async ({ page }, use) => {
     await demo.reset();
     await recordOutsideLinks(page);

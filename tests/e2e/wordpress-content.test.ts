@@ -9,8 +9,13 @@ async function openPhotos(page: Page): Promise<void> {
   await page.locator('[data-key=fotos]').click();
   await expect(list(page).locator('.screen-title')).toHaveText('Fotos');
   await expect(list(page).locator('.post-card')).toHaveCount(10);
-  await scrollListToEnd(list(page));
-  await expect(list(page).locator('.post-card')).toHaveCount(16);
+  // The list's end, as a member's fling reaches it (again, should the list still have been sliding in).
+  await expect
+    .poll(async () => {
+      await scrollListToEnd(list(page));
+      return list(page).locator('.post-card').count();
+    })
+    .toBe(16);
 }
 
 /** Opens the photos' post whose card reads `title`, once its card is in view. */
@@ -51,11 +56,11 @@ function pastTheEdge(host: Locator): Promise<string[]> {
 }
 
 test.describe('real WordPress content', () => {
-  test('nothing reaches past the screen edge on any photo post or page; wide text and tables scroll in their box', async ({
+  test('nothing reaches past the screen edge on any photo post; wide text and tables scroll in their box', async ({
     app,
   }) => {
-    // Twenty-one screens opened one after the other, each measured once it stands.
-    test.setTimeout(120_000);
+    // Sixteen posts opened one after the other, each measured once it stands.
+    test.setTimeout(90_000);
     await openApp(app);
     await openPhotos(app);
     const titles = await list(app).locator('.post-title').allTextContents();
@@ -64,27 +69,7 @@ test.describe('real WordPress content', () => {
       expect(await pastTheEdge(content(app)), title).toEqual([]);
       await back(app);
     }
-    // The site's pages, from the information screens.
-    await list(app).locator('.back-button').click();
-    for (const [tile, button] of [
-      ['sindicato', 'video_sindicato'],
-      ['sindicato', 'localizacao'],
-      ['servicos', 'tabela_salarial'],
-      ['convenios', 'convenio_quarvel'],
-      ['convenios', 'convenio_tessamar'],
-    ]) {
-      await visiblePage(app, 'app-home-page').locator(`[data-key=${tile}]`).click();
-      await app.locator(`.ion-page:not(.ion-page-hidden) [data-key=${button}]`).last().click();
-      const page = visiblePage(app, 'app-wp-pagina-page');
-      await expect(page.locator('.site-content')).toBeVisible();
-      await untilStill(app, page.locator('.site-content'));
-      expect(await pastTheEdge(page.locator('.site-content')), button).toEqual([]);
-      await page.locator('ion-back-button').click();
-      await app.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
-      await expect(visiblePage(app, 'app-home-page').locator('.tile')).toHaveCount(9);
-    }
     // The salary-like table: whole figures in cells, the table scrolling sideways.
-    await openPhotos(app);
     await openPost(app, 'Tabela de reajustes por faixa');
     // No word or figure of a cell is split over two lines (a line may break between them).
     const split = await content(app)
@@ -111,6 +96,27 @@ test.describe('real WordPress content', () => {
           .locator(box)
           .evaluate((e) => getComputedStyle(e).overflowX),
       ).toBe('auto');
+  });
+
+  test('nothing reaches past the screen edge on the site pages', async ({ app }) => {
+    await openApp(app);
+    for (const [tile, button] of [
+      ['sindicato', 'video_sindicato'],
+      ['sindicato', 'localizacao'],
+      ['servicos', 'tabela_salarial'],
+      ['convenios', 'convenio_quarvel'],
+      ['convenios', 'convenio_tessamar'],
+    ]) {
+      await visiblePage(app, 'app-home-page').locator(`[data-key=${tile}]`).click();
+      await app.locator(`.ion-page:not(.ion-page-hidden) [data-key=${button}]`).last().click();
+      const page = visiblePage(app, 'app-wp-pagina-page');
+      await expect(page.locator('.site-content')).toBeVisible();
+      await untilStill(app, page.locator('.site-content'));
+      expect(await pastTheEdge(page.locator('.site-content')), button).toEqual([]);
+      await page.locator('ion-back-button').click();
+      await app.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
+      await expect(visiblePage(app, 'app-home-page').locator('.tile')).toHaveCount(9);
+    }
   });
 
   test('captioned and aligned pictures keep within the screen and never grow past their own size', async ({
@@ -188,6 +194,10 @@ test.describe('real WordPress content', () => {
   test('untitled, long-titled and protected posts; footnotes move within the post; widget leftovers are gone', async ({
     app,
   }) => {
+    const logged: string[] = [];
+    app.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
     await openApp(app);
     await openPhotos(app);
     const untitled = list(app).locator('.post-open', { hasText: '(Sem título)' });
@@ -225,5 +235,7 @@ test.describe('real WordPress content', () => {
       await expect(content(app).locator(gone)).toHaveCount(0);
     await expect(content(app)).not.toContainText('Selecionar o mês');
     await expect(content(app)).not.toContainText('Pesquisar por');
+    // The widgets' stripped handlers leave nothing in the log.
+    expect(logged.filter((text) => /inline event handler|Content Security Policy/i.test(text))).toEqual([]);
   });
 });

@@ -47,3 +47,22 @@ describe('the depth cut of site markup', () => {
     expect(cut).toBe(nested(256));
   });
 });
+
+describe('the handlers of site markup', () => {
+  it.each([
+    ['a quoted handler', '<p onclick="x()">a</p>', '<p >a</p>'],
+    ['unquoted, in any case, after a slash', '<img/ONERROR=x() src=a.jpg>', '<img/ src=a.jpg>'],
+    [
+      'several, with the other attributes kept',
+      `<select id="s" onchange='go(this)' onfocus="y">`,
+      '<select id="s"  >',
+    ],
+    [
+      'text that only looks like one stays',
+      '<p>Leia: condição onde = sempre</p>',
+      '<p>Leia: condição onde = sempre</p>',
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(capDepth(html)).toBe(expected);
+  });
+});

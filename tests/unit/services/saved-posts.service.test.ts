@@ -53,6 +53,18 @@ describe('saved posts', () => {
     expect(await saved.has(3)).toBe(false);
   });
 
+  it('outlives a sign-out, which forgets only the session and the card', async () => {
+    const { saved, store } = setUp({ token: 't', carteirinha: [{ NMSOCIO: 'M' }] });
+    await saved.save(post(4));
+    const { StorageServiceProvider } = await import('../../../src/services/storage.service');
+    const storage = new StorageServiceProvider(store);
+    storage.removeSessao();
+    storage.removeCarteirinha();
+    await store.settled();
+    expect([store.data.has('token'), store.data.has('carteirinha')]).toEqual([false, false]);
+    expect((await saved.list()).map((e) => e.post.id)).toEqual([4]);
+  });
+
   it(`saves at most ${MAX_SAVED}, and the one past them saves nothing`, async () => {
     const full = Array.from({ length: MAX_SAVED }, (_, i) => ({ post: post(i), savedAt: i }));
     const { saved, store } = setUp({ publicacoesSalvas: full });
