@@ -27,8 +27,7 @@ import type { AppRoot } from './shell/app-root';
 import './shell/app-root';
 import { homeTiles } from './pages/home/home.page';
 import { loadScreen, prefetchScreens } from './screens';
-import { AccountService } from './services/account.service';
-import { SavedPosts } from './services/saved-posts.service';
+import { lazyService } from './services/lazy-service';
 import { SITE_PATHS } from './content/site-map';
 import { SECRET_STORE_KEYS } from './services/store-keys';
 import { FIRST_FRAME_ID } from './shell/first-frame';
@@ -86,10 +85,19 @@ const app: AppServices = {
     platform.clock,
     config.reviewCpf,
   ),
-  account: new AccountService(http, config.siteUrl + SITE_PATHS.exclusaoConta),
+  // Used only on their own screens (and the saved posts' pictures after the start): their code comes then.
+  account: lazyService(() =>
+    import('./services/account.service').then(
+      (m) => new m.AccountService(http, config.siteUrl + SITE_PATHS.exclusaoConta),
+    ),
+  ),
   network: new NetworkService(platform.network),
   pictures,
-  saved: new SavedPosts(platform.store, platform.clock, pictures),
+  saved: lazyService(() =>
+    import('./services/saved-posts.service').then(
+      (m) => new m.SavedPosts(platform.store, platform.clock, pictures),
+    ),
+  ),
   // The one place where every screen gets the services with its parameters.
   nav: new IonNavNavigation<ScreenParams, PopoverResults>(
     () => document.querySelector<HTMLIonNavElement>('ion-nav#main') as HTMLIonNavElement,

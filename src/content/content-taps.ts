@@ -1,4 +1,4 @@
-import { HELD_FRAME } from './site-html';
+import { HELD_FRAME } from './held-frames';
 
 /** What a tap inside rendered content asks for. */
 export type ContentTap =

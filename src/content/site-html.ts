@@ -1,6 +1,7 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { escapeHtml } from '../platform/ui/ui';
 import { capDepth } from './depth-cap';
+import { HELD_FRAME, heldFrameText } from './held-frames';
 
 export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.';
 
@@ -88,12 +89,6 @@ export interface ContentOptions {
 /** What a frame of a known provider may use: playing media, nothing of the phone's sensors. */
 export const KNOWN_FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 
-/** The class of the box that holds a frame of an unknown host, and of its two buttons. */
-export const HELD_FRAME = { box: 'frame-held', load: 'frame-load', open: 'frame-open' } as const;
-
-/** The text that names a held frame's host. */
-export const heldFrameText = (host: string) => `Conteúdo de ${host}`;
-
 /** Whether `host` is one of `hosts` or a subdomain of one. */
 export function isKnownHost(host: string, hosts: readonly string[]): boolean {
   const name = host.toLowerCase();
@@ -152,12 +147,6 @@ function holdFrame(frame: Element, src: string): HTMLElement {
   held.content.append(frame);
   box.append(text, load, open, held);
   return box;
-}
-
-/** "Carregar" on a held frame: the frame, as it was made safe, takes the box's place. */
-export function loadHeldFrame(box: Element): void {
-  const held = box.querySelector('template');
-  if (held instanceof HTMLTemplateElement) box.replaceWith(held.content.cloneNode(true));
 }
 
 /**

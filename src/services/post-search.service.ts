@@ -31,7 +31,7 @@ export class PostSearch {
   constructor(
     private readonly wp: WpService,
     private readonly network: NetworkService,
-    private readonly saved: SavedPosts,
+    private readonly saved: Pick<SavedPosts, 'list'>,
     private readonly changed: () => void,
   ) {}
 

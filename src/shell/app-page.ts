@@ -4,7 +4,7 @@ import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import { arrowBackSharp, chevronBack, menu, search } from 'ionicons/icons';
 import type { AlertOptions } from '../platform/ui/ui';
 import { contentTap } from '../content/content-taps';
-import { loadHeldFrame } from '../content/site-html';
+import { loadHeldFrame } from '../content/held-frames';
 import { isOpenableLink } from '../content/link-schemes';
 import type { AppServices } from './app-services';
 import type { AppStack, ScreenName, ScreenParams } from './screen-registry';

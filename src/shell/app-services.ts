@@ -24,11 +24,11 @@ export interface AppServices {
   formatService: FormatService;
   authService: AuthService;
   cardService: CardService;
-  account: AccountService;
+  account: Pick<AccountService, 'requestDeletion'>;
   network: NetworkService;
   pictures: PictureStore;
   /** The posts the member saved to read later. */
-  saved: SavedPosts;
+  saved: Pick<SavedPosts, 'list' | 'has' | 'save' | 'remove' | 'allPictures'>;
   nav: AppNavigation;
   ui: Ui;
   platform: Platform;

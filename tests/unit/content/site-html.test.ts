@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
-  HELD_FRAME,
   KNOWN_FRAME_ALLOW,
-  loadHeldFrame,
   FRAME_SANDBOX,
   frameAddress,
   OFFLINE_FRAME_TEXT,
@@ -13,6 +11,7 @@ import {
   type ContentOptions,
 } from '../../../src/content/site-html';
 import { isOpenableLink } from '../../../src/content/link-schemes';
+import { HELD_FRAME, loadHeldFrame } from '../../../src/content/held-frames';
 
 const online: ContentOptions = { offline: false, secureOrigin: true };
 const offlineOpts: ContentOptions = { offline: true, secureOrigin: true };
