@@ -11,8 +11,9 @@ import { demoEnv } from '../scripts/demo-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-// BENCH_ONLY=starts,taps,unreachable,scroll runs only those parts while tuning; results.json wants them all.
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'starts,taps,unreachable,scroll').split(','));
+// BENCH_ONLY=starts,network,taps,unreachable,scroll runs only those parts while tuning; results.json wants them all.
+const PARTS = ['starts', 'network', 'taps', 'unreachable', 'scroll'];
+const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(','));
 const CPU_SLOWDOWN = 4;
 const SITE_DELAY_MS = 300;
 const OUT = 'dist-bench';
@@ -92,6 +93,14 @@ function recorder() {
       bench.marks.fcp = e.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  // The largest paint so far (the browser reports a larger one as it comes), and the long tasks (50 ms or more).
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.marks.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  bench.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', () => mark('tap'), { capture: true, once: true });
   // The moment a change is on screen: a task posted from the next frame's animation callback runs once that
   // frame is painted (work the page queues after it, such as cards further down, is not counted).
@@ -116,6 +125,11 @@ function recorder() {
       requestAnimationFrame(() => {
         bench.cardsDrawn = document.querySelectorAll('app-wp-posts-page .post-card').length;
       });
+    }
+    // A tap's first answer on screen: the painted frame of its screen, or the app's screen itself.
+    if (!bench.seenAnswer && bench.marks.tap && document.querySelector('.frame-screen, app-wp-posts-page')) {
+      bench.seenAnswer = true;
+      painted('answer');
     }
     if (!bench.seenToast && document.querySelector('.app-toast')) {
       bench.seenToast = true;
@@ -161,6 +175,23 @@ async function coldPage({ context } = {}) {
   return { ctx, page, cdp };
 }
 const marks = (page) => page.evaluate(() => ({ ...window.__bench.marks, cls: window.__bench.cls }));
+/** The longest task between the first paint and the app's takeover (0: none of 50 ms or more). */
+const longestTaskBeforeTakeover = (page) =>
+  page.evaluate(() => {
+    const { fcp = 0, takeover = Infinity } = window.__bench.marks;
+    const tasks = window.__bench.longTasks.filter((t) => t.start + t.duration > fcp && t.start < takeover);
+    return Math.max(0, ...tasks.map((t) => t.duration));
+  });
+/** Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+async function mobileNetwork(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}
 async function until(page, name, timeout = 15_000) {
   await page.waitForFunction((n) => n in window.__bench.marks, name, { timeout });
 }
@@ -220,6 +251,13 @@ const figures = {
   sameCardsBuiltMs: [],
   sameCardsShownMs: [],
   heapHomeBytes: [],
+  lcpMs: [],
+  longestTaskMs: [],
+  mobileFcpMs: [],
+  mobileLcpMs: [],
+  mobileTakeoverMs: [],
+  mobileLongestTaskMs: [],
+  tapAnswerMs: [],
 };
 let filesBeforePaint = [];
 let heapAfter200Posts;
@@ -242,12 +280,29 @@ try {
         const m = await marks(page);
         figures.appTakesOverMs.push(m.takeover);
         figures.layoutShift.push(m.cls);
+        figures.lcpMs.push(m.lcp);
+        figures.longestTaskMs.push(await longestTaskBeforeTakeover(page));
         filesBeforePaint = await bytesBeforePaint(page);
         figures.heapHomeBytes.push(await heapAfterGc(cdp));
       }
       figures[key].push((await marks(page)).fcp);
       await ctx.close();
     }
+  }
+
+  // 1b. Cold starts on Lighthouse's mobile network: the first and the largest paint, and the takeover.
+  for (let i = 0; ONLY.has('network') && i < RUNS; i++) {
+    const { ctx, page, cdp } = await coldPage();
+    await mobileNetwork(cdp);
+    await page.goto(APP, { waitUntil: 'commit' });
+    await until(page, 'takeover', 30_000);
+    await sleep(300);
+    const m = await marks(page);
+    figures.mobileFcpMs.push(m.fcp);
+    figures.mobileLcpMs.push(m.lcp);
+    figures.mobileTakeoverMs.push(m.takeover);
+    figures.mobileLongestTaskMs.push(await longestTaskBeforeTakeover(page));
+    await ctx.close();
   }
 
   // 2. "Notícias" tapped on the first paint: with the site 300 ms late, and with a prompt site.
@@ -271,6 +326,7 @@ try {
       await page.touchscreen.tap(tile.x, tile.y);
       await until(page, 'cards');
       const m = await marks(page);
+      figures.tapAnswerMs.push(m.answer - m.tap);
       if (late) {
         figures.tapToCardsMs.push(m.cards);
         figures.cardsAfterReplyMs.push(m.cards - (await newsReplyEnd(page)));
@@ -449,7 +505,18 @@ const result = {
   homeToStaticRatio: homeMedian && round(homeMedian / staticMedian),
   appTakesOverHomeMs: stats(figures.appTakesOverMs),
   layoutShiftAtStart: stats(figures.layoutShift),
+  largestPaintMs: stats(figures.lcpMs),
+  longestTaskBetweenPaintAndTakeoverMs: stats(figures.longestTaskMs),
+  mobileNetwork: {
+    setup: 'CDP network conditions: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
+    firstPaintMs: stats(figures.mobileFcpMs),
+    largestPaintMs: stats(figures.mobileLcpMs),
+    appTakesOverHomeMs: stats(figures.mobileTakeoverMs),
+    longestTaskBetweenPaintAndTakeoverMs: stats(figures.mobileLongestTaskMs),
+  },
   newsTappedAtFirstPaint: {
+    // From the touch to its first answer on screen (the screen's painted frame).
+    firstAnswerAfterTapMs: stats(figures.tapAnswerMs),
     cardsVisibleMs_site300msLate: stats(figures.tapToCardsMs),
     cardsVisibleAfterReplyMs: stats(figures.cardsAfterReplyMs),
     cardsVisibleMs_promptSite: stats(figures.tapToCardsPromptMs),
@@ -495,6 +562,7 @@ const result = {
   },
   postsCache: cacheTiming,
 };
-if (ONLY.size === 4) writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
+if (PARTS.every((part) => ONLY.has(part)))
+  writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
 console.log(JSON.stringify(result, null, 2));
 process.exit(0);
