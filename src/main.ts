@@ -109,8 +109,7 @@ const app: AppServices = {
   viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock),
   push: new PushRouting(platform.push, platform.clock, config.pushAppId, async (target) => {
     // A notification tapped while the app runs opens over whatever the member sees, once a move has ended.
-    await app.nav.main().idle();
-    await app.nav.active().idle();
+    await app.nav.idle();
     await app.nav.active().push('WpPostsPage', target);
   }),
 };

@@ -127,15 +127,18 @@ export class CardService {
    * out), with whether it stands as valid today. Every read judges anew.
    */
   async current(): Promise<CardNow> {
-    const stored = await this.storage.getCarteirinha().catch(() => false as const);
-    if (!stored) return { kind: 'none' };
-    const now = await this.seeTime();
-    if (offlineTooOld(stored[0].ATUALIZADO, now.ms, now.latest)) {
-      this.auth.logout();
-      return { kind: 'signed-out', message: MSG_RELOGAR };
+    const result = await this.storedCard(false);
+    switch (result.kind) {
+      case 'shown': {
+        const valid = this.usuarioRevisao || isCardValid(result.socios[0], this.clock.now());
+        return { kind: 'shown', socios: result.socios, valid };
+      }
+      case 'signed-out':
+        return result;
+      case 'no-session':
+      case 'unavailable':
+        return { kind: 'none' };
     }
-    const valid = this.usuarioRevisao || isCardValid(stored[0], now.ms);
-    return { kind: 'shown', socios: stored, valid };
   }
 
   /** Signs out (token and stored card removed, saved CPF kept) and tells the screen why. */

@@ -72,25 +72,12 @@ export class PictureStore {
     const kept = await this.files.list();
     const have = new Set(kept.filter((p) => !p.refused).map((p) => p.url));
     const staying = kept.filter((p) => !p.refused);
+    // Room is made from the offline copy's pictures, the oldest kept first; saved posts' stay.
+    const mine = new Set([...urls, ...alsoKept]);
+    const rankOf = (picture: KeptPicture) => (mine.has(picture.url) ? 0 : this.clock.now() - picture.at + 1);
     for (const url of new Set(urls.filter((u) => this.keeps(u)))) {
       if (have.has(url)) continue;
-      const blob = await this.files.download(url, this.budget).catch(() => undefined);
-      if (!blob || blob.size === 0 || !blob.type.toLowerCase().startsWith('image/')) continue;
-      // Room is made from the offline copy's pictures, the oldest kept first; saved posts' stay.
-      const mine = new Set([...urls, ...alsoKept]);
-      const rankOf = (picture: KeptPicture) =>
-        mine.has(picture.url) ? 0 : this.clock.now() - picture.at + 1;
-      if (!(await this.makeRoom(staying, blob.size, rankOf, 0))) continue;
-      const picture: KeptPicture = { url, bytes: blob.size, at: this.clock.now() };
-      if (
-        !(await this.files.put(picture, blob).then(
-          () => true,
-          () => false,
-        ))
-      )
-        return;
-      staying.push(picture);
-      have.add(url);
+      if ((await this.keepOne(url, staying, rankOf, 0)) === 'disk-full') return;
     }
   }
 
@@ -127,35 +114,43 @@ export class PictureStore {
     const rank = new Map(wish.map((url, index) => [url, index]));
     const refuse = (url: string) =>
       this.files.refuse({ url, bytes: 0, at: this.clock.now() }).catch(() => undefined);
+    const rankOf = (picture: KeptPicture) => rank.get(picture.url) ?? 0;
     for (const url of wish) {
       if (have.has(url)) continue;
-      let blob: Blob | undefined;
-      try {
-        blob = await this.files.download(url, this.budget);
-      } catch (error) {
-        // Without a connection nothing is wrong with the picture: it is asked for at the next refresh.
-        if (!(error instanceof HttpError && error.kind === 'network')) await refuse(url);
-        continue;
-      }
-      if (blob.size === 0 || blob.size > this.budget || !blob.type.toLowerCase().startsWith('image/')) {
-        await refuse(url);
-        continue;
-      }
-      const rankOf = (picture: KeptPicture) => rank.get(picture.url) ?? 0;
-      const room = await this.makeRoom(staying, blob.size, rankOf, rank.get(url) ?? 0);
-      if (!room) {
-        await refuse(url);
-        continue;
-      }
-      const picture: KeptPicture = { url, bytes: blob.size, at: this.clock.now() };
+      const outcome = await this.keepOne(url, staying, rankOf, rank.get(url) ?? 0);
+      if (outcome === 'refused') await refuse(url);
       // A full disk keeps what is there and tries the next time.
-      const stored = await this.files.put(picture, blob).then(
-        () => true,
-        () => false,
-      );
-      if (!stored) return;
-      staying.push(picture);
+      if (outcome === 'disk-full') return;
     }
+  }
+
+  /**
+   * Downloads one picture and keeps it within the budget, making room by `rankOf` (see makeRoom); says how
+   * that ended. Without a connection nothing is wrong with the picture: it is asked for again later.
+   */
+  private async keepOne(
+    url: string,
+    staying: KeptPicture[],
+    rankOf: (picture: KeptPicture) => number,
+    rank: number,
+  ): Promise<'kept' | 'offline' | 'refused' | 'disk-full'> {
+    let blob: Blob;
+    try {
+      blob = await this.files.download(url, this.budget);
+    } catch (error) {
+      return error instanceof HttpError && error.kind === 'network' ? 'offline' : 'refused';
+    }
+    if (blob.size === 0 || blob.size > this.budget || !blob.type.toLowerCase().startsWith('image/'))
+      return 'refused';
+    if (!(await this.makeRoom(staying, blob.size, rankOf, rank))) return 'refused';
+    const picture: KeptPicture = { url, bytes: blob.size, at: this.clock.now() };
+    const stored = await this.files.put(picture, blob).then(
+      () => true,
+      () => false,
+    );
+    if (!stored) return 'disk-full';
+    staying.push(picture);
+    return 'kept';
   }
 
   /**

@@ -88,8 +88,7 @@ export class CardTabsPage extends AppPage {
     if (this.judging) return;
     this.judging = true;
     try {
-      await this.nav.main().idle();
-      await this.nav.active().idle();
+      await this.nav.idle();
       // Only a card tab on screen: not under another screen (a notification's post, the deletion form).
       if (!this.isConnected || this.nav.main().top() !== this || this.nav.active().length() > 1) return;
       const principal = await this.roots.get('socio');

@@ -185,10 +185,14 @@ export class IonNavNavigation<
     }
   }
 
-  async back(): Promise<boolean> {
-    // A back that arrives during a move waits for it, so that it is never dropped as a double tap.
+  async idle(): Promise<void> {
     await this.main().idle();
     await this.active().idle();
+  }
+
+  async back(): Promise<boolean> {
+    // A back that arrives during a move waits for it, so that it is never dropped as a double tap.
+    await this.idle();
     const active = this.active();
     if (active.length() > 1) await active.pop();
     else if (this.main().length() > 1) await this.main().pop();

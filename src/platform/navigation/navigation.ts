@@ -52,6 +52,8 @@ export interface Navigation<M extends ScreenTable, R extends PopoverTable = Reco
   prefetch(): Promise<void>;
   /** How many steps back the member can go: the main stack's screens above its root, and the tab's. */
   depth(): number;
+  /** Resolves when the main stack and the stack the member sees have ended their moves. */
+  idle(): Promise<void>;
   /** One step back: on the stack the member sees, else on the main one; false on the first screen. */
   back(): Promise<boolean>;
   /** Runs `act`; the screens it opens stand at once, without sliding in. */

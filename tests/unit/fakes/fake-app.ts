@@ -61,6 +61,7 @@ export class FakeNavigation implements Navigation<ScreenParams, PopoverResults> 
   depth = () => 0;
   prefetch = async () => undefined;
   back = async () => false;
+  idle = async () => undefined;
   instantly = <T>(act: () => Promise<T>) => act();
   preload = async () => undefined;
 
