@@ -251,6 +251,10 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
   fragment.querySelectorAll('style').forEach(styleToParagraph);
   fragment.querySelectorAll('audio, video').forEach((media) => keepMedia(media, options));
   fragment.querySelectorAll('.alignleft, .alignright').forEach(markWideAligned);
+  // A gallery with no picture and no caption would only leave its margins behind.
+  fragment.querySelectorAll('.gallery, .wp-block-gallery, .blocks-gallery-grid').forEach((gallery) => {
+    if (!gallery.querySelector('img') && !gallery.textContent?.trim()) gallery.remove();
+  });
   fragment.querySelectorAll('iframe').forEach((frame) => {
     const src = frameAddresses.get(frame);
     if (src === undefined) return frame.remove();

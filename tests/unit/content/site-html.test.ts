@@ -161,6 +161,18 @@ describe('site HTML', () => {
     expect(shown.querySelector(`.${HELD_FRAME.box}`)).toBeNull();
   });
 
+  it('leaves nothing of a gallery without pictures or captions, and keeps one with them', () => {
+    const shown = parse(
+      siteContent(
+        '<p>a</p><div class="gallery gallery-columns-3"><br></div><figure class="wp-block-gallery"></figure>' +
+          '<div class="gallery"><img src="https://s/x-150x150.jpg"></div>',
+        online,
+      ),
+    );
+    expect(shown.querySelectorAll('.gallery, .wp-block-gallery')).toHaveLength(1);
+    expect(shown.querySelector('.gallery img')).not.toBeNull();
+  });
+
   it.each([
     [
       'emphasis stays',
