@@ -90,6 +90,6 @@ export const FIRST_FRAME_SCRIPT =
   'f.setAttribute("data-tap",b.getAttribute("data-key")||b.getAttribute("data-action")||"");' +
   'var t=b.getAttribute("data-screen-title");if(!t)return;' +
   'var s=document.createElement("div");s.className="frame-screen";' +
-  's.innerHTML=\'<header class="screen-bar"><span class="frame-back" aria-hidden="true"></span><h1 class="screen-title frame-screen-title"></h1></header>' +
+  's.innerHTML=\'<header class="frame-screen-bar"><span class="frame-back" aria-hidden="true"></span><h1 class="frame-screen-title"></h1></header>' +
   '<div class="frame-screen-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>\';' +
   's.querySelector("h1").textContent=t;f.appendChild(s);});})();';
