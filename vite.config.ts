@@ -106,6 +106,11 @@ export default defineConfig(({ mode }) => ({
       // Ionic's package does not say that its modules only declare things (each component is defined by an
       // explicit call), so one import from its index would bring every controller and animation with it.
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
+      output: {
+        // What the home needs comes in one file beside the entry: on a phone's network each file is another
+        // wait, and the bundler would otherwise cut the start into some twenty small shared pieces.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
     },
   },
   server: { host: '127.0.0.1' },

@@ -11,8 +11,11 @@ import { demoEnv } from '../scripts/demo-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-// BENCH_ONLY=starts,network,taps,unreachable,scroll runs only those parts while tuning; results.json wants them all.
-const PARTS = ['starts', 'network', 'taps', 'unreachable', 'scroll'];
+// BENCH_ONLY=starts,network,taps,unreachable,scroll,lighthouse runs only those parts while tuning; results.json
+// wants them all.
+const PARTS = ['starts', 'network', 'taps', 'unreachable', 'scroll', 'lighthouse'];
+// Lighthouse is fetched from the npm registry when the benchmark runs (npx), so the project does not carry it.
+const LIGHTHOUSE = 'lighthouse@13.8.0';
 const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(','));
 const CPU_SLOWDOWN = 4;
 const SITE_DELAY_MS = 300;
@@ -101,7 +104,14 @@ function recorder() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', () => mark('tap'), { capture: true, once: true });
+  // The touch's own time (when the browser received it), so a busy page's late handling counts against it.
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      if (!('tap' in bench.marks)) bench.marks.tap = e.timeStamp;
+    },
+    { capture: true, once: true },
+  );
   // The moment a change is on screen: a task posted from the next frame's animation callback runs once that
   // frame is painted (work the page queues after it, such as cards further down, is not counted).
   const painted = (name) =>
@@ -259,6 +269,16 @@ const figures = {
   mobileLongestTaskMs: [],
   tapAnswerMs: [],
 };
+const LIGHTHOUSE_AUDITS = {
+  firstPaintMs: 'first-contentful-paint',
+  largestPaintMs: 'largest-contentful-paint',
+  totalBlockingTimeMs: 'total-blocking-time',
+  speedIndexMs: 'speed-index',
+};
+const lighthouse = {
+  score: [],
+  ...Object.fromEntries(Object.keys(LIGHTHOUSE_AUDITS).map((key) => [key, []])),
+};
 let filesBeforePaint = [];
 let heapAfter200Posts;
 let cacheTiming;
@@ -306,7 +326,6 @@ try {
   }
 
   // 2. "Notícias" tapped on the first paint: with the site 300 ms late, and with a prompt site.
-  const paintAt = stats(figures.homeVisibleMs)?.median ?? 300;
   const tile = await (async () => {
     const { ctx, page } = await coldPage();
     await page.goto(APP + 'static-home.html');
@@ -314,16 +333,28 @@ try {
     await ctx.close();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   })();
-  for (let i = 0; ONLY.has('taps') && i < RUNS; i++) {
-    for (const late of [true, false]) {
+  const paintAt = stats(figures.homeVisibleMs)?.median ?? 250;
+  // A member's finger on "Notícias" the moment the home is painted: a press sent at the time the first paint
+  // takes (measured above), at the tile's place, so it waits on nothing in the page. A press that came before
+  // this start's first paint pressed nothing a member sees: the start is made again, a little later.
+  // It is a mouse press: the browser's emulated touch reaches the page only once the app's own home stands
+  // (150-350 ms later here, while on the static copy it comes at once), which no phone's touch does.
+  async function tapAtFirstPaint(late) {
+    for (let attempt = 0; ; attempt++) {
       const { ctx, page } = await coldPage();
       if (late) await siteLate(page, SITE_DELAY_MS);
-      // A member's finger on "Notícias" the moment the home is painted: a real touch sent at the time the
-      // first paint takes (measured above), at the tile's place, so it waits on nothing in the page.
       const started = Date.now();
       await page.goto(APP, { waitUntil: 'commit' });
-      await sleep(Math.max(0, paintAt - (Date.now() - started)));
-      await page.touchscreen.tap(tile.x, tile.y);
+      await sleep(Math.max(0, paintAt + 10 * attempt - (Date.now() - started)));
+      await page.mouse.click(tile.x, tile.y);
+      const afterPaint = await page.evaluate(() => window.__bench.marks.tap >= window.__bench.marks.fcp);
+      if (afterPaint || attempt === 20) return { ctx, page };
+      await ctx.close();
+    }
+  }
+  for (let i = 0; ONLY.has('taps') && i < RUNS; i++) {
+    for (const late of [true, false]) {
+      const { ctx, page } = await tapAtFirstPaint(late);
       await until(page, 'cards');
       const m = await marks(page);
       figures.tapAnswerMs.push(m.answer - m.tap);
@@ -483,6 +514,33 @@ try {
     heapAfter200Posts = { posts: await cards.count(), bytes: await heapAfterGc(cdp) };
     await ctx.close();
   }
+
+  // 5. Lighthouse's performance score: its own cold start of the app, a simulated mid-range phone on a
+  // slow 4G network (its defaults), in the same Chromium.
+  for (let i = 0; ONLY.has('lighthouse') && i < RUNS; i++) {
+    const run = spawnSync(
+      'npx',
+      [
+        '--yes',
+        LIGHTHOUSE,
+        APP,
+        '--quiet',
+        '--only-categories=performance',
+        '--output=json',
+        '--output-path=stdout',
+        '--chrome-flags=--headless=new --no-sandbox',
+      ],
+      { env: { ...env, CHROME_PATH: findChromium() }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (run.status !== 0) {
+      lighthouse.error = `${LIGHTHOUSE} could not run: ${(run.stderr || '').trim().split('\n').at(-1)}`;
+      break;
+    }
+    const report = JSON.parse(run.stdout);
+    lighthouse.score.push(Math.round(report.categories.performance.score * 100));
+    for (const [key, audit] of Object.entries(LIGHTHOUSE_AUDITS))
+      lighthouse[key].push(report.audits[audit].numericValue);
+  }
 } finally {
   await browser.close();
   preview.kill();
@@ -561,6 +619,12 @@ const result = {
     },
   },
   postsCache: cacheTiming,
+  lighthouse: {
+    setup: `${LIGHTHOUSE}, performance only, its default simulated mobile (slow 4G, 4x CPU); median of ${RUNS}`,
+    ...(lighthouse.error
+      ? { error: lighthouse.error }
+      : Object.fromEntries(Object.entries(lighthouse).map(([key, xs]) => [key, stats(xs)]))),
+  },
 };
 if (PARTS.every((part) => ONLY.has(part)))
   writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');

@@ -19,7 +19,7 @@ import { PictureStore } from './services/picture-store.service';
 import { StorageServiceProvider } from './services/storage.service';
 import { WpService } from './services/wp.service';
 import type { AppServices } from './shell/app-services';
-import { setUpIonic } from './shell/ionic/ionic-setup';
+import { configureIonic, defineShellComponents } from './shell/ionic/ionic-setup';
 import { PageViewer } from './shell/page-viewer';
 import { PushRouting } from './shell/push-routing';
 import { SCREEN_UNREACHABLE, tagOf, type PopoverResults, type ScreenParams } from './shell/screen-registry';
@@ -32,8 +32,13 @@ import { SITE_PATHS } from './content/site-map';
 import { SECRET_STORE_KEYS } from './services/store-keys';
 import { FIRST_FRAME_ID } from './shell/first-frame';
 import { prepareTarget } from './shell/targets';
+import { nextTask } from './shell/idle';
 
-setUpIonic();
+// The start-up runs in short steps, each its own task, so that a tap on the painted home is answered at
+// once between two of them: this module's evaluation, the services, the shell's markup, Ionic's own
+// components, the home screen (see AppRoot).
+await nextTask();
+configureIonic();
 
 // The app's style sheet is held back from the first paint (index.html paints with its own): it is turned on,
 // and awaited, before the app renders behind the painted frame.
@@ -129,4 +134,6 @@ frame?.addEventListener('click', (event) => {
 const root = document.createElement('app-root') as AppRoot;
 root.app = app;
 root.prefetchScreens = prefetchScreens;
+root.defineShell = defineShellComponents;
+await nextTask();
 document.body.append(root);

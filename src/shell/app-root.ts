@@ -5,7 +5,8 @@ import type { AppServices } from './app-services';
 import { refreshContent, refreshIfOld } from './content-refresh';
 import { FIRST_FRAME_ID } from './first-frame';
 import { whenMenuWanted } from './side-menu';
-import { whenIdle } from './idle';
+import { nextTask, whenIdle } from './idle';
+import { largestPaintRecorded } from './largest-paint';
 import { openTarget, type Target } from './targets';
 import { BRAND_COLOR } from '../theme/brand';
 
@@ -55,6 +56,8 @@ export class AppRoot extends LitElement {
   app!: AppServices;
   /** Brings every screen's code once the first stands; main.ts hands it in (the shell imports no screen). */
   prefetchScreens: (whenIdle: () => Promise<void>) => Promise<void> = async () => undefined;
+  /** Makes the shell's Ionic elements (the app, the stack) Ionic's own; main.ts hands it in. */
+  defineShell: () => void = () => undefined;
   pages: MenuEntry[] = [];
   /** The side menu is in the page (it is made when first wanted, or once the first screen is idle). */
   @state() menuReady = false;
@@ -155,10 +158,7 @@ export class AppRoot extends LitElement {
   };
 
   override firstUpdated(): void {
-    const standing = this.app.nav
-      .main()
-      .setRoot('HomePage')
-      .then(() => this.takeOverFirstFrame());
+    const standing = this.standUp();
     // Whatever became of it, what waits for the first screen goes on.
     void standing.catch(() => undefined).then(this.firstScreenDone);
     void standing
@@ -173,6 +173,18 @@ export class AppRoot extends LitElement {
   }
 
   /**
+   * The shell's markup is in the page; Ionic takes it over in a task of its own, and the home screen is put
+   * on the stack in the next, so no step holds up a tap on the painted frame for long.
+   */
+  private async standUp(): Promise<void> {
+    await nextTask();
+    this.defineShell();
+    await nextTask();
+    await this.app.nav.main().setRoot('HomePage');
+    await this.takeOverFirstFrame();
+  }
+
+  /**
    * The home screen painted by index.html gives way to the app's, which stands in the same place: then a
    * button tapped on it before the app was ready is done (and awaited, so that nothing else competes).
    */
@@ -181,6 +193,7 @@ export class AppRoot extends LitElement {
     if (!frame) return;
     const home = this.app.nav.main().top();
     if (isFirstScreen(home)) await home.updateComplete;
+    await largestPaintRecorded();
     const tapped = frame.dataset.tap;
     // A tapped tile's screen frame stays painted until the screen itself stands in its place (or, when its
     // code cannot come, gives way to the home); anything else tapped is done on the app's own home.

@@ -6,3 +6,17 @@ export function whenIdle(timeoutMs = 500): Promise<void> {
     else setTimeout(resolve, 50);
   });
 }
+
+/**
+ * Resolves in a new task, so whatever the browser has waiting (a tap, a frame to paint) goes first. The
+ * start-up is cut into such steps: a tap on the painted home is answered between two of them.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}

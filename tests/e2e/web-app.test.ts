@@ -157,11 +157,11 @@ test.describe('screen code out of reach', () => {
   });
 });
 
-/** The app's first file arrives late, as on a slow network, until the returned function lets it through. */
+/** The app's code arrives late, as on a slow network, until the returned function lets it through. */
 async function holdFirstFile(app: Page): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+  await app.route(/\/assets\/[^/]*\.js$/, async (route) => {
     await held;
     await route.continue();
   });
