@@ -121,6 +121,12 @@ function recorder() {
       channel.port2.postMessage(null);
     });
   bench.painted = painted;
+  // A tap's first answer on screen: the browser's own record of the press (Event Timing) ends with the first
+  // frame painted after its handlers ran; the painted frame of the tapped screen is drawn in the click's.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'click' && !('answer' in bench.marks)) bench.marks.answer = e.startTime + e.duration;
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new MutationObserver(() => {
     if (
       !bench.marks.takeover &&
@@ -136,10 +142,10 @@ function recorder() {
         bench.cardsDrawn = document.querySelectorAll('app-wp-posts-page .post-card').length;
       });
     }
-    // A tap's first answer on screen: the painted frame of its screen, or the app's screen itself.
+    // The same answer as this page sees it (for a press shorter than the browser's 16 ms record).
     if (!bench.seenAnswer && bench.marks.tap && document.querySelector('.frame-screen, app-wp-posts-page')) {
       bench.seenAnswer = true;
-      painted('answer');
+      painted('answerSeen');
     }
     if (!bench.seenToast && document.querySelector('.app-toast')) {
       bench.seenToast = true;
@@ -202,8 +208,15 @@ async function mobileNetwork(cdp) {
     uploadThroughput: (750 * 1024) / 8,
   });
 }
+/**
+ * Waits for a mark by asking the page every 50 ms. Not with waitForFunction: that puts Playwright's own
+ * selector engine into the page, a task of some 50 ms there, in the middle of the start being measured.
+ */
 async function until(page, name, timeout = 15_000) {
-  await page.waitForFunction((n) => n in window.__bench.marks, name, { timeout });
+  for (const end = Date.now() + timeout; ; await sleep(50)) {
+    if (await page.evaluate((n) => n in window.__bench.marks, name)) return;
+    if (Date.now() > end) throw new Error(`No "${name}" within ${timeout} ms`);
+  }
 }
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -357,7 +370,7 @@ try {
       const { ctx, page } = await tapAtFirstPaint(late);
       await until(page, 'cards');
       const m = await marks(page);
-      figures.tapAnswerMs.push(m.answer - m.tap);
+      figures.tapAnswerMs.push((m.answer ?? m.answerSeen) - m.tap);
       if (late) {
         figures.tapToCardsMs.push(m.cards);
         figures.cardsAfterReplyMs.push(m.cards - (await newsReplyEnd(page)));
@@ -518,20 +531,28 @@ try {
   // 5. Lighthouse's performance score: its own cold start of the app, a simulated mid-range phone on a
   // slow 4G network (its defaults), in the same Chromium.
   for (let i = 0; ONLY.has('lighthouse') && i < RUNS; i++) {
-    const run = spawnSync(
-      'npx',
-      [
-        '--yes',
-        LIGHTHOUSE,
-        APP,
-        '--quiet',
-        '--only-categories=performance',
-        '--output=json',
-        '--output-path=stdout',
-        '--chrome-flags=--headless=new --no-sandbox',
-      ],
-      { env: { ...env, CHROME_PATH: findChromium() }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-    );
+    // Run beside this process, not blocking it: the demo servers answer from this very process.
+    const run = await new Promise((done) => {
+      const child = spawn(
+        'npx',
+        [
+          '--yes',
+          LIGHTHOUSE,
+          APP,
+          '--quiet',
+          '--only-categories=performance',
+          '--output=json',
+          '--output-path=stdout',
+          '--chrome-flags=--headless=new --no-sandbox',
+        ],
+        { env: { ...env, CHROME_PATH: findChromium() } },
+      );
+      let stdout = '';
+      let stderr = '';
+      child.stdout.on('data', (chunk) => (stdout += chunk));
+      child.stderr.on('data', (chunk) => (stderr += chunk));
+      child.on('close', (status) => done({ status, stdout, stderr }));
+    });
     if (run.status !== 0) {
       lighthouse.error = `${LIGHTHOUSE} could not run: ${(run.stderr || '').trim().split('\n').at(-1)}`;
       break;

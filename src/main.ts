@@ -32,7 +32,7 @@ import { SITE_PATHS } from './content/site-map';
 import { SECRET_STORE_KEYS } from './services/store-keys';
 import { FIRST_FRAME_ID } from './shell/first-frame';
 import { prepareTarget } from './shell/targets';
-import { nextTask } from './shell/idle';
+import { afterNextPaint, nextTask } from './shell/idle';
 
 // The start-up runs in short steps, each its own task, so that a tap on the painted home is answered at
 // once between two of them: this module's evaluation, the services, the shell's markup, Ionic's own
@@ -120,7 +120,8 @@ const app: AppServices = {
 };
 
 // A tile tapped on the painted first frame is done once the app has taken over; its screen's code and
-// data start now.
+// data start now, or, for a tap still to come, once the frame that answers it is on screen (evaluating the
+// screen's code first would hold that answer up).
 const frame = document.getElementById(FIRST_FRAME_ID);
 const prepareTapped = (key: string | undefined) => {
   const tile = homeTiles(config).find((t) => t.key === key);
@@ -128,7 +129,8 @@ const prepareTapped = (key: string | undefined) => {
 };
 prepareTapped(frame?.dataset.tap);
 frame?.addEventListener('click', (event) => {
-  prepareTapped((event.target as Element).closest<HTMLElement>('[data-key]')?.dataset.key);
+  const key = (event.target as Element).closest<HTMLElement>('[data-key]')?.dataset.key;
+  void afterNextPaint().then(() => prepareTapped(key));
 });
 
 const root = document.createElement('app-root') as AppRoot;
