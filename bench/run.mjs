@@ -279,6 +279,7 @@ const figures = {
   mobileFcpMs: [],
   mobileLcpMs: [],
   mobileTakeoverMs: [],
+  mobileScriptsArrivedMs: [],
   mobileLongestTaskMs: [],
   tapAnswerMs: [],
 };
@@ -334,6 +335,20 @@ try {
     figures.mobileFcpMs.push(m.fcp);
     figures.mobileLcpMs.push(m.lcp);
     figures.mobileTakeoverMs.push(m.takeover);
+    // The floor under the takeover: the moment the last of the app's script files that came before it had
+    // arrived, with nothing of it yet run.
+    figures.mobileScriptsArrivedMs.push(
+      await page.evaluate(
+        (takeover) =>
+          Math.max(
+            ...performance
+              .getEntriesByType('resource')
+              .filter((e) => /\/assets\/[^/]+\.js$/.test(e.name) && e.responseEnd < takeover)
+              .map((e) => e.responseEnd),
+          ),
+        m.takeover,
+      ),
+    );
     figures.mobileLongestTaskMs.push(await longestTaskBeforeTakeover(page));
     await ctx.close();
   }
@@ -591,6 +606,7 @@ const result = {
     firstPaintMs: stats(figures.mobileFcpMs),
     largestPaintMs: stats(figures.mobileLcpMs),
     appTakesOverHomeMs: stats(figures.mobileTakeoverMs),
+    appScriptsArrivedMs: stats(figures.mobileScriptsArrivedMs),
     longestTaskBetweenPaintAndTakeoverMs: stats(figures.mobileLongestTaskMs),
   },
   newsTappedAtFirstPaint: {

@@ -123,9 +123,10 @@ const app: AppServices = {
 // data start now, or, for a tap still to come, once the frame that answers it is on screen (evaluating the
 // screen's code first would hold that answer up).
 const frame = document.getElementById(FIRST_FRAME_ID);
+const targetOf = (key: string | undefined) => homeTiles(config).find((t) => t.key === key)?.target;
 const prepareTapped = (key: string | undefined) => {
-  const tile = homeTiles(config).find((t) => t.key === key);
-  if (tile) prepareTarget(tile.target, app);
+  const target = targetOf(key);
+  if (target) prepareTarget(target, app);
 };
 prepareTapped(frame?.dataset.tap);
 frame?.addEventListener('click', (event) => {
@@ -137,5 +138,6 @@ const root = document.createElement('app-root') as AppRoot;
 root.app = app;
 root.prefetchScreens = prefetchScreens;
 root.defineShell = defineShellComponents;
+root.targetOf = targetOf;
 await nextTask();
 document.body.append(root);

@@ -58,6 +58,8 @@ export class AppRoot extends LitElement {
   prefetchScreens: (whenIdle: () => Promise<void>) => Promise<void> = async () => undefined;
   /** Makes the shell's Ionic elements (the app, the stack) Ionic's own; main.ts hands it in. */
   defineShell: () => void = () => undefined;
+  /** Where a tile of the painted frame leads, by its key; main.ts hands it in (the shell knows no tile). */
+  targetOf: (key: string) => Target | undefined = () => undefined;
   pages: MenuEntry[] = [];
   /** The side menu is in the page (it is made when first wanted, or once the first screen is idle). */
   @state() menuReady = false;
@@ -174,26 +176,38 @@ export class AppRoot extends LitElement {
 
   /**
    * The shell's markup is in the page; Ionic takes it over in a task of its own, and the home screen is put
-   * on the stack in the next, so no step holds up a tap on the painted frame for long.
+   * on the stack in the next, so no step holds up a tap on the painted frame for long. A tile tapped on the
+   * frame by then opens its screen over the home in that same move: one move of the stack, not two.
    */
   private async standUp(): Promise<void> {
     await nextTask();
     this.defineShell();
     await nextTask();
-    await this.app.nav.main().setRoot('HomePage');
-    await this.takeOverFirstFrame();
+    const main = this.app.nav.main();
+    const key = document.getElementById(FIRST_FRAME_ID)?.dataset.tap;
+    const target = key ? this.targetOf(key) : undefined;
+    if (target && 'screen' in target) {
+      await main.openOver('HomePage', target.screen, target.params);
+      await this.takeOverFirstFrame(key);
+    } else {
+      await main.setRoot('HomePage');
+      await this.takeOverFirstFrame();
+    }
   }
 
   /**
    * The home screen painted by index.html gives way to the app's, which stands in the same place: then a
-   * button tapped on it before the app was ready is done (and awaited, so that nothing else competes).
+   * button tapped on it before the app was ready is done (and awaited, so that nothing else competes),
+   * unless it is the tile whose screen already stands (`opened`).
    */
-  private async takeOverFirstFrame(): Promise<void> {
+  private async takeOverFirstFrame(opened?: string): Promise<void> {
     const frame = document.getElementById(FIRST_FRAME_ID);
     if (!frame) return;
-    const home = this.app.nav.main().top();
-    if (isFirstScreen(home)) await home.updateComplete;
-    await largestPaintRecorded();
+    const top = this.app.nav.main().top();
+    await (top as Partial<FirstScreen> | undefined)?.updateComplete;
+    // After a tap the browser records no later paint as the largest, so there is nothing to wait for.
+    if (!frame.dataset.tap) await largestPaintRecorded();
+    // Read after every wait: a tap may come until the frame is gone.
     const tapped = frame.dataset.tap;
     // A tapped tile's screen frame stays painted until the screen itself stands in its place (or, when its
     // code cannot come, gives way to the home); anything else tapped is done on the app's own home.
@@ -201,8 +215,8 @@ export class AppRoot extends LitElement {
     if (!painted) frame.remove();
     // The member has waited for this tap since the frame was painted: its screen stands at once, without
     // sliding in. A tap that cannot be carried out (its screen's code unreachable) never stops what follows.
-    if (tapped && isFirstScreen(home))
-      await this.app.nav.instantly(() => home.act(tapped)).catch(() => undefined);
+    if (tapped && tapped !== opened && isFirstScreen(top))
+      await this.app.nav.instantly(() => top.act(tapped)).catch(() => undefined);
     frame.remove();
   }
 

@@ -199,6 +199,26 @@ test.describe('first frame', () => {
     expect(await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
   });
 
+  test('a tile tapped on it whose screen cannot come: the message, and its frame gives way to the home', async ({
+    app,
+  }) => {
+    const release = await holdFirstFile(app);
+    await app.route(/\/assets\/offline-sindicato\.page-[^/]*\.js$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await app.goto('/', { waitUntil: 'commit' });
+    const frame = app.locator('#first-frame');
+    await frame.locator('[data-key=sindicato]').click();
+    await expect(frame.locator('.frame-screen-title')).toHaveText('Sindicato');
+    release();
+    await expect(app.locator('.app-toast')).toHaveText(
+      'Não foi possível abrir esta tela. Verifique sua conexão com a Internet.',
+    );
+    await expect(frame).toHaveCount(0);
+    await expect(visiblePage(app, 'app-home-page').locator('.tile').first()).toBeVisible();
+    await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
+  });
+
   test('"Notícias" tapped on it with the site unreachable opens on the stored copy', async ({ app }) => {
     await openApp(app);
     await settled(app);

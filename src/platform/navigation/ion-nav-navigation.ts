@@ -93,6 +93,25 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     });
   }
 
+  async openOver<N extends keyof M & string>(
+    root: keyof M & string,
+    name: N,
+    ...params: ParamsArg<M, N>
+  ): Promise<void> {
+    await whileMoving(this.nav, async () => {
+      const [rootReady, ready] = await Promise.all([this.bring(root), this.bring(name)]);
+      if (!rootReady) return;
+      const base = { component: this.tagOf(root), componentProps: this.params(undefined) };
+      if (!ready)
+        return void (await this.nav.setRoot(base.component, base.componentProps, { animated: false }));
+      lastPush.set(this.nav, { tag: this.tagOf(name), at: Date.now() });
+      await this.nav.setPages(
+        [base, { component: this.tagOf(name), componentProps: this.params(params[0]) }],
+        { animated: false },
+      );
+    });
+  }
+
   async pop(): Promise<void> {
     if (moving.has(this.nav)) return;
     await whileMoving(this.nav, () => this.nav.pop(NAV_OPTIONS));

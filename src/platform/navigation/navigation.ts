@@ -11,6 +11,15 @@ export type ParamsArg<M extends ScreenTable, N extends keyof M> =
 export interface NavStack<M extends ScreenTable> {
   push<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
   setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
+  /**
+   * Makes `root` the stack's only screen with `name` open over it, both standing at once, in one move (back
+   * leads to `root`). When `name`'s code cannot come, `root` alone stands.
+   */
+  openOver<N extends keyof M & string>(
+    root: keyof M & string,
+    name: N,
+    ...params: ParamsArg<M, N>
+  ): Promise<void>;
   pop(): Promise<void>;
   /** Puts a new screen in place of `current`, so back leads to what lay below it. */
   replace<N extends keyof M & string>(current: Element, name: N, ...params: ParamsArg<M, N>): Promise<void>;
