@@ -197,6 +197,9 @@ test.describe('first frame', () => {
     await expect(app.locator('app-offline-sindicato-page')).toHaveCount(1);
     await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
     expect(await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+    // The screen was opened over the home: back leads there.
+    await visiblePage(app, 'app-offline-sindicato-page').locator('ion-back-button').click();
+    await expect(visiblePage(app, 'app-home-page').locator('.tile')).toHaveCount(9);
   });
 
   test('a tile tapped on it whose screen cannot come: the message, and its frame gives way to the home', async ({
