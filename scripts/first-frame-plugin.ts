@@ -59,23 +59,11 @@ export function appStyleAfterFirstPaint(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => {
-        const sheets = html.replace(
+      handler: (html) =>
+        html.replace(
           /<link rel="stylesheet"([^>]*)>/g,
           `<link rel="stylesheet" media="print" ${APP_STYLE_MARK}$1>`,
-        );
-        // The app's files are asked for before the head's inline first frame style is read: on a slow
-        // network they are the longest wait of the start (a module script runs after the parse anyway).
-        const files =
-          sheets.match(
-            / *<(?:script type="module"[^>]*><\/script|link rel="(?:modulepreload|stylesheet)"[^>]*)>\n?/g,
-          ) ?? [];
-        const rest = files.reduce((page, file) => page.replace(file, ''), sheets);
-        return rest.replace(
-          /( *)<title>/,
-          (title, indent: string) => files.map((f) => indent + f.trim() + '\n').join('') + title,
-        );
-      },
+        ),
     },
   };
 }
