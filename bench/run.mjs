@@ -104,7 +104,7 @@ function recorder() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // The touch's own time (when the browser received it), so a busy page's late handling counts against it.
+  // The press's own time (when the browser received it), so a busy page's late handling counts against it.
   addEventListener(
     'pointerdown',
     (e) => {
@@ -610,7 +610,7 @@ const result = {
     longestTaskBetweenPaintAndTakeoverMs: stats(figures.mobileLongestTaskMs),
   },
   newsTappedAtFirstPaint: {
-    // From the touch to its first answer on screen (the screen's painted frame).
+    // From the press to its first answer on screen (the screen's painted frame).
     firstAnswerAfterTapMs: stats(figures.tapAnswerMs),
     cardsVisibleMs_site300msLate: stats(figures.tapToCardsMs),
     cardsVisibleAfterReplyMs: stats(figures.cardsAfterReplyMs),
