@@ -101,14 +101,12 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     await whileMoving(this.nav, async () => {
       const [rootReady, ready] = await Promise.all([this.bring(root), this.bring(name)]);
       if (!rootReady) return;
-      const base = { component: this.tagOf(root), componentProps: this.params(undefined) };
-      if (!ready)
-        return void (await this.nav.setRoot(base.component, base.componentProps, { animated: false }));
-      lastPush.set(this.nav, { tag: this.tagOf(name), at: Date.now() });
-      await this.nav.setPages(
-        [base, { component: this.tagOf(name), componentProps: this.params(params[0]) }],
-        { animated: false },
-      );
+      const pages = [{ component: this.tagOf(root), componentProps: this.params(undefined) }];
+      if (ready) {
+        pages.push({ component: this.tagOf(name), componentProps: this.params(params[0]) });
+        lastPush.set(this.nav, { tag: this.tagOf(name), at: Date.now() });
+      }
+      await this.nav.setPages(pages, { animated: false });
     });
   }
 
