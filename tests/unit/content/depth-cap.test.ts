@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { capDepth } from '../../../src/content/depth-cap';
+import { parse, type DefaultTreeAdapterTypes } from 'parse5';
+import { capDepth, MAX_DEPTH } from '../../../src/content/depth-cap';
 
 const nested = (n: number, tag = 'span') => `<${tag}>`.repeat(n) + 'x' + `</${tag}>`.repeat(n);
+
+/** How deep a standard parser (parse5's, the one jsdom uses) nests the markup's elements below the body. */
+function parsedDepth(html: string): number {
+  let deepest = 0;
+  const todo: [DefaultTreeAdapterTypes.Node, number][] = [[parse(html), 0]];
+  while (todo.length) {
+    const [node, depth] = todo.pop() as [DefaultTreeAdapterTypes.Node, number];
+    if ('tagName' in node) deepest = Math.max(deepest, depth);
+    const children = 'childNodes' in node ? node.childNodes : [];
+    for (const child of children) todo.push([child, depth + 1]);
+    if ('content' in node) todo.push([node.content, depth]);
+  }
+  return deepest - 2; // html, body
+}
 
 describe('the depth cut of site markup', () => {
   it.each([
@@ -13,10 +28,10 @@ describe('the depth cut of site markup', () => {
     ],
     ['tags past the depth go, their text stays', nested(4), 2, '<span><span>x</span></span>'],
     [
-      'void and self-closed tags open no level',
-      '<p><br><img src=a><i/><b>t</b></p>',
+      'void tags open no level, a "/>" on any other opens it',
+      '<p><br><img src=a/><i/><b>t</b></p>',
       2,
-      '<p><br><img src=a><i/><b>t</b></p>',
+      '<p><br><img src=a/><i/>t</p>',
     ],
     [
       'a ">" inside a quoted value is no end of the tag',
@@ -36,33 +51,111 @@ describe('the depth cut of site markup', () => {
       2,
       '<div><p>a</div><div><p>b</p></div>',
     ],
+    ['a left-out tag never joins a "<" to the text after it', '<b><b><<b>i>x', 2, '<b><b>< i>x'],
   ])('%s', (_name, html, max, expected) => {
     expect(capDepth(html, max)).toBe(expected);
   });
 
-  it('cuts 100,000 levels at once', () => {
+  const hostile: [string, string][] = [
+    ['"<b>" repeated', '<b>'.repeat(100_000)],
+    ['"<b/>" repeated (a non-void element stays open)', '<b/>'.repeat(100_000)],
+    ['inside "<!-->", a whole comment', '<!-->' + '<b>'.repeat(100_000) + '-->'],
+    ['after a quote that starts no value', '<p a=x"y>' + '<b>'.repeat(100_000) + '">'],
+    ['inside an SVG title, which is no raw text', '<svg><title>' + '<b>'.repeat(100_000) + '</title></svg>'],
+    ['60,000 "<b>" then 60,000 "</i>"', '<b>'.repeat(60_000) + '</i>'.repeat(60_000)],
+    ['table cells with no rows', '<table><td>'.repeat(30_000)],
+    ['a block that cannot close a table cell', '<div><table><tr><td></div>'.repeat(20_000)],
+    [
+      'formatting reopened after each block',
+      ('<div>' + Array.from({ length: 200 }, (_, i) => `<b a=${i}>`).join('') + '</div>x').repeat(60),
+    ],
+    [
+      '"<![CDATA[" where SVG holds HTML',
+      '<div><svg><desc><![CDATA[></desc></svg></div>]]></desc></svg>'.repeat(6_000),
+    ],
+    ['raw text inside a select', '<select><style></select></div>'.repeat(10_000) + '<div>'.repeat(40_000)],
+  ];
+  it.each(hostile)('no spelling nests past the limit: %s', (_name, html) => {
     const started = performance.now();
-    const cut = capDepth(nested(100_000));
+    const cut = capDepth(html);
+    // Linear: a slow machine still takes well under a second for these 300-400 KB.
+    expect(performance.now() - started).toBeLessThan(1500);
+    expect(parsedDepth(cut)).toBeLessThanOrEqual(MAX_DEPTH + 1);
+  });
+
+  it.each([
+    ['100 KB of "<a "', '<a '.repeat(34_000)],
+    ["100 KB of '<a x=\"'", '<a x="'.repeat(17_000)],
+  ])('an unclosed tag costs no more than its length: %s', (_name, html) => {
+    const started = performance.now();
+    expect(capDepth(html)).toBe(html);
     expect(performance.now() - started).toBeLessThan(1000);
-    expect(cut).toBe(nested(256));
+  });
+
+  it.each([
+    ['300 list items without their end tags', '<ul>' + '<li>item'.repeat(300) + '</ul><p>fim</p>'],
+    [
+      '300 paragraphs without their end tags, then a picture',
+      '<p>parágrafo'.repeat(300) + '<img src="a.jpg">',
+    ],
+    [
+      '300 definitions, rows and cells',
+      '<dl>' + '<dt>a<dd>b'.repeat(300) + '</dl><table>' + '<tr><td>a<td>b'.repeat(300) + '</table>',
+    ],
+    ['options and headings', '<select>' + '<option>a'.repeat(300) + '</select>' + '<h2>a<h3>b'.repeat(200)],
+    ['200 levels of nesting', nested(200, 'div')],
+  ])('valid markup under the limit comes out as written: %s', (_name, html) => {
+    expect(capDepth(html)).toBe(html);
+  });
+
+  it('a random mix of tags never nests past the limit as a standard parser reads it', () => {
+    const parts =
+      '<b> </b> <i> </i> <b a=1> <b a=2> <p> </p> <div> </div> <li> </li> <ul> </ul> <table> </table> <tr> <td> </td> ' +
+      '</tr> <tbody> <svg> </svg> <math> </math> <mi> <mtext> <annotation-xml encoding="text/html"> <title> </title> ' +
+      '<desc> <foreignObject> <style> </style> <![CDATA[ <!-- --> <a> </a> <form> </form> <select> <option> ' +
+      '<template> </template> <caption> <dd> <dt> <h1> <h2> </h1> <button> </button> <font color=red> <span> </span> ' +
+      '<g> </g> <br/> </br> <textarea> </textarea> <plaintext> x <nobr> <object> </object> <ruby> <rt> <rb> <body> ' +
+      '<colgroup> <col> <xmp> </xmp> <iframe> </iframe> <noscript> <script> </script> <b/> <div/> <hr> <p/> ' +
+      '<marquee> <th> <thead> <optgroup> </optgroup> </option> </select> <mo> <mglyph> <math/> <svg/> <em> </em>';
+    const vocabulary = parts.split(' ');
+    let seed = 20261225;
+    const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+    for (let run = 0; run < 3000; run++) {
+      const html = Array.from(
+        { length: 20 + Math.floor(random() * 200) },
+        () => vocabulary[Math.floor(random() * vocabulary.length)],
+      ).join('');
+      // A small limit, so that short markup reaches it; text-only elements may stand one level past it.
+      expect.soft(parsedDepth(capDepth(html + 'x', 8)), html).toBeLessThanOrEqual(9);
+    }
   });
 });
 
 describe('the handlers of site markup', () => {
   it.each([
     ['a quoted handler', '<p onclick="x()">a</p>', '<p >a</p>'],
-    ['unquoted, in any case, after a slash', '<img/ONERROR=x() src=a.jpg>', '<img/ src=a.jpg>'],
+    ['unquoted, in any case, after a slash', '<img/ONERROR=x() src=a.jpg>', '<img/  src=a.jpg>'],
     [
-      'several, with the other attributes kept',
-      `<select id="s" onchange='go(this)' onfocus="y">`,
-      '<select id="s"  >',
+      'right after a quoted value, and repeated',
+      `<a x="1"onclick=a onclick='b' href=y>`,
+      '<a x="1"   href=y>',
     ],
-    [
-      'text that only looks like one stays',
-      '<p>Leia: condição onde = sempre</p>',
-      '<p>Leia: condição onde = sempre</p>',
-    ],
-  ])('%s', (_name, html, expected) => {
+    ['with no value', '<video onplay src=a.mp4>', '<video  src=a.mp4>'],
+  ])('go as attributes: %s', (_name, html, expected) => {
     expect(capDepth(html)).toBe(expected);
+  });
+
+  it.each([
+    ['an address', '<p><a href="https://a.example/x/on=1">link</a> texto seguinte</p><p>Fim do post</p>'],
+    ['a title', '<a title="Vote on = sim" href="https://a.example/">x</a>'],
+    ['an alt text', '<img alt="ligar on=off" src="https://a.example/a.jpg">'],
+    ['a style', `<p style="content: ' on=1'">estilo</p><p>após</p>`],
+    ['a quote that starts no value', '<p "x=1>texto A</p><p>texto B " onclick=1 fim</p>'],
+    [
+      'text, a comment and CDATA',
+      '<p>Leia: condição onde = sempre <!-- a onclick=1 --></p><svg><![CDATA[<a onclick=1>]]></svg>',
+    ],
+  ])('what only looks like one stays: %s', (_name, html) => {
+    expect(capDepth(html)).toBe(html);
   });
 });

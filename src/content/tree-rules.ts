@@ -1,0 +1,276 @@
+import { type Token } from 'parse5';
+import {
+  BLOCK_END,
+  BREAKS_OUT_OF_FOREIGN,
+  CLOSES_P,
+  FORMATTING,
+  HEADINGS,
+  IGNORED_IN_BODY,
+  IMPLIED_END,
+  TABLE_PARTS,
+  VOID,
+} from './html-elements';
+import { type OpenElement, type OpenElements } from './open-elements';
+
+/**
+ * The HTML standard's tree construction, as far as it decides how deep elements nest: which open elements a
+ * start tag closes and which it opens (with those the parser adds by itself, a table's body and row), and
+ * which an end tag closes. Where a rule would take more than a look at the stack (a misnested formatting
+ * element with a block inside, a form closed out of order), the model keeps the elements open: it may count
+ * a level the browser does not, never the other way round.
+ */
+
+export interface TreeState {
+  readonly stack: OpenElements;
+  /** The open form, while there is one: the parser ignores a form inside it. */
+  form: OpenElement | undefined;
+}
+
+/** What a start tag does: the stack cut to `popTo`, then the elements of `push` opened, innermost last. */
+export interface Plan {
+  readonly popTo: number;
+  readonly push: readonly string[];
+  apply(): void;
+}
+
+const HTML_ENCODINGS = new Set(['text/html', 'application/xhtml+xml']);
+
+function plan(
+  state: TreeState,
+  token: Token.TagToken,
+  popTo: number,
+  push: string[],
+  reopen = true,
+  before?: () => void,
+): Plan {
+  const { stack } = state;
+  return {
+    popTo,
+    push,
+    apply() {
+      before?.();
+      stack.popTo(popTo);
+      if (reopen) stack.reopen();
+      for (const key of push) {
+        const element = stack.push(key, signature(token, key), isHtmlAnnotation(token, key));
+        if (key === 'form') state.form = element;
+      }
+    },
+  };
+}
+
+/** A formatting element's name and attributes, as the parser compares entries. */
+function signature(token: Token.TagToken, key: string): string {
+  if (key !== token.tagName || !FORMATTING.has(key)) return key;
+  return [key, ...token.attrs.map((a) => `${a.name}=${a.value}`).sort()].join('\u0000');
+}
+
+function isHtmlAnnotation(token: Token.TagToken, key: string): boolean {
+  if (key !== 'math:annotation-xml') return false;
+  const encoding = token.attrs.find((a) => a.name === 'encoding')?.value.toLowerCase();
+  return encoding !== undefined && HTML_ENCODINGS.has(encoding);
+}
+
+/** Where the stack stands once an open paragraph (in button scope) below `limit` is closed. */
+function closeP(stack: OpenElements, limit: number): number {
+  const p = stack.inScope('p', limit, 'button');
+  return p === -1 ? limit : p;
+}
+
+/** Where the stack stands once the parser's implied end tags below `limit` are generated. */
+function impliedEnds(stack: OpenElements, limit: number, except?: string): number {
+  let at = limit;
+  while (at > 0 && IMPLIED_END.has(stack.at(at - 1)?.key ?? '') && stack.at(at - 1)?.key !== except) at--;
+  return at;
+}
+
+/** A row, cell or section of the innermost table below `limit` (the table at `table`). */
+function tablePart(state: TreeState, token: Token.TagToken, limit: number, table: number): Plan {
+  const { stack } = state;
+  const name = token.tagName;
+  const section = (below: number) =>
+    Math.max(stack.last('tbody', below), stack.last('thead', below), stack.last('tfoot', below));
+  if (name === 'table') return plan(state, token, table, ['table'], false);
+  if (name === 'col') return plan(state, token, table + 1, ['colgroup'], false);
+  if (name === 'tr' || name === 'td' || name === 'th') {
+    const row = stack.last('tr', limit);
+    if (name !== 'tr' && row > table) return plan(state, token, row + 1, [name], false);
+    const below = row > table ? row : limit;
+    const body = section(below);
+    const cells = name === 'tr' ? ['tr'] : ['tr', name];
+    if (body > table) return plan(state, token, body + 1, cells, false);
+    return plan(state, token, table + 1, ['tbody', ...cells], false);
+  }
+  return plan(state, token, table + 1, [name], false);
+}
+
+/** A table's own tags below `limit`, or undefined when the parser ignores them. */
+function tableStart(state: TreeState, token: Token.TagToken, limit: number): Plan | undefined {
+  const { stack } = state;
+  const name = token.tagName;
+  const table = stack.last('table', limit);
+  if (stack.last('template', limit) > table) return plan(state, token, limit, [name]);
+  if (table === -1) return name === 'table' ? plan(state, token, limit, ['table'], false) : undefined;
+  const cell = Math.max(stack.last('td', limit), stack.last('th', limit), stack.last('caption', limit));
+  if (cell > table) {
+    // Inside a cell a table is content; the other table tags close the cell first.
+    if (name === 'table') return plan(state, token, limit, ['table'], false);
+    return tablePart(state, token, cell, table);
+  }
+  return tablePart(state, token, limit, table);
+}
+
+/** A start tag by the rules for HTML content, over the stack below `limit`. */
+function htmlStart(state: TreeState, token: Token.TagToken, limit: number): Plan | undefined {
+  const { stack } = state;
+  const name = token.tagName;
+  // Inside a select, older parsers ignore most tags and newer ones read them as content: either way nothing
+  // closes, so the model only opens (an option still closes the option before it).
+  if (stack.last('select', limit) > stack.last('template', limit) && name !== 'option' && name !== 'optgroup')
+    return VOID.has(name) ? undefined : plan(state, token, limit, [name]);
+  if (name === 'svg' || name === 'math')
+    return plan(state, token, limit, token.selfClosing ? [] : [`${name}:${name}`]);
+  if (IGNORED_IN_BODY.has(name)) return undefined;
+  if (TABLE_PARTS.has(name)) return tableStart(state, token, limit);
+  if (name === 'hr') return plan(state, token, closeP(stack, limit), [], false);
+  if (VOID.has(name)) return plan(state, token, limit, []);
+  if (name === 'li' || name === 'dd' || name === 'dt') {
+    const kinds = name === 'li' ? ['li'] : ['dd', 'dt'];
+    const open = Math.max(...kinds.map((kind) => stack.last(kind, limit)));
+    const sibling = open !== -1 && stack.lastListStop(limit) === open ? open : limit;
+    return plan(state, token, closeP(stack, sibling), [name], false);
+  }
+  if (CLOSES_P.has(name)) {
+    if (name === 'form' && state.form && stack.last('template') === -1) return undefined;
+    let at = closeP(stack, limit);
+    if (HEADINGS.has(name) && HEADINGS.has(stack.at(at - 1)?.key ?? '')) at--;
+    return plan(state, token, at, [name], false);
+  }
+  if (name === 'button') {
+    const open = stack.inScope('button', limit);
+    return plan(state, token, open === -1 ? limit : open, [name]);
+  }
+  if (name === 'option' || name === 'optgroup')
+    return plan(state, token, stack.at(limit - 1)?.key === 'option' ? limit - 1 : limit, [name]);
+  if (name === 'rb' || name === 'rtc' || name === 'rp' || name === 'rt') {
+    const ruby = stack.inScope('ruby', limit) !== -1;
+    const at = ruby ? impliedEnds(stack, limit, name === 'rp' || name === 'rt' ? 'rtc' : undefined) : limit;
+    return plan(state, token, at, [name], false);
+  }
+  if (name === 'a') {
+    // An open link closes before the next one opens, when nothing stands in between.
+    return plan(state, token, limit, ['a'], true, () => {
+      const open = stack.listed('a');
+      if (!open) return;
+      adopt(stack, 'a');
+      stack.unlist(open);
+    });
+  }
+  return plan(state, token, limit, [name]);
+}
+
+/** Whether a start tag in SVG or MathML is read by the rules for HTML content. */
+function readsAsHtml(current: OpenElement, name: string): boolean {
+  if (current.html) return true;
+  if (current.key === 'math:annotation-xml' && name === 'svg') return true;
+  if (!current.htmlish) return false;
+  return !(current.key.startsWith('math:') && (name === 'mglyph' || name === 'malignmark'));
+}
+
+function breaksOut(token: Token.TagToken): boolean {
+  if (BREAKS_OUT_OF_FOREIGN.has(token.tagName)) return true;
+  return token.tagName === 'font' && token.attrs.some((a) => ['color', 'face', 'size'].includes(a.name));
+}
+
+/** What a start tag does, or undefined when the parser ignores it. */
+export function startTag(state: TreeState, token: Token.TagToken): Plan | undefined {
+  const { stack } = state;
+  const current = stack.current;
+  if (!current || readsAsHtml(current, token.tagName)) return htmlStart(state, token, stack.length);
+  if (breaksOut(token)) return htmlStart(state, token, stack.lastHtmlish() + 1);
+  const space = current.key.slice(0, current.key.indexOf(':'));
+  return plan(state, token, stack.length, token.selfClosing ? [] : [`${space}:${token.tagName}`], false);
+}
+
+/**
+ * A formatting element's end tag: closes it when nothing special opened inside it, and forgets one that a
+ * misnesting already closed. Returns false when no such element is listed (the tag is then like any other).
+ */
+function adopt(stack: OpenElements, name: string): boolean {
+  const current = stack.current;
+  if (current?.key === name && !current.entry?.listed) {
+    stack.pop();
+    return true;
+  }
+  const entry = stack.listed(name);
+  if (!entry) return false;
+  const open = entry.open;
+  if (!open) {
+    stack.unlist(entry);
+    return true;
+  }
+  const inScope = open.index > stack.lastBoundary();
+  if (inScope && stack.lastSpecial() < open.index) {
+    stack.unlist(entry);
+    stack.popTo(open.index);
+  }
+  return true;
+}
+
+/** Closes what an HTML end tag closes. */
+function htmlEnd(state: TreeState, name: string): void {
+  const { stack } = state;
+  const closeAt = (at: number) => at !== -1 && stack.popTo(at);
+  const current = stack.current;
+  const select = stack.last('select');
+  if (select > stack.last('template') && name !== 'option' && name !== 'optgroup' && name !== 'template') {
+    // Inside a select only what opened inside it closes (older parsers opened none of it).
+    const at = name === 'select' ? select : stack.last(name);
+    if (at >= select && stack.lastSpecial() <= Math.max(at, select)) stack.popTo(at);
+    return;
+  }
+  if (name === 'p') return void closeAt(stack.inScope('p', stack.length, 'button'));
+  if (name === 'li') return void closeAt(stack.inScope('li', stack.length, 'ol', 'ul'));
+  if (name === 'dd' || name === 'dt' || BLOCK_END.has(name)) return void closeAt(stack.inScope(name));
+  if (HEADINGS.has(name)) return void closeAt(Math.max(...[...HEADINGS].map((h) => stack.inScope(h))));
+  if (name === 'form') {
+    const form = state.form;
+    if (stack.last('template') !== -1) return void closeAt(stack.inScope('form'));
+    state.form = undefined;
+    // Closed out of order, the form would leave the stack from its middle: the model keeps it.
+    if (form && stack.current === form) stack.pop();
+    return;
+  }
+  if (TABLE_PARTS.has(name) || name === 'template') {
+    if (name === 'colgroup' && current?.key === 'colgroup') return stack.pop();
+    const at = stack.last(name);
+    const stop = name === 'table' || name === 'template' ? -1 : stack.last('table');
+    if (at > Math.max(stop, name === 'template' ? -1 : stack.last('template'))) stack.popTo(at);
+    return;
+  }
+  if (name === 'option') return current?.key === 'option' ? stack.pop() : undefined;
+  if (name === 'optgroup') {
+    if (current?.key === 'option' && stack.at(stack.length - 2)?.key === 'optgroup') stack.pop();
+    if (stack.current?.key === 'optgroup') stack.pop();
+    return;
+  }
+  if (name === 'body' || name === 'html' || name === 'br') return;
+  if (FORMATTING.has(name) && adopt(stack, name)) return;
+  // Any other end tag closes its element when no special element stands above it.
+  const at = stack.last(name);
+  if (at !== -1 && stack.lastSpecial() <= at) stack.popTo(at);
+}
+
+/** Closes what an end tag closes. */
+export function endTag(state: TreeState, name: string): void {
+  const { stack } = state;
+  const current = stack.current;
+  if (!current || current.html) return htmlEnd(state, name);
+  if (name === 'br' || name === 'p') {
+    stack.popTo(stack.lastHtmlish() + 1);
+    return htmlEnd(state, name);
+  }
+  const foreign = Math.max(stack.last(`svg:${name}`), stack.last(`math:${name}`));
+  if (foreign > stack.lastHtml()) stack.popTo(foreign);
+  else htmlEnd(state, name);
+}
