@@ -1,3 +1,5 @@
+import { DEFAULT_EMBEDS, embedList, type EmbedAddress } from './content/embed-addresses';
+
 /** The build's settings, fixed when the app is built (see .env.example and the README). */
 export interface AppConfig {
   /** Union site base URL, ending with "/". */
@@ -14,27 +16,11 @@ export interface AppConfig {
   facebookUrl: string;
   reviewCpf: string;
   /**
-   * The hosts whose frames in site content load at once (with their subdomains): the site's own and the
-   * embed providers. A frame of any other host waits for the member's "Carregar".
+   * The embed addresses whose frames in site content load at once (the site's own pages do too). A frame of
+   * any other address waits for the member's "Carregar".
    */
-  frameHosts: readonly string[];
+  embeds: readonly EmbedAddress[];
 }
-
-/** The video, audio and map providers whose frames WordPress itself embeds. */
-export const DEFAULT_EMBED_HOSTS = [
-  'youtube.com',
-  'youtube-nocookie.com',
-  'vimeo.com',
-  'dailymotion.com',
-  'facebook.com',
-  'instagram.com',
-  'soundcloud.com',
-  'spotify.com',
-  'wordpress.tv',
-  'videopress.com',
-  'ted.com',
-  'google.com',
-].join(',');
 
 /** Setting names with the defaults that hold when a build leaves them out. */
 export const SETTINGS = {
@@ -48,7 +34,7 @@ export const SETTINGS = {
   VITE_PHONE_NUMBER: undefined,
   VITE_FACEBOOK_URL: undefined,
   VITE_REVIEW_CPF: '246.813.579-28',
-  VITE_EMBED_HOSTS: DEFAULT_EMBED_HOSTS,
+  VITE_EMBED_HOSTS: DEFAULT_EMBEDS,
 } as const satisfies Record<string, string | undefined>;
 
 export type SettingName = keyof typeof SETTINGS;
@@ -60,26 +46,10 @@ export function missingSettings(env: Record<string, string | undefined>): Settin
   );
 }
 
-const HOST_NAME = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
-
-/** A comma-separated list of host names, lower-cased; undefined when an entry is not a host name. */
-export function hostList(text: string): string[] | undefined {
-  const hosts = text.split(',').map((h) => h.trim().toLowerCase());
-  return hosts.every((h) => HOST_NAME.test(h)) ? hosts : undefined;
-}
-
 /** Settings that are set but cannot be read as what they name. */
 export function invalidSettings(env: Record<string, string | undefined>): SettingName[] {
   const embed = env.VITE_EMBED_HOSTS;
-  return embed && !hostList(embed) ? ['VITE_EMBED_HOSTS'] : [];
-}
-
-function hostOf(url: string): string | undefined {
-  try {
-    return new URL(url).hostname.toLowerCase();
-  } catch {
-    return undefined;
-  }
+  return embed && !embedList(embed) ? ['VITE_EMBED_HOSTS'] : [];
 }
 
 function withSlash(url: string): string {
@@ -99,10 +69,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     phoneNumber: value('VITE_PHONE_NUMBER'),
     facebookUrl: value('VITE_FACEBOOK_URL'),
     reviewCpf: value('VITE_REVIEW_CPF'),
-    frameHosts: [
-      ...[hostOf(value('VITE_SITE_URL'))].filter((h): h is string => h !== undefined),
-      ...(hostList(value('VITE_EMBED_HOSTS')) ?? hostList(DEFAULT_EMBED_HOSTS) ?? []),
-    ],
+    embeds: embedList(value('VITE_EMBED_HOSTS')) ?? embedList(DEFAULT_EMBEDS) ?? [],
   };
 }
 

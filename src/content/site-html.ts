@@ -1,9 +1,15 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { escapeHtml } from '../platform/ui/ui';
 import { capDepth } from './depth-cap';
-import { HELD_FRAME, heldFrameText } from './held-frames';
+import { frameAddress, placeFrames, type FrameOptions } from './frame-policy';
 
-export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.';
+export {
+  FRAME_SANDBOX,
+  OFFLINE_FRAME_TEXT,
+  EMBED_FRAME_ALLOW,
+  VIDEO_FRAME_ALLOW,
+  frameAddress,
+} from './frame-policy';
 
 /**
  * The purifier's own rule for URI attributes, with the chat and map schemes added; anything else with a
@@ -11,9 +17,6 @@ export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por
  */
 const ALLOWED_URI =
   /^(?:(?:https?|mailto|tel|sms|whatsapp|geo|callto|cid):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-/** What an embedded frame may do: play video and maps (scripts, its own origin, full screen, popups), never steer the app. */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
 const FORBIDDEN_TAGS = [
   'script',
@@ -30,11 +33,14 @@ const FORBIDDEN_TAGS = [
   'template',
 ];
 
-/** Form controls and what only they give meaning to: removed with everything inside them. */
-const WIDGET_LEFTOVERS = ['form', 'select', 'option', 'optgroup', 'datalist', 'button', 'textarea', 'label'];
+/**
+ * Form controls and what only they give meaning to: removed with everything inside them. A form itself is
+ * not among them: it goes, but what it holds stays where it stands, so a form left open takes nothing with it.
+ */
+const WIDGET_LEFTOVERS = ['select', 'option', 'optgroup', 'datalist', 'button', 'textarea', 'label'];
 
-/** Whether a media address may play: https, or the site's own (a plain-http demo site). */
-function mediaAddressOk(address: string | null, siteUrl: string | undefined): boolean {
+/** Whether an address may play or be opened: https, or the site's own (a plain-http demo site). */
+export function isSiteOrHttps(address: string | null, siteUrl: string | undefined): boolean {
   const value = (address ?? '').trim();
   if (/^https:\/\/[^/]/i.test(value)) return true;
   if (!siteUrl) return false;
@@ -53,12 +59,12 @@ function keepMedia(media: Element, options: ContentOptions): void {
   media.removeAttribute('autoplay');
   media.setAttribute('controls', '');
   media.setAttribute('preload', 'metadata');
-  if (media.hasAttribute('poster') && !mediaAddressOk(media.getAttribute('poster'), options.siteUrl))
+  if (media.hasAttribute('poster') && !isSiteOrHttps(media.getAttribute('poster'), options.siteUrl))
     media.removeAttribute('poster');
-  if (media.hasAttribute('src') && !mediaAddressOk(media.getAttribute('src'), options.siteUrl))
+  if (media.hasAttribute('src') && !isSiteOrHttps(media.getAttribute('src'), options.siteUrl))
     media.removeAttribute('src');
   for (const source of media.querySelectorAll('source'))
-    if (!mediaAddressOk(source.getAttribute('src'), options.siteUrl)) source.remove();
+    if (!isSiteOrHttps(source.getAttribute('src'), options.siteUrl)) source.remove();
   if (!media.hasAttribute('src') && !media.querySelector('source')) media.remove();
 }
 
@@ -72,101 +78,21 @@ function markWideAligned(element: Element): void {
   if (!(width > 0) || width > FLOAT_MAX_PX) element.classList.add('align-wide');
 }
 
-export interface ContentOptions {
-  /** No connection: every frame gives way to the offline notice. */
-  offline: boolean;
+export interface ContentOptions extends FrameOptions {
   /** An https origin or a phone shell, where plain-http frames would be blocked as mixed content. */
   secureOrigin: boolean;
-  /**
-   * The hosts (with their subdomains) whose frames load at once: the site's own and the embed providers.
-   * A frame of any other host is held behind a box that names it, until the member asks for it.
-   */
-  frameHosts?: readonly string[];
-  /** The site's base address: its own media play, as do https ones; others go with their element. */
-  siteUrl?: string;
-}
-
-/** What a frame of a known provider may use: playing media, nothing of the phone's sensors. */
-export const KNOWN_FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
-
-/** Whether `host` is one of `hosts` or a subdomain of one. */
-export function isKnownHost(host: string, hosts: readonly string[]): boolean {
-  const name = host.toLowerCase();
-  return hosts.some((h) => name === h || name.endsWith('.' + h));
-}
-
-const hostOf = (address: string): string => {
-  try {
-    // A protocol-relative address ("//host/…") names its host too.
-    return new URL(address, 'https://invalid.invalid/').hostname;
-  } catch {
-    return '';
-  }
-};
-
-/** A frame's own size, when the site gave both as numbers: it keeps that aspect within the screen. */
-function sizeFrame(frame: Element): void {
-  const width = Number(frame.getAttribute('width'));
-  const height = Number(frame.getAttribute('height'));
-  frame.removeAttribute('style');
-  if (width > 0 && height > 0)
-    frame.setAttribute('style', `aspect-ratio: ${width} / ${height}; height: auto;`);
-}
-
-/** Ties a frame's reach down: its sandbox, no referrer path, and for an unknown host no device feature at all. */
-function restrictFrame(frame: Element, src: string, known: boolean): void {
-  frame.setAttribute('src', src);
-  frame.setAttribute('sandbox', FRAME_SANDBOX);
-  frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-  frame.setAttribute('allow', known ? KNOWN_FRAME_ALLOW : '');
-  if (!known) frame.removeAttribute('allowfullscreen');
-  sizeFrame(frame);
-}
-
-/**
- * A frame of an unknown host, held inert (in a template, which loads nothing) behind a box that names the
- * host, with "Carregar" to load it in place and "Abrir no navegador" to hand its address to the system.
- */
-function holdFrame(frame: Element, src: string): HTMLElement {
-  const doc = frame.ownerDocument;
-  const box = doc.createElement('div');
-  box.className = HELD_FRAME.box;
-  box.dataset.src = src;
-  const text = doc.createElement('p');
-  text.textContent = heldFrameText(hostOf(src));
-  const load = doc.createElement('button');
-  load.type = 'button';
-  load.className = HELD_FRAME.load;
-  load.textContent = 'Carregar';
-  const open = doc.createElement('button');
-  open.type = 'button';
-  open.className = HELD_FRAME.open;
-  open.textContent = 'Abrir no navegador';
-  const held = doc.createElement('template');
-  frame.replaceWith(box);
-  held.content.append(frame);
-  box.append(text, load, open, held);
-  return box;
-}
-
-/**
- * The address a frame loads, or undefined when the frame must go. https stays; `//host/…` and http:// become
- * https on a secure origin and load as written on a plain-http build; every other form (javascript:, data:,
- * blob:, a relative path, none) is dropped.
- */
-export function frameAddress(src: string | null, secureOrigin: boolean): string | undefined {
-  const value = (src ?? '').trim();
-  if (/^https:\/\/[^/]/i.test(value)) return value;
-  if (/^\/\/[^/]/.test(value)) return secureOrigin ? 'https:' + value : value;
-  if (/^http:\/\/[^/]/i.test(value)) return secureOrigin ? 'https://' + value.slice('http://'.length) : value;
-  return undefined;
 }
 
 type Purifier = ReturnType<typeof DOMPurify>;
 let purifier: Purifier | undefined;
-/** Frames seen by the purifier, with the address each may keep (undefined: the frame goes). */
-let frameAddresses = new WeakMap<Element, string | undefined>();
-let frameSecureOrigin = true;
+
+/** What one sanitizing of a body needs in the purifier's hooks: set before the call, cleared after it. */
+interface BodyCall {
+  secureOrigin: boolean;
+  /** Frames seen by the purifier, with the address each may keep (undefined: the frame goes). */
+  frameAddresses: WeakMap<Element, string | undefined>;
+}
+let bodyCall: BodyCall | undefined;
 
 /** One purifier for the app, apart from the global one, so its hooks never touch other callers. */
 function getPurifier(): Purifier | undefined {
@@ -175,12 +101,14 @@ function getPurifier(): Purifier | undefined {
   const instance = DOMPurify();
   if (!instance.isSupported) return undefined;
   instance.addHook('uponSanitizeElement', (node, data) => {
-    if (data.tagName !== 'iframe') return;
+    if (data.tagName !== 'iframe' || !bodyCall) return;
     const frame = node as Element;
     // Judged on the frame as the site wrote it, before the purifier strips srcdoc or a script address.
-    frameAddresses.set(
+    bodyCall.frameAddresses.set(
       frame,
-      frame.hasAttribute('srcdoc') ? undefined : frameAddress(frame.getAttribute('src'), frameSecureOrigin),
+      frame.hasAttribute('srcdoc')
+        ? undefined
+        : frameAddress(frame.getAttribute('src'), bodyCall.secureOrigin),
     );
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
@@ -192,9 +120,18 @@ function getPurifier(): Purifier | undefined {
   return instance;
 }
 
-function purify(html: string, config: Config & { RETURN_DOM_FRAGMENT: true }): DocumentFragment | undefined {
+function purifyBody(
+  html: string,
+  call: BodyCall,
+  config: Config & { RETURN_DOM_FRAGMENT: true },
+): DocumentFragment | undefined {
   const instance = getPurifier();
-  return instance?.sanitize(html, config) ?? undefined;
+  bodyCall = call;
+  try {
+    return instance?.sanitize(html, config) ?? undefined;
+  } finally {
+    bodyCall = undefined;
+  }
 }
 
 function serialize(fragment: DocumentFragment): string {
@@ -214,28 +151,14 @@ function styleToParagraph(style: Element): void {
   style.replaceWith(paragraph);
 }
 
-function offlineNotice(doc: Document): HTMLElement {
-  const box = doc.createElement('div');
-  box.className = 'divframe';
-  const heading = doc.createElement('h6');
-  heading.textContent = OFFLINE_FRAME_TEXT;
-  const icon = doc.createElement('ion-icon');
-  icon.setAttribute('name', 'wifi');
-  icon.setAttribute('aria-hidden', 'true');
-  icon.setAttribute('style', 'zoom: 4.0');
-  box.append(heading, icon);
-  return box;
-}
-
 /**
  * A post body or a page as the app shows it, made from the parsed document: no script, handler or script
  * address survives; every style sheet, in any spelling, becomes a hidden "estilo" paragraph; frames keep an
  * https (or upgraded) address under a sandbox, or go; offline, each frame gives way to the notice.
  */
 export function siteContent(html: string | undefined, options: ContentOptions): string {
-  frameSecureOrigin = options.secureOrigin;
-  frameAddresses = new WeakMap();
-  const fragment = purify(capDepth(html ?? ''), {
+  const call: BodyCall = { secureOrigin: options.secureOrigin, frameAddresses: new WeakMap() };
+  const fragment = purifyBody(capDepth(html ?? ''), call, {
     RETURN_DOM_FRAGMENT: true,
     // Keeps a leading style sheet in the body, where it can be turned into its paragraph.
     FORCE_BODY: true,
@@ -255,20 +178,7 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
   fragment.querySelectorAll('.gallery, .wp-block-gallery, .blocks-gallery-grid').forEach((gallery) => {
     if (!gallery.querySelector('img') && !gallery.textContent?.trim()) gallery.remove();
   });
-  fragment.querySelectorAll('iframe').forEach((frame) => {
-    const src = frameAddresses.get(frame);
-    if (src === undefined) return frame.remove();
-    const known = isKnownHost(hostOf(src), options.frameHosts ?? []);
-    restrictFrame(frame, src, known);
-    if (options.offline) {
-      frame.setAttribute('class', 'frame');
-      frame.before(offlineNotice(frame.ownerDocument));
-      // Hidden is not inert: a frame of an unknown host waits in its template even then.
-      if (!known) holdFrame(frame, src).hidden = true;
-    } else if (!known) {
-      holdFrame(frame, src);
-    }
-  });
+  placeFrames(fragment, call.frameAddresses, options);
   return serialize(fragment);
 }
 

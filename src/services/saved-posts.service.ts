@@ -1,5 +1,5 @@
 import { postPictures } from '../content/copy-pictures';
-import { isRecord, isWpRecord } from '../content/wp-records';
+import { charsOf, isRecord, isWpRecord } from '../content/wp-records';
 import type { WpPost } from '../content/wp-types';
 import type { Clock } from '../platform/clock/clock';
 import type { KeyValueStore } from '../platform/store/key-value-store';
@@ -10,6 +10,13 @@ import { StoreKeys } from './store-keys';
 export const MAX_SAVED = 100;
 export const SAVED_FULL_TEXT = 'Você já tem 100 publicações salvas. Remova alguma para salvar esta.';
 export const SAVE_FAILED_TEXT = 'Não foi possível salvar a publicação neste aparelho.';
+/**
+ * All saved posts together hold at most this much text (as JSON, as the store keeps it): about 5 MB, room
+ * for 100 ordinary posts many times over, while 100 posts at the record cap would be 50 MB in one value.
+ */
+export const SAVED_BUDGET_CHARS = 5_000_000;
+export const SAVED_NO_ROOM_TEXT =
+  'Não foi possível salvar: o espaço para publicações salvas está cheio. Remova alguma e tente de novo.';
 
 /** One saved post: the whole record as it was shown, and when it was saved. */
 export interface SavedPost {
@@ -17,8 +24,11 @@ export interface SavedPost {
   savedAt: number;
 }
 
-/** How a save ended: kept, refused at the limit, or not written (a full store), with nothing half-saved. */
-export type SaveOutcome = 'saved' | 'full' | 'failed';
+/**
+ * How a save ended: kept; refused at the count limit or past the text budget; or not written (a full
+ * store). Nothing is ever half-saved, and nothing saved before is lost.
+ */
+export type SaveOutcome = 'saved' | 'full' | 'no-room' | 'failed';
 
 /** The stored list's sound entries; an unreadable one is left out and the others stay. */
 function readSaved(value: unknown): SavedPost[] {
@@ -60,6 +70,7 @@ export class SavedPosts {
     const record: WpPost = { ...post };
     delete record.image;
     const after = [{ post: record, savedAt: this.clock.now() }, ...others];
+    if (charsOf(after.map((entry) => entry.post)) > SAVED_BUDGET_CHARS) return 'no-room';
     if (!(await this.write(after, before))) return 'failed';
     void this.pictures.add(
       postPictures(post),

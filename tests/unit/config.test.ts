@@ -1,13 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, hostList, invalidSettings, readConfig } from '../../src/config';
+import { contentSecurityPolicy, invalidSettings, readConfig } from '../../src/config';
+import { embedList } from '../../src/content/embed-addresses';
 
 describe('the build settings', () => {
-  it('reads the embed providers as host names, the site first; a list of anything else stops the build', () => {
+  it('reads the embed addresses as hosts with or without a path; a list of anything else stops the build', () => {
     const config = readConfig({ VITE_SITE_URL: 'https://www.sindicato.example/' });
-    expect(config.frameHosts[0]).toBe('www.sindicato.example');
-    expect(config.frameHosts).toContain('youtube-nocookie.com');
-    expect(hostList(' Vimeo.com , maps.google.com')).toEqual(['vimeo.com', 'maps.google.com']);
-    for (const bad of ['youtube.com, https://evil.example', 'a b.com', '*.evil.example', 'localhost', ','])
+    expect(config.embeds).toContainEqual({ host: 'www.youtube-nocookie.com', path: ['embed'] });
+    expect(config.embeds).toContainEqual({ host: 'www.instagram.com', path: ['p', '*', 'embed'] });
+    expect(embedList(' Vimeo.com , player.example.org/embed/ ')).toEqual([
+      { host: 'vimeo.com', path: [] },
+      { host: 'player.example.org', path: ['embed'] },
+    ]);
+    expect(readConfig({ VITE_EMBED_HOSTS: 'maps.example.org/v1' }).embeds).toEqual([
+      { host: 'maps.example.org', path: ['v1'] },
+    ]);
+    for (const bad of [
+      'youtube.com, https://evil.example',
+      'a b.com',
+      '*.evil.example',
+      'localhost',
+      ',',
+      'a.example/x y',
+      'a.example/<x>',
+    ])
       expect(invalidSettings({ VITE_EMBED_HOSTS: bad })).toEqual(['VITE_EMBED_HOSTS']);
     expect(invalidSettings({})).toEqual([]);
   });

@@ -46,7 +46,7 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
     this.dados = buildDados(this.wp_service.paginas, id, {
       offline: !this.conectado,
       secureOrigin: this.platform.device.isSecureOrigin(),
-      frameHosts: this.config.frameHosts,
+      embeds: this.config.embeds,
       siteUrl: this.config.siteUrl,
     });
     this.looked = true;

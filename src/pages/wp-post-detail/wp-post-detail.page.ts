@@ -2,10 +2,10 @@ import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { copyPictures } from '../../content/copy-pictures';
-import { SAVE_FAILED_TEXT, SAVED_FULL_TEXT } from '../../services/saved-posts.service';
+import { SAVE_FAILED_TEXT, SAVED_FULL_TEXT, SAVED_NO_ROOM_TEXT } from '../../services/saved-posts.service';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
-import { shownTitle, siteContent } from '../../content/site-html';
+import { isSiteOrHttps, shownTitle, siteContent } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { showKeptPictures } from '../kept-pictures';
@@ -30,7 +30,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
     this.content = siteContent(this.post?.content?.rendered, {
       offline: !this.conectado,
       secureOrigin: this.platform.device.isSecureOrigin(),
-      frameHosts: this.config.frameHosts,
+      embeds: this.config.embeds,
       siteUrl: this.config.siteUrl,
     });
   }
@@ -56,7 +56,10 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
       }
       const outcome = await this.saved.save(post);
       if (outcome === 'saved') this.salva = true;
-      else this.notice({ subHeader: outcome === 'full' ? SAVED_FULL_TEXT : SAVE_FAILED_TEXT });
+      else {
+        const why = { full: SAVED_FULL_TEXT, 'no-room': SAVED_NO_ROOM_TEXT, failed: SAVE_FAILED_TEXT };
+        this.notice({ subHeader: why[outcome] });
+      }
     });
   }
 
@@ -66,10 +69,10 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
 
   /**
    * A password-protected post comes without its content: the member is told why, and may read it on the
-   * site (the post's own https address, handed to the system).
+   * site (the post's own address, https or on the site itself, handed to the system).
    */
   private protectedNotice(link: string | undefined) {
-    const openable = typeof link === 'string' && /^https:\/\/[^/]/i.test(link);
+    const openable = typeof link === 'string' && isSiteOrHttps(link, this.config.siteUrl);
     return html`<div class="protected-notice" role="note">
       <p>${PROTECTED_TEXT}</p>
       ${

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
-  KNOWN_FRAME_ALLOW,
+  VIDEO_FRAME_ALLOW,
+  EMBED_FRAME_ALLOW,
   FRAME_SANDBOX,
   frameAddress,
   OFFLINE_FRAME_TEXT,
@@ -12,6 +13,7 @@ import {
 } from '../../../src/content/site-html';
 import { isOpenableLink } from '../../../src/content/link-schemes';
 import { HELD_FRAME, loadHeldFrame } from '../../../src/content/held-frames';
+import { DEFAULT_EMBEDS, embedList } from '../../../src/content/embed-addresses';
 
 const online: ContentOptions = { offline: false, secureOrigin: true };
 const offlineOpts: ContentOptions = { offline: true, secureOrigin: true };
@@ -115,7 +117,7 @@ describe('site HTML', () => {
       '<iframe class="video" src="//v.example/e" title="t"></iframe><IFRAME SRC="https://m.example/x"></IFRAME>' +
       '<iframe srcdoc="<script>top.x=1</script>" src="https://v.example/e"></iframe><iframe src="javascript:x()"></iframe>' +
       '<p title="<iframe src=https://a>">attribute</p>';
-    const hosts = { frameHosts: ['v.example', 'm.example'] };
+    const hosts = { embeds: embedList('v.example,m.example') };
     const shown = parse(siteContent(html, { ...online, ...hosts }));
     expect(
       [...shown.querySelectorAll('iframe')].map((f) => [f.getAttribute('src'), f.getAttribute('sandbox')]),
@@ -138,13 +140,19 @@ describe('site HTML', () => {
   it('holds a frame of an unknown host behind a box naming it; known ones get no sensor and keep full screen', () => {
     const html =
       '<iframe src="https://fake-login.example/form" width="2000" height="3000" allow="geolocation; camera; microphone; clipboard-read; payment" allowfullscreen style="width:2000px"></iframe>' +
-      '<iframe src="https://www.youtube-nocookie.com/embed/x" width="560" height="315" allow="geolocation; autoplay" allowfullscreen></iframe>';
-    const shown = parse(siteContent(html, { ...online, frameHosts: ['youtube-nocookie.com'] }));
+      '<iframe src="https://www.youtube-nocookie.com/embed/x" width="560" height="315" allow="geolocation; autoplay" allowfullscreen></iframe>' +
+      '<iframe src="https://www.google.com/maps/embed?pb=1" allowfullscreen></iframe>' +
+      '<iframe src="https://docs.google.com/forms/d/e/1/viewform" allow="fullscreen" allowfullscreen></iframe>';
+    const shown = parse(siteContent(html, { ...online, embeds: embedList(DEFAULT_EMBEDS) }));
     const frames = shown.querySelectorAll('iframe');
-    expect(frames).toHaveLength(1);
-    expect(frames[0].getAttribute('allow')).toBe(KNOWN_FRAME_ALLOW);
+    expect(frames).toHaveLength(2);
+    expect(frames[0].getAttribute('allow')).toBe(VIDEO_FRAME_ALLOW);
     expect(frames[0].hasAttribute('allowfullscreen')).toBe(true);
     expect(frames[0].getAttribute('style')).toBe('aspect-ratio: 560 / 315; height: auto;');
+    // A map is no video: it loads at once, but never full screen.
+    expect(frames[1].getAttribute('allow')).toBe(EMBED_FRAME_ALLOW);
+    expect(frames[1].hasAttribute('allowfullscreen')).toBe(false);
+    expect(shown.querySelectorAll(`.${HELD_FRAME.box}`)).toHaveLength(2);
     const box = shown.querySelector(`.${HELD_FRAME.box}`) as HTMLElement;
     expect(box.querySelector('p')?.textContent).toBe('Conteúdo de fake-login.example');
     expect([...box.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
@@ -153,12 +161,16 @@ describe('site HTML', () => {
     ]);
     expect(box.dataset.src).toBe('https://fake-login.example/form');
     loadHeldFrame(box);
+    loadHeldFrame(shown.querySelector(`.${HELD_FRAME.box}`) as HTMLElement);
+    expect(shown.querySelector('iframe[src*="docs.google"]')?.hasAttribute('allowfullscreen')).toBe(false);
     const loaded = shown.querySelector('iframe[src^="https://fake-login"]');
     expect(loaded?.getAttribute('allow')).toBe('');
     expect(loaded?.hasAttribute('allowfullscreen')).toBe(false);
     expect(loaded?.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
     expect(loaded?.getAttribute('style')).toBe('aspect-ratio: 2000 / 3000; height: auto;');
     expect(shown.querySelector(`.${HELD_FRAME.box}`)).toBeNull();
+    for (const frame of shown.querySelectorAll('iframe'))
+      expect(frame.getAttribute('sandbox')).not.toContain('popups');
   });
 
   it('leaves nothing of a gallery without pictures or captions, and keeps one with them', () => {
@@ -207,5 +219,50 @@ describe('site HTML', () => {
     [null, false],
   ])('lets %j leave the app: %s', (href, ok) => {
     expect(isOpenableLink(href)).toBe(ok);
+  });
+});
+
+describe('what a post keeps of broken or tricky markup', () => {
+  it('a form goes with its controls, but what it holds stays where it stands, also when left open', () => {
+    const shown = parse(
+      siteContent(
+        '<form action="https://evil.example/"><p>Antes</p><label>CPF <input name="cpf"></label>' +
+          '<select><option>a</option></select><button>Enviar</button><textarea>x</textarea><p>Dentro</p></form>' +
+          '<form><math><mtext></form><form><p>Depois do formulário quebrado</p><p>Fim do post</p>',
+        online,
+      ),
+    );
+    expect(shown.querySelector('form, input, select, option, button, textarea, label')).toBeNull();
+    expect([...shown.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      'Antes',
+      'Dentro',
+      'Depois do formulário quebrado',
+      'Fim do post',
+    ]);
+  });
+
+  it.each([
+    '<p><a href="https://a.example/x/on=1">link</a> texto seguinte</p><p>Fim do post</p>',
+    '<a title="Vote on = sim" href="https://a.example/">x</a>',
+    '<img alt="ligar on=off" src="https://a.example/a.jpg">',
+    `<p style="color: red; content: ' on=1'">estilo</p><p>após</p>`,
+    '<p "x=1>texto A</p><p>texto B " onclick=1 fim</p>',
+    '<p>condição onde = sempre</p><p onclick="x()" class="a">clique</p>',
+  ])('keeps what the purifier alone keeps: %s', async (html) => {
+    const { default: DOMPurify } = await import('dompurify');
+    const alone = parse(DOMPurify.sanitize(html));
+    const shown = parse(siteContent(html, online));
+    expect(shown.textContent).toBe(alone.textContent);
+    for (const [selector, attribute] of [
+      ['a', 'href'],
+      ['a', 'title'],
+      ['img', 'src'],
+      ['img', 'alt'],
+    ] as const)
+      expect(shown.querySelector(selector)?.getAttribute(attribute)).toBe(
+        alone.querySelector(selector)?.getAttribute(attribute),
+      );
+    expect(shown.querySelectorAll('p')).toHaveLength(alone.querySelectorAll('p').length);
+    expect(shown.querySelector('[onclick]')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PictureStore } from '../../../src/services/picture-store.service';
-import { MAX_SAVED, SavedPosts } from '../../../src/services/saved-posts.service';
+import { MAX_SAVED, SAVED_BUDGET_CHARS, SavedPosts } from '../../../src/services/saved-posts.service';
 import { FakeClock } from '../fakes/fake-clock';
 import { MemoryPictures } from '../fakes/memory-pictures';
 import { MemoryStore } from '../fakes/memory-store';
@@ -73,6 +73,28 @@ describe('saved posts', () => {
     // Saving one already saved again is no new post.
     expect(await saved.save(post(7))).toBe('saved');
     expect((store.data.get('publicacoesSalvas') as unknown[]).length).toBe(MAX_SAVED);
+  });
+
+  it('keeps all saved posts within their text budget: the save past it is refused and the others stay', async () => {
+    const { saved, store } = setUp();
+    // Posts near the record cap: the budget takes a handful of them, far fewer than the count limit.
+    const large = (id: number) => ({
+      ...post(id),
+      content: { rendered: `<p>${'texto '.repeat(80_000)}</p>` },
+    });
+    const outcomes: string[] = [];
+    for (let id = 1; id <= 12; id++) outcomes.push(await saved.save(large(id)));
+    const kept = outcomes.filter((o) => o === 'saved').length;
+    expect(kept).toBe(Math.floor(SAVED_BUDGET_CHARS / JSON.stringify(large(1)).length));
+    expect(outcomes.slice(kept)).toEqual(Array(12 - kept).fill('no-room'));
+    expect((await saved.list()).map((e) => e.post.id)).toEqual(
+      Array.from({ length: kept }, (_, i) => kept - i),
+    );
+    expect(JSON.stringify(store.data.get('publicacoesSalvas')).length).toBeLessThanOrEqual(
+      SAVED_BUDGET_CHARS + 1000,
+    );
+    // A small post still fits beside them.
+    expect(await saved.save(post(99))).toBe('saved');
   });
 
   it('leaves out an unreadable record, and a store that refuses the write keeps the list as it was', async () => {
