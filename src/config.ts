@@ -1,4 +1,4 @@
-import { DEFAULT_EMBEDS, embedList, type EmbedAddress } from './content/embed-addresses';
+import { DEFAULT_EMBEDS, embedList, type EmbedAddress } from './content/embed-addresses.ts';
 
 /** The build's settings, fixed when the app is built (see .env.example and the README). */
 export interface AppConfig {

@@ -1,6 +1,5 @@
-import { type Token, type TokenHandler } from 'parse5';
 import { ESCAPABLE_RAW_TEXT, RAW_TEXT, VOID } from './html-elements';
-import { MarkupTokenizer, TokenizerMode, type Span } from './markup-tokenizer';
+import { tokenize, type Tag, type TextMode, type TokenReader } from './markup-tokenizer';
 import { OpenElements } from './open-elements';
 import { endTag, startTag, type Plan, type TreeState } from './tree-rules';
 
@@ -19,14 +18,13 @@ const AMBIGUOUS_IN_SELECT = new Set([...RAW_TEXT, 'title', 'plaintext', 'noscrip
 /** Elements past the depth that are kept all the same: they hold only text, and leaving them out would make it markup. */
 const ALWAYS_KEPT = new Set([...RAW_TEXT, ...ESCAPABLE_RAW_TEXT, 'script', 'plaintext']);
 
-function tokenizerMode(
-  key: string | undefined,
-): (typeof TokenizerMode)[keyof typeof TokenizerMode] | undefined {
-  if (key === 'script') return TokenizerMode.SCRIPT_DATA;
-  if (key === 'plaintext') return TokenizerMode.PLAINTEXT;
-  if (key && RAW_TEXT.has(key)) return TokenizerMode.RAWTEXT;
-  if (key && ESCAPABLE_RAW_TEXT.has(key)) return TokenizerMode.RCDATA;
-  return undefined;
+/** How the text after an HTML element's start tag is read. */
+function textMode(key: string | undefined): TextMode {
+  if (key === 'script') return 'script';
+  if (key === 'plaintext') return 'plaintext';
+  if (key && RAW_TEXT.has(key)) return 'rawtext';
+  if (key && ESCAPABLE_RAW_TEXT.has(key)) return 'rcdata';
+  return 'data';
 }
 
 /**
@@ -34,10 +32,9 @@ function tokenizerMode(
  * model of the stack of open elements) and writes it back with the tags that would nest past `max` left out
  * (their text stays) and every event-handler attribute removed, the rest byte for byte as written.
  */
-class DepthCut implements TokenHandler {
+class DepthCut implements TokenReader {
   private readonly stack = new OpenElements();
   private readonly state: TreeState = { stack: this.stack, form: undefined };
-  private readonly tokenizer = new MarkupTokenizer(this);
   private readonly out: string[] = [];
   private from = 0;
   /** Start tags left out, by name, whose end tags go with them. */
@@ -49,62 +46,59 @@ class DepthCut implements TokenHandler {
   ) {}
 
   run(): string {
-    this.tokenizer.write(this.html, true);
+    tokenize(this.html, this);
     this.out.push(this.html.slice(this.from));
     return this.out.join('');
   }
 
-  onStartTag(token: Token.TagToken): void {
-    const handlers = this.tokenizer.takeHandlers();
-    const { startOffset: start, endOffset: end } = token.location as Token.Location;
-    if (this.inSelect && AMBIGUOUS_IN_SELECT.has(token.tagName)) return this.remove(start, end);
-    const plan = startTag(this.state, token);
+  startTag(tag: Tag): TextMode {
+    if (this.inSelect && AMBIGUOUS_IN_SELECT.has(tag.name)) {
+      this.remove(tag.start, tag.stop);
+      return 'data';
+    }
+    const plan = startTag(this.state, tag);
     if (plan && !this.fits(plan)) {
-      if (plan.push.length && !VOID.has(token.tagName))
-        this.phantoms.set(token.tagName, (this.phantoms.get(token.tagName) ?? 0) + 1);
-      this.remove(start, end);
-    } else {
-      // After a slash or a quote a blank stands in, so that no "/>" or run-on attribute is made.
-      for (const span of handlers) this.replace(span, /\s/.test(this.html[span.start - 1]) ? '' : ' ');
-      if (plan) plan.apply();
+      if (plan.push.length && !VOID.has(tag.name))
+        this.phantoms.set(tag.name, (this.phantoms.get(tag.name) ?? 0) + 1);
+      this.remove(tag.start, tag.stop);
+      return 'data';
     }
-    this.afterToken();
+    // After a slash or a quote a blank stands in, so that no "/>" or run-on attribute is made.
+    for (const handler of tag.handlers)
+      this.replace(handler.start, handler.end, /\s/.test(this.html[handler.start - 1]) ? '' : ' ');
+    plan?.apply();
+    const current = this.stack.current;
+    return current?.html && plan?.push.includes(current.key) ? textMode(current.key) : 'data';
   }
 
-  onEndTag(token: Token.TagToken): void {
-    this.tokenizer.takeHandlers();
-    const phantom = this.phantoms.get(token.tagName) ?? 0;
+  endTag(tag: Tag): void {
+    const phantom = this.phantoms.get(tag.name) ?? 0;
     if (phantom > 0) {
-      this.phantoms.set(token.tagName, phantom - 1);
-      const { startOffset, endOffset } = token.location as Token.Location;
-      this.remove(startOffset, endOffset);
+      this.phantoms.set(tag.name, phantom - 1);
+      this.remove(tag.start, tag.stop);
     } else {
-      endTag(this.state, token.tagName);
+      endTag(this.state, tag.name);
     }
-    this.afterToken();
   }
 
-  onComment(token: Token.CommentToken): void {
-    const { startOffset, endOffset } = token.location as Token.Location;
+  comment(start: number, stop: number): void {
     const current = this.stack.current;
     // Where SVG or MathML holds HTML, browsers differ on "<![CDATA[": the standard reads a section to "]]>",
     // Chromium and WebKit a comment to ">". It goes, so that what follows reads the same in all of them.
     // So do they inside a select, where a newer parser may have opened SVG.
-    if ((this.inSelect || (current && !current.html)) && this.html.startsWith('<![CDATA[', startOffset))
-      this.remove(startOffset, endOffset);
+    if ((this.inSelect || (current && !current.html)) && this.html.startsWith('<![CDATA[', start))
+      this.remove(start, stop);
   }
 
-  onCharacter(): void {
+  text(): void {
     if (this.stack.current?.htmlish ?? true) this.stack.reopen();
   }
-  onWhitespaceCharacter(): void {
-    this.onCharacter();
+
+  /** CDATA sections are read only inside SVG and MathML proper. */
+  cdataAllowed(): boolean {
+    const current = this.stack.current;
+    return !!current && !current.htmlish;
   }
-  onNullCharacter(): void {
-    this.onCharacter();
-  }
-  onDoctype(): void {}
-  onEof(): void {}
 
   private get inSelect(): boolean {
     return this.stack.last('select') > this.stack.last('template');
@@ -116,22 +110,14 @@ class DepthCut implements TokenHandler {
     return this.stack.depth - this.stack.gone(plan.popTo) + plan.push.length <= this.max;
   }
 
-  private afterToken(): void {
-    const current = this.stack.current;
-    // CDATA sections are read only inside SVG and MathML proper.
-    this.tokenizer.inForeignNode = !!current && !current.htmlish;
-    const mode = current?.html ? tokenizerMode(current.key) : undefined;
-    if (mode !== undefined && this.tokenizer.lastStartTagName === current?.key) this.tokenizer.state = mode;
-  }
-
-  private remove(start: number, end: number): void {
+  private remove(start: number, stop: number): void {
     // A "<" of the text right before would make a tag of the text right after.
-    this.replace({ start, end }, this.html[start - 1] === '<' ? ' ' : '');
+    this.replace(start, stop, this.html[start - 1] === '<' ? ' ' : '');
   }
 
-  private replace(span: Span, by: string): void {
-    this.out.push(this.html.slice(this.from, span.start), by);
-    this.from = span.end;
+  private replace(start: number, stop: number, by: string): void {
+    this.out.push(this.html.slice(this.from, start), by);
+    this.from = stop;
   }
 }
 

@@ -16,8 +16,6 @@ export interface OpenElement {
   readonly html: boolean;
   /** Its entry in the list of active formatting elements, for a formatting element. */
   readonly entry?: Formatting;
-  /** The list of active formatting elements it began (a marker), if any. */
-  segment?: Segment;
 }
 
 /** An entry of the list of active formatting elements. */
@@ -137,10 +135,7 @@ export class OpenElements {
     if (SCOPE_BOUNDARY.has(key) || encodingIsHtml) this.boundary.push(index);
     if (element.htmlish) this.htmlish.push(index);
     if (html) this.html.push(index);
-    if (html && MARKERS.has(key)) {
-      element.segment = newSegment();
-      this.segments.push(element.segment);
-    }
+    if (html && MARKERS.has(key)) this.segments.push(newSegment());
     return element;
   }
 
@@ -155,10 +150,16 @@ export class OpenElements {
       element.entry.open = undefined;
       this.waiting++;
     }
-    if (element.segment) {
-      this.segments.pop();
-      for (const entry of element.segment.entries) if (entry.listed && !entry.open) this.waiting--;
-    }
+    // A closed cell or caption clears the list to its last marker; an applet, marquee or object closed by
+    // another element's end tag leaves its marker in place, as the parser does.
+    if (key === 'td' || key === 'th' || key === 'caption') this.clearToMarker();
+  }
+
+  /** Forgets the list of active formatting elements back to its last marker, the marker included. */
+  clearToMarker(): void {
+    const segment = this.segments.length > 1 ? (this.segments.pop() as Segment) : this.segments[0];
+    for (const entry of segment.entries) this.unlist(entry);
+    if (segment === this.segments[0]) this.segments[0] = newSegment();
   }
 
   /** Closes every element from position `length` up. */

@@ -1,4 +1,3 @@
-import { type Token } from 'parse5';
 import {
   BLOCK_END,
   BREAKS_OUT_OF_FOREIGN,
@@ -10,6 +9,7 @@ import {
   TABLE_PARTS,
   VOID,
 } from './html-elements';
+import { type Tag } from './markup-tokenizer';
 import { type OpenElement, type OpenElements } from './open-elements';
 
 /**
@@ -34,10 +34,27 @@ export interface Plan {
 }
 
 const HTML_ENCODINGS = new Set(['text/html', 'application/xhtml+xml']);
+const lowerAscii = (text: string) => text.replace(/[A-Z]+/g, (s) => s.toLowerCase());
+
+/**
+ * An attribute value with the references that can spell an encoding's name read: numeric ones, "&sol;" and
+ * "&plus;" (no named reference stands for a letter).
+ */
+function decodeReferences(value: string): string {
+  return value.replace(
+    /&#[xX]([0-9a-fA-F]+);?|&#([0-9]+);?|&sol;|&plus;/g,
+    (ref, hex?: string, dec?: string) => {
+      if (ref === '&sol;') return '/';
+      if (ref === '&plus;') return '+';
+      const code = hex ? parseInt(hex, 16) : Number(dec);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+    },
+  );
+}
 
 function plan(
   state: TreeState,
-  token: Token.TagToken,
+  token: Tag,
   popTo: number,
   push: string[],
   reopen = true,
@@ -60,15 +77,15 @@ function plan(
 }
 
 /** A formatting element's name and attributes, as the parser compares entries. */
-function signature(token: Token.TagToken, key: string): string {
-  if (key !== token.tagName || !FORMATTING.has(key)) return key;
-  return [key, ...token.attrs.map((a) => `${a.name}=${a.value}`).sort()].join('\u0000');
+function signature(token: Tag, key: string): string {
+  if (key !== token.name || !FORMATTING.has(key)) return key;
+  return [key, ...token.attributes.map((a) => `${a.name}=${a.value}`).sort()].join('\u0000');
 }
 
-function isHtmlAnnotation(token: Token.TagToken, key: string): boolean {
+function isHtmlAnnotation(token: Tag, key: string): boolean {
   if (key !== 'math:annotation-xml') return false;
-  const encoding = token.attrs.find((a) => a.name === 'encoding')?.value.toLowerCase();
-  return encoding !== undefined && HTML_ENCODINGS.has(encoding);
+  const encoding = token.attributes.find((a) => a.name === 'encoding')?.value;
+  return encoding !== undefined && HTML_ENCODINGS.has(lowerAscii(decodeReferences(encoding)));
 }
 
 /** Where the stack stands once an open paragraph (in button scope) below `limit` is closed. */
@@ -85,9 +102,9 @@ function impliedEnds(stack: OpenElements, limit: number, except?: string): numbe
 }
 
 /** A row, cell or section of the innermost table below `limit` (the table at `table`). */
-function tablePart(state: TreeState, token: Token.TagToken, limit: number, table: number): Plan {
+function tablePart(state: TreeState, token: Tag, limit: number, table: number): Plan {
   const { stack } = state;
-  const name = token.tagName;
+  const name = token.name;
   const section = (below: number) =>
     Math.max(stack.last('tbody', below), stack.last('thead', below), stack.last('tfoot', below));
   if (name === 'table') return plan(state, token, table, ['table'], false);
@@ -105,9 +122,9 @@ function tablePart(state: TreeState, token: Token.TagToken, limit: number, table
 }
 
 /** A table's own tags below `limit`, or undefined when the parser ignores them. */
-function tableStart(state: TreeState, token: Token.TagToken, limit: number): Plan | undefined {
+function tableStart(state: TreeState, token: Tag, limit: number): Plan | undefined {
   const { stack } = state;
-  const name = token.tagName;
+  const name = token.name;
   const table = stack.last('table', limit);
   if (stack.last('template', limit) > table) return plan(state, token, limit, [name]);
   if (table === -1) return name === 'table' ? plan(state, token, limit, ['table'], false) : undefined;
@@ -121,9 +138,9 @@ function tableStart(state: TreeState, token: Token.TagToken, limit: number): Pla
 }
 
 /** A start tag by the rules for HTML content, over the stack below `limit`. */
-function htmlStart(state: TreeState, token: Token.TagToken, limit: number): Plan | undefined {
+function htmlStart(state: TreeState, token: Tag, limit: number): Plan | undefined {
   const { stack } = state;
-  const name = token.tagName;
+  const name = token.name;
   // Inside a select, older parsers ignore most tags and newer ones read them as content: either way nothing
   // closes, so the model only opens (an option still closes the option before it).
   if (stack.last('select', limit) > stack.last('template', limit) && name !== 'option' && name !== 'optgroup')
@@ -177,19 +194,19 @@ function readsAsHtml(current: OpenElement, name: string): boolean {
   return !(current.key.startsWith('math:') && (name === 'mglyph' || name === 'malignmark'));
 }
 
-function breaksOut(token: Token.TagToken): boolean {
-  if (BREAKS_OUT_OF_FOREIGN.has(token.tagName)) return true;
-  return token.tagName === 'font' && token.attrs.some((a) => ['color', 'face', 'size'].includes(a.name));
+function breaksOut(token: Tag): boolean {
+  if (BREAKS_OUT_OF_FOREIGN.has(token.name)) return true;
+  return token.name === 'font' && token.attributes.some((a) => ['color', 'face', 'size'].includes(a.name));
 }
 
 /** What a start tag does, or undefined when the parser ignores it. */
-export function startTag(state: TreeState, token: Token.TagToken): Plan | undefined {
+export function startTag(state: TreeState, token: Tag): Plan | undefined {
   const { stack } = state;
   const current = stack.current;
-  if (!current || readsAsHtml(current, token.tagName)) return htmlStart(state, token, stack.length);
+  if (!current || readsAsHtml(current, token.name)) return htmlStart(state, token, stack.length);
   if (breaksOut(token)) return htmlStart(state, token, stack.lastHtmlish() + 1);
   const space = current.key.slice(0, current.key.indexOf(':'));
-  return plan(state, token, stack.length, token.selfClosing ? [] : [`${space}:${token.tagName}`], false);
+  return plan(state, token, stack.length, token.selfClosing ? [] : [`${space}:${token.name}`], false);
 }
 
 /**
@@ -231,6 +248,14 @@ function htmlEnd(state: TreeState, name: string): void {
   }
   if (name === 'p') return void closeAt(stack.inScope('p', stack.length, 'button'));
   if (name === 'li') return void closeAt(stack.inScope('li', stack.length, 'ol', 'ul'));
+  if (name === 'applet' || name === 'marquee' || name === 'object') {
+    const at = stack.inScope(name);
+    if (at !== -1) {
+      stack.popTo(at);
+      stack.clearToMarker();
+    }
+    return;
+  }
   if (name === 'dd' || name === 'dt' || BLOCK_END.has(name)) return void closeAt(stack.inScope(name));
   if (HEADINGS.has(name)) return void closeAt(Math.max(...[...HEADINGS].map((h) => stack.inScope(h))));
   if (name === 'form') {
@@ -245,7 +270,9 @@ function htmlEnd(state: TreeState, name: string): void {
     if (name === 'colgroup' && current?.key === 'colgroup') return stack.pop();
     const at = stack.last(name);
     const stop = name === 'table' || name === 'template' ? -1 : stack.last('table');
-    if (at > Math.max(stop, name === 'template' ? -1 : stack.last('template'))) stack.popTo(at);
+    if (at <= Math.max(stop, name === 'template' ? -1 : stack.last('template'))) return;
+    stack.popTo(at);
+    if (name === 'template') stack.clearToMarker();
     return;
   }
   if (name === 'option') return current?.key === 'option' ? stack.pop() : undefined;
