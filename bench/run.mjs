@@ -11,9 +11,9 @@ import { demoEnv } from '../scripts/demo-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-// BENCH_ONLY=starts,network,taps,unreachable,scroll,lighthouse runs only those parts while tuning; results.json
-// wants them all.
-const PARTS = ['starts', 'network', 'taps', 'unreachable', 'scroll', 'lighthouse'];
+// BENCH_ONLY=starts,network,taps,unreachable,scroll,worst,lighthouse runs only those parts while tuning; results.json
+// wants them all (BENCH_ONLY=worst alone writes its own part into the committed results).
+const PARTS = ['starts', 'network', 'taps', 'unreachable', 'scroll', 'worst', 'lighthouse'];
 // Lighthouse is fetched from the npm registry when the benchmark runs (npx), so the project does not carry it.
 const LIGHTHOUSE = 'lighthouse@13.8.0';
 const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(','));
@@ -236,6 +236,56 @@ async function tapNews(page) {
   const box = await page.locator('app-home-page [data-key=noticias]').boundingBox();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => window.__bench.marks.tap);
+}
+
+/** Post records of the worst markup (each within the record cap), as the benchmark's "worst" part opens them. */
+const bs = (n) => '<b>'.repeat(n);
+const WORST_MARKUP = [
+  ['"<b>" x 100,000', { content: { rendered: bs(100_000) + 'Fundo' } }],
+  ['"<b/>" x 100,000', { content: { rendered: '<b/>'.repeat(100_000) + 'Fundo' } }],
+  ['inside "<!-->"', { content: { rendered: '<!-->' + bs(100_000) + 'Fundo-->' } }],
+  ['after a quote that starts no value', { content: { rendered: '<p a=x"y>' + bs(100_000) + 'Fundo">' } }],
+  ['inside an SVG title', { content: { rendered: '<svg><title>' + bs(100_000) + 'Fundo</title></svg>' } }],
+  ['a title of "<b/>" x 100,000', { title: { rendered: '<b/>'.repeat(100_000) + 'Fundo' } }],
+  ['100 KB of "<a "', { content: { rendered: '<p>Fundo</p>' + '<a '.repeat(34_000) } }],
+  ["100 KB of '<a x=\"'", { content: { rendered: '<p>Fundo</p>' + '<a x="'.repeat(17_000) } }],
+  [
+    '60,000 "<b>" then 60,000 "</i>"',
+    { content: { rendered: bs(60_000) + 'Fundo' + '</i>'.repeat(60_000) } },
+  ],
+];
+const worstMarkup = {};
+
+/**
+ * Taps `selector` (Playwright's tap, once the element is there) and returns the time, in the page's own
+ * clock, from the tap's event to the frame where `what` is on screen: the first card of the list, or the
+ * post's title and content with "Fundo", the record's last word.
+ */
+async function timeTapUntil(page, selector, what) {
+  await page.locator(selector).first().waitFor();
+  await page.evaluate((what) => {
+    window.__worst = {};
+    document.addEventListener('click', () => (window.__worst.tap ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const shown = () => {
+      if (what === 'card')
+        return !!document.querySelector('app-wp-posts-page:not(.ion-page-hidden) .post-card');
+      const page = document.querySelector('app-wp-post-detail-page:not(.ion-page-hidden)');
+      const title = page?.querySelector('.detail-title')?.textContent ?? '';
+      const body = page?.querySelector('.site-content')?.shadowRoot?.textContent ?? '';
+      return title.includes('Fundo') || body.includes('Fundo');
+    };
+    const check = () => (shown() ? (window.__worst.shown = performance.now()) : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  }, what);
+  await page.locator(selector).first().click();
+  for (const end = Date.now() + 30_000; Date.now() < end; await sleep(50)) {
+    const { tap, shown } = await page.evaluate(() => window.__worst);
+    if (shown !== undefined) return shown - tap;
+  }
+  throw new Error(`"${what}" not on screen within 30 s`);
 }
 
 /** When the reply to the news list's request had arrived, in the page's own clock. */
@@ -543,7 +593,41 @@ try {
     await ctx.close();
   }
 
-  // 5. Lighthouse's performance score: its own cold start of the app, a simulated mid-range phone on a
+  // 5. The worst markup a post can hold, each case one record of 300-400 KB in the assemblies' list: from
+  // the tap on the tile to its card on screen, and from the tap on the card to the post's last words.
+  for (const [name, fields] of ONLY.has('worst') ? WORST_MARKUP : []) {
+    const listMs = [];
+    const postMs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { ctx, page } = await coldPage();
+      await page.route(/\/wp-json\/wp\/v2\/posts\?.*categories=3/, (route) =>
+        route.fulfill({
+          json: [
+            {
+              id: 9400,
+              date: '2026-12-20T10:00:00',
+              link: `${DEMO}/?p=9400`,
+              title: { rendered: 'Pior' },
+              excerpt: { rendered: '' },
+              content: { rendered: '<p>x</p>' },
+              ...fields,
+            },
+          ],
+          headers: { 'access-control-allow-origin': '*' },
+        }),
+      );
+      await page.goto(APP);
+      await until(page, 'takeover');
+      await page.locator('app-home-page .tile').first().waitFor();
+      listMs.push(await timeTapUntil(page, 'app-home-page [data-key=assembleias]', 'card'));
+      await sleep(400);
+      postMs.push(await timeTapUntil(page, 'app-wp-posts-page .post-card', 'post'));
+      await ctx.close();
+    }
+    worstMarkup[name] = { listMs: stats(listMs), postMs: stats(postMs) };
+  }
+
+  // 6. Lighthouse's performance score: its own cold start of the app, a simulated mid-range phone on a
   // slow 4G network (its defaults), in the same Chromium.
   for (let i = 0; ONLY.has('lighthouse') && i < RUNS; i++) {
     // Run beside this process, not blocking it: the demo servers answer from this very process.
@@ -656,6 +740,11 @@ const result = {
     },
   },
   postsCache: cacheTiming,
+  worstMarkup: {
+    setup:
+      'one record of 300-400 KB in the assemblies list; from the tap on the tile to its card, and from the tap on the card to the post on screen with its last word; target within 1000 ms each',
+    ...worstMarkup,
+  },
   lighthouse: {
     setup: `${LIGHTHOUSE}, performance only, its default simulated mobile (slow 4G, 4x CPU); median of ${RUNS}`,
     ...(lighthouse.error
@@ -665,5 +754,10 @@ const result = {
 };
 if (PARTS.every((part) => ONLY.has(part)))
   writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
+else if (ONLY.size === 1 && ONLY.has('worst')) {
+  const committed = JSON.parse(readFileSync('bench/results.json', 'utf8'));
+  committed.worstMarkup = result.worstMarkup;
+  writeFileSync('bench/results.json', JSON.stringify(committed, null, 2) + '\n');
+}
 console.log(JSON.stringify(result, null, 2));
 process.exit(0);

@@ -11,5 +11,7 @@ export function demoEnv(demoBase) {
     VITE_PHONE_NUMBER: '02433330000',
     VITE_FACEBOOK_URL: 'https://www.facebook.com/quorvanevrd',
     VITE_REVIEW_CPF: '246.813.579-28',
+    // The demo servers send CORS headers with every file, as a site's host is asked to for its uploads.
+    VITE_SITE_PICTURES_CORS: 'true',
   };
 }

@@ -15,6 +15,8 @@ export interface AppConfig {
   phoneNumber: string;
   facebookUrl: string;
   reviewCpf: string;
+  /** The site sends its uploads with CORS headers: the web app may keep its pictures for offline use. */
+  sitePicturesCors: boolean;
   /**
    * The embed addresses whose frames in site content load at once (the site's own pages do too). A frame of
    * any other address waits for the member's "Carregar".
@@ -34,6 +36,7 @@ export const SETTINGS = {
   VITE_PHONE_NUMBER: undefined,
   VITE_FACEBOOK_URL: undefined,
   VITE_REVIEW_CPF: '246.813.579-28',
+  VITE_SITE_PICTURES_CORS: 'false',
   VITE_EMBED_HOSTS: DEFAULT_EMBEDS,
 } as const satisfies Record<string, string | undefined>;
 
@@ -69,6 +72,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     phoneNumber: value('VITE_PHONE_NUMBER'),
     facebookUrl: value('VITE_FACEBOOK_URL'),
     reviewCpf: value('VITE_REVIEW_CPF'),
+    sitePicturesCors: value('VITE_SITE_PICTURES_CORS') === 'true',
     embeds: embedList(value('VITE_EMBED_HOSTS')) ?? embedList(DEFAULT_EMBEDS) ?? [],
   };
 }

@@ -61,7 +61,10 @@ const sameOrigin = (base: string) => (url: string) => {
     return false;
   }
 };
-const platform = await createPlatform({ secretKeys: SECRET_STORE_KEYS });
+const platform = await createPlatform({
+  secretKeys: SECRET_STORE_KEYS,
+  sitePicturesReadable: config.sitePicturesCors,
+});
 const ui = new IonicUi();
 const http = new CardHttpService(config.cardServerUrl, config.cardTenant, platform.http);
 const storageService = new StorageServiceProvider(platform.store);

@@ -8,5 +8,5 @@ import { createWebPlatform } from './web-platform';
  */
 export async function createPlatform(options: PlatformOptions): Promise<Platform> {
   if (Capacitor.isNativePlatform()) return (await import('./native-platform')).createNativePlatform(options);
-  return createWebPlatform();
+  return createWebPlatform(options);
 }

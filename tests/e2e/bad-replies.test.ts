@@ -131,10 +131,7 @@ test.describe('hostile site HTML', () => {
       `${DEMO}/agenda`,
     ]);
     for (const frame of await shown.all())
-      await expect(frame).toHaveAttribute(
-        'sandbox',
-        'allow-scripts allow-same-origin allow-presentation allow-popups',
-      );
+      await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
     await expect(
       app.frameLocator('app-wp-post-detail-page iframe[src="https://embed.test/video"]').locator('body'),
     ).toHaveText('tentou');

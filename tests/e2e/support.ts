@@ -86,16 +86,23 @@ export async function pressAlert(page: Page, button: string): Promise<void> {
     .click();
 }
 
-/** Records what the built app's Content Security Policy blocked; a test fails on any of it. */
-async function recordPolicyViolations(page: Page): Promise<void> {
+/**
+ * Records what the built app's Content Security Policy blocked, straight into the test's own list: what was
+ * seen stays seen across reloads and new starts of the app, and there is no read at the end that could fail
+ * quietly. A test fails on any of it.
+ */
+export async function recordPolicyViolations(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('__cspViolation', (violation: string) => void seen.push(violation));
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
     // Site markup loses its inline handlers before any parse, so not even one of those is reported.
     document.addEventListener('securitypolicyviolation', (e) =>
-      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      (window as unknown as { __cspViolation(v: string): void }).__cspViolation(
+        `${e.violatedDirective} ${e.blockedURI}`,
+      ),
     );
   });
+  return seen;
 }
 
 export const test = base.extend<{ app: Page }>({
@@ -104,14 +111,11 @@ export const test = base.extend<{ app: Page }>({
   app: async ({ page }, use) => {
     await demo.reset();
     await recordOutsideLinks(page);
-    await recordPolicyViolations(page);
+    const violations = await recordPolicyViolations(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
-    const violations = await page
-      .evaluate(() => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [])
-      .catch(() => []);
     expect(violations, 'blocked by the Content Security Policy').toEqual([]);
     await demo.reset();
   },

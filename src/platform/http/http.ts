@@ -22,7 +22,7 @@ export interface HttpResponse {
 export class HttpError extends Error {
   constructor(
     message: string,
-    readonly kind: 'network' | 'timeout' | 'status' | 'json' | 'too-large' | 'not-picture',
+    readonly kind: 'network' | 'timeout' | 'status' | 'json' | 'too-large' | 'not-picture' | 'not-readable',
     readonly status = 0,
   ) {
     super(message);

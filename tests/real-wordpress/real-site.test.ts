@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, scrollListToEnd, settled, test, visiblePage } from '../e2e/support';
+
+/** The real WordPress the lane set up (scripts/e2e-real-wordpress.mjs), with WordPress's own test content. */
+const SITE = process.env.WP_SITE ?? 'http://127.0.0.1:48201';
+
+const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
+const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
+const search = (page: Page) => visiblePage(page, 'app-busca-page');
+
+/** How many posts the site itself says a category has. */
+async function total(category: number): Promise<number> {
+  const reply = await fetch(`${SITE}/wp-json/wp/v2/posts?categories=${category}&per_page=1&_fields=id`);
+  return Number(reply.headers.get('x-wp-total'));
+}
+
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) .menu-button').last().click();
+  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+}
+
+/** Opens a post as a tapped notification does: its list, then the post fetched from the site. */
+async function openByNotification(page: Page, post: number, category: number): Promise<void> {
+  await page.evaluate(
+    ({ post, category }) =>
+      window.dispatchEvent(
+        new CustomEvent('app-push-opened', {
+          detail: { post, categoria: [{ term_id: category, name: 'x' }] },
+        }),
+      ),
+    { post, category },
+  );
+  await expect(detail(page).locator('.detail-title')).toBeVisible();
+}
+
+test.describe('against a real WordPress', () => {
+  // A stock WordPress sends its uploads without CORS headers: the web app asks for none of their bytes.
+  let corsErrors: string[] = [];
+  test.beforeEach(({ app }) => {
+    corsErrors = [];
+    app.on('console', (message) => {
+      if (message.type() === 'error' && /CORS/i.test(message.text())) corsErrors.push(message.text());
+    });
+  });
+  test.afterEach(() => expect(corsErrors, 'CORS errors in the console').toEqual([]));
+
+  test('each home list reaches its last page, where the site answers 400, with no error shown', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    for (const [key, category] of [
+      ['noticias', 2],
+      ['assembleias', 3],
+      ['fotos', 6],
+    ] as const) {
+      const expected = await total(category);
+      expect(expected).toBeGreaterThan(10);
+      await app.locator(`[data-key=${key}]`).click();
+      await expect(list(app).locator('.post-card').first()).toBeVisible();
+      await expect
+        .poll(
+          async () => {
+            await scrollListToEnd(list(app));
+            return list(app).locator('.post-card').count();
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(expected);
+      await expect(app.locator('ion-alert')).toHaveCount(0);
+      await list(app).locator('.back-button').click();
+    }
+  });
+
+  test('real posts of each kind open whole: gallery, table, audio, embed, protected, untitled, very long', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await openByNotification(app, 555, 6);
+    await expect(detail(app).locator('.detail-title')).toHaveText('Post Format: Gallery');
+    await expect(detail(app).locator('.site-content .gallery img').first()).toBeVisible();
+
+    await openByNotification(app, 57, 5);
+    await expect(detail(app).locator('.site-content table').first()).toBeVisible();
+
+    await openByNotification(app, 587, 3);
+    await expect(detail(app).locator('.site-content audio').first()).toBeAttached();
+
+    // Without the internet WordPress leaves an embed as its bare address, inside its figure.
+    await openByNotification(app, 1161, 3);
+    await expect(detail(app).locator('.detail-title')).toHaveText('Post Format: Video (YouTube)');
+    await expect(detail(app).locator('.site-content')).toContainText('youtube.com');
+
+    // A protected post on a plain-http site still offers its own address.
+    await openByNotification(app, 1168, 3);
+    await expect(detail(app).locator('.protected-notice p')).toHaveText(
+      'Esta publicação é protegida por senha. Abra-a no site para lê-la.',
+    );
+    await expect(detail(app).locator('.open-on-site')).toBeVisible();
+
+    await openByNotification(app, 1169, 3);
+    await expect(detail(app).locator('.detail-title')).toHaveText('(Sem título)');
+
+    // The longest post of the test content, some 340 KB of block markup, down to its end.
+    const longest = (await (await fetch(`${SITE}/wp-json/wp/v2/posts/171`)).json()) as {
+      content: { rendered: string };
+    };
+    // Its last paragraph, heading or list item as a browser reads the site's markup.
+    const last = await app.evaluate((html) => {
+      const texts = [...new DOMParser().parseFromString(html, 'text/html').querySelectorAll('p, h2, h3, li')];
+      return (
+        texts
+          .map((e) => e.textContent?.trim() ?? '')
+          .filter((t) => t.length > 3)
+          .at(-1) ?? ''
+      );
+    }, longest.content.rendered);
+    expect(last).not.toBe('');
+    const started = Date.now();
+    await openByNotification(app, 171, 5);
+    await expect(detail(app).locator('.detail-title')).toHaveText('Navigation');
+    await expect(detail(app).locator('.site-content')).toContainText(last);
+    expect(Date.now() - started).toBeLessThan(8000);
+  });
+
+  test('an information page, a search with accents and without a match, a save, and an offline start', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('[data-key=servicos]').click();
+    await visiblePage(app, 'app-offline-servicos-page').locator('[data-key=tabela_salarial]').click();
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.site-content table').first()).toBeVisible();
+
+    await openApp(app);
+    await fromMenu(app, 'Buscar publicações');
+    const field = search(app).getByRole('searchbox', { name: 'Buscar publicações' });
+    for (const term of ['reunião', 'REUNIAO']) {
+      await field.fill(term);
+      await field.press('Enter');
+      await expect(search(app).locator('.post-card')).toHaveCount(2);
+    }
+    await field.fill('palavra-que-nao-existe-em-lugar-algum');
+    await field.press('Enter');
+    await expect(search(app).locator('.empty-list')).toHaveText('Nenhuma publicação encontrada.');
+
+    await openApp(app);
+    await app.locator('[data-key=noticias]').click();
+    const first = list(app).locator('.post-card').first();
+    const title = (await first.locator('.post-title').textContent())?.trim() ?? '';
+    await first.locator('.post-open').click();
+    await detail(app).locator('.save-button').click();
+    await expect(detail(app).locator('.save-button')).toHaveText('Remover dos salvos');
+
+    // A new start with the site out of reach: the lists and the saved post come from the phone.
+    await app.route(`${SITE}/**`, (route) => route.abort('internetdisconnected'));
+    await openApp(app);
+    await app.locator('[data-key=noticias]').click();
+    await expect(list(app).locator('.post-card')).toHaveCount(10);
+    await list(app).locator('.back-button').click();
+    await fromMenu(app, 'Publicações salvas');
+    await expect(visiblePage(app, 'app-publicacoes-salvas-page').locator('.post-title')).toHaveText([title]);
+  });
+});
