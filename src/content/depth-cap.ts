@@ -6,8 +6,11 @@ import { endTag, startTag, type Plan, type TreeState } from './tree-rules';
 /** How deep site markup may nest before what lies below is flattened to its text and its shallower tags. */
 export const MAX_DEPTH = 256;
 
-/** Where an attribute could be named "on…": after a blank, a slash or a quote. */
-const MAY_HAVE_HANDLER = /[\s/"']on/i;
+/**
+ * What short markup may hold that the cut takes out all the same: an attribute named "on…" (after a blank,
+ * a slash or a quote), a base address, an element of raw text that could be left open, a form's end.
+ */
+const MAY_NEED_CUT = /[\s/"']on|<(?:base|style|script|textarea|title|xmp|iframe|noembed|noframes|plaintext)|<\/form/i;
 
 /**
  * Start tags inside a select that browsers read in two ways: older parsers ignore them there, newer ones
@@ -51,12 +54,19 @@ class DepthCut implements TokenReader {
     return this.out.join('');
   }
 
-  startTag(tag: Tag): TextMode {
-    if (this.inSelect && AMBIGUOUS_IN_SELECT.has(tag.name)) {
+  startTag(tag: Tag, closes: (mode: TextMode) => boolean): TextMode {
+    // A base address is never kept, and parsing one reports a policy violation even in an inert document.
+    if (tag.name === 'base' || (this.inSelect && AMBIGUOUS_IN_SELECT.has(tag.name))) {
       this.remove(tag.start, tag.stop);
       return 'data';
     }
     const plan = startTag(this.state, tag);
+    const opened = plan?.push[plan.push.length - 1];
+    // An element of raw text left open would take the rest of the post as its text: its tag goes instead.
+    if (opened && !opened.includes(':') && !closes(textMode(opened))) {
+      this.remove(tag.start, tag.stop);
+      return 'data';
+    }
     if (plan && !this.fits(plan)) {
       if (plan.push.length && !VOID.has(tag.name))
         this.phantoms.set(tag.name, (this.phantoms.get(tag.name) ?? 0) + 1);
@@ -72,6 +82,13 @@ class DepthCut implements TokenReader {
   }
 
   endTag(tag: Tag): void {
+    // A form closed out of order leaves the stack from its middle, and what follows lands inside whatever it
+    // held open (the way markup slips past a sanitizer): the end tag goes, and the form simply stays open.
+    const { form } = this.state;
+    if (tag.name === 'form' && form && this.stack.current !== form && this.stack.last('template') === -1) {
+      this.remove(tag.start, tag.stop);
+      return;
+    }
     const phantom = this.phantoms.get(tag.name) ?? 0;
     if (phantom > 0) {
       this.phantoms.set(tag.name, phantom - 1);
@@ -131,6 +148,6 @@ export function capDepth(html: string, max = MAX_DEPTH): string {
   // Each tag opens at most two levels (a table cell brings its row): fewer than half the limit cannot pass it.
   let tags = 0;
   for (let i = html.indexOf('<'); i !== -1; i = html.indexOf('<', i + 1)) if (++tags > max / 2) break;
-  if (tags <= max / 2 && !(tags > 0 && MAY_HAVE_HANDLER.test(html))) return html;
+  if (tags <= max / 2 && !(tags > 0 && MAY_NEED_CUT.test(html))) return html;
   return new DepthCut(html, max).run();
 }

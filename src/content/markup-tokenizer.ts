@@ -32,8 +32,11 @@ export interface Tag {
 }
 
 export interface TokenReader {
-  /** A start tag; returns how the text after it is read (by the element it opened). */
-  startTag(tag: Tag): TextMode;
+  /**
+   * A start tag; returns how the text after it is read (by the element it opened). `closes(mode)` tells
+   * whether text read so ends before the markup does (a style or a script left open takes all the rest).
+   */
+  startTag(tag: Tag, closes: (mode: TextMode) => boolean): TextMode;
   endTag(tag: Tag): void;
   /** A comment, a bogus comment or a DOCTYPE, from "<" to its end. */
   comment(start: number, stop: number): void;
@@ -111,6 +114,26 @@ export function tokenize(html: string, reader: TokenReader): void {
     return n;
   };
 
+  /**
+   * Whether text read in `textMode` from `from` ends before the markup does. Where one search found no end,
+   * a later one from further on finds none either: it is not searched again, so many open tags stay linear.
+   */
+  const unclosedFrom = new Map<string, number>();
+  const closes = (textMode: TextMode, name: string, from: number): boolean => {
+    if (textMode === 'data') return true;
+    if (textMode === 'plaintext') return false;
+    const key = textMode === 'script' ? 'script' : name;
+    const known = unclosedFrom.get(key);
+    if (known !== undefined && known <= from) return false;
+    const saved = rawName;
+    rawName = name;
+    const stop = textMode === 'script' ? scriptEnd(from) : rawEnd(from);
+    rawName = saved;
+    if (stop < n) return true;
+    unclosedFrom.set(key, from);
+    return false;
+  };
+
   /** A start or end tag whose name begins at `from`; returns where reading goes on. */
   const tag = (start: number, from: number, end: boolean): number => {
     let j = from;
@@ -184,7 +207,7 @@ export function tokenize(html: string, reader: TokenReader): void {
     const token: Tag = { name, end, selfClosing, attributes, handlers, start, stop: j + 1 };
     if (end) reader.endTag(token);
     else {
-      mode = reader.startTag(token);
+      mode = reader.startTag(token, (textMode) => closes(textMode, name, j + 1));
       rawName = name;
     }
     return j + 1;

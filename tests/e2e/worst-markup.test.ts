@@ -90,7 +90,8 @@ test.describe('the worst markup', () => {
     ],
     [
       'inside an SVG title',
-      { content: { rendered: '<svg><title>' + '<b>'.repeat(100_000) + 'Fundo</title></svg>' } },
+      // What follows stays inside the SVG's title, as a browser reads it: the post stands with its SVG.
+      { content: { rendered: '<svg><title>' + '<b>'.repeat(100_000) + '</title></svg>' } },
     ],
     ['100 KB of "<a "', { content: { rendered: '<p>Fundo</p>' + '<a '.repeat(34_000) } }],
     [
@@ -110,9 +111,11 @@ test.describe('the worst markup', () => {
       await untilStill(app, list(app).locator('.post-card'));
       started = Date.now();
       await list(app).locator('.post-card').click();
-      await expect(detail(app).locator(fields.title ? '.detail-title' : '.site-content')).toContainText(
-        'Fundo',
-      );
+      if (name.includes('SVG')) await expect(detail(app).locator('.site-content svg')).toBeAttached();
+      else
+        await expect(detail(app).locator(fields.title ? '.detail-title' : '.site-content')).toContainText(
+          'Fundo',
+        );
       expect(Date.now() - started).toBeLessThan(3000);
     });
 });

@@ -52,6 +52,18 @@ describe('the depth cut of site markup', () => {
       '<div><p>a</div><div><p>b</p></div>',
     ],
     ['a left-out tag never joins a "<" to the text after it', '<b><b><<b>i>x', 2, '<b><b>< i>x'],
+    [
+      'an element of raw text left open takes nothing with it',
+      '<p>a</p><style>x<p>b</p><textarea><p>c</p><script><p>d</p><plaintext><p>e</p>',
+      8,
+      '<p>a</p>x<p>b</p><p>c</p><p>d</p><p>e</p>',
+    ],
+    [
+      'a base address goes before any parse',
+      '<base href="https://evil.example/"><a href="x">a</a>',
+      8,
+      '<a href="x">a</a>',
+    ],
   ])('%s', (_name, html, max, expected) => {
     expect(capDepth(html, max)).toBe(expected);
   });

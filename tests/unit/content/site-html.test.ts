@@ -228,7 +228,8 @@ describe('what a post keeps of broken or tricky markup', () => {
       siteContent(
         '<form action="https://evil.example/"><p>Antes</p><label>CPF <input name="cpf"></label>' +
           '<select><option>a</option></select><button>Enviar</button><textarea>x</textarea><p>Dentro</p></form>' +
-          '<form><math><mtext></form><form><p>Depois do formulário quebrado</p><p>Fim do post</p>',
+          '<form><math><mtext></form><form><p>Depois do formulário quebrado</p>' +
+          '<form><math><mtext></form><form><mglyph><style></math><img src onerror=alert(1)><p>Fim do post</p>',
         online,
       ),
     );
