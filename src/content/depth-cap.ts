@@ -10,7 +10,8 @@ export const MAX_DEPTH = 256;
  * What short markup may hold that the cut takes out all the same: an attribute named "on…" (after a blank,
  * a slash or a quote), a base address, an element of raw text that could be left open, a form's end.
  */
-const MAY_NEED_CUT = /[\s/"']on|<(?:base|style|script|textarea|title|xmp|iframe|noembed|noframes|plaintext)|<\/form/i;
+const MAY_NEED_CUT =
+  /[\s/"']on|<(?:base|style|script|textarea|title|xmp|iframe|noembed|noframes|plaintext)|<\/form/i;
 
 /**
  * Start tags inside a select that browsers read in two ways: older parsers ignore them there, newer ones

@@ -5,8 +5,14 @@ import type { StorageServiceProvider } from './storage.service';
 /** The shortest first password the app sends. */
 export const MIN_PASSWORD_LENGTH = 6;
 
-/** How a sign-in ended: signed in (token stored), refused with the server's text, or no password yet. */
-export type SignIn = 'signed-in' | { refused: string } | 'needs-password';
+/**
+ * How a sign-in ended: signed in (token stored), refused with the server's text, no password yet, or a
+ * "success" that carries no session to keep (nothing stored, nothing of the reply shown).
+ */
+export type SignIn = 'signed-in' | { refused: string } | 'needs-password' | 'unusable';
+
+/** What the member reads when the server's reply to a sign-in cannot be used. */
+export const UNUSABLE_SIGN_IN_TEXT = 'Não foi possível entrar. Tente novamente ou procure a secretaria.';
 
 /** How a first-password registration ended: registered, or refused with the server's text. */
 export type Registration = 'registered' | { failed: string };
@@ -37,6 +43,8 @@ export class AuthService {
     if (reply === 'Cadastrar') return 'needs-password';
     const fields = reply.split('|');
     if (fields[1] === 'sucesso') {
+      // A success without a token would send the member back to sign-in at the next step.
+      if (fields[0].trim() === '') return 'unusable';
       this.storage.salvaSessao(fields[0]);
       return 'signed-in';
     }

@@ -8,6 +8,7 @@ export const MSG_EXPIRADA = 'Validade da Carteirinha expirou. Para maiores infor
 export const MSG_RELOGAR = 'Necessário Logar novamente no sistema para ter acesso a carteirinha.';
 
 const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
 export const MAX_OFFLINE_DAYS = 7;
 /** A clock set back by less than this (a network time correction) is not a moved clock. */
 export const CLOCK_SLACK_MS = 5 * 60_000;
@@ -64,7 +65,14 @@ export function isCardValid(first: Socio, nowMs: number): boolean {
   return statusRule(first, nowMs) === undefined;
 }
 
-/** Whole days the stored card may still be shown offline (0 on its last day). */
+/**
+ * Whole days the stored card may still be shown offline, as the 7-day rule counts them: it is shown until 7
+ * days have passed since the fetch, so right after one 7 remain. An hour's grace keeps a card just fetched
+ * at 7; 0 means less than a day is left.
+ */
 export function offlineDaysLeft(atualizado: unknown, nowMs: number): number {
-  return Math.max(0, MAX_OFFLINE_DAYS - Math.max(0, offlineAgeDays(atualizado, nowMs)));
+  const fetched = typeof atualizado === 'string' ? Date.parse(atualizado) : NaN;
+  if (Number.isNaN(fetched)) return 0;
+  const left = MAX_OFFLINE_DAYS * DAY_MS - Math.max(0, nowMs - fetched);
+  return Math.min(MAX_OFFLINE_DAYS, Math.max(0, Math.floor((left + HOUR_MS) / DAY_MS)));
 }

@@ -8,7 +8,9 @@ export class FormatService {
   /** The CPF mask for up to 11 digits, the CNPJ mask beyond; the empty text for a false value. */
   format(value: unknown): string {
     if (!value || (typeof value !== 'string' && typeof value !== 'number')) return '';
-    const digits = String(value).replace(/\D/g, '');
+    let digits = String(value).replace(/\D/g, '');
+    // A CPF sent as a number has lost its leading zeros: 7128394532 is 071.283.945-32.
+    if (typeof value === 'number' && digits.length < 11) digits = digits.padStart(11, '0');
     return digits.length <= 11 ? this.cpf_mask(digits) : this.cnpj(digits);
   }
 

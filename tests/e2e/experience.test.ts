@@ -89,12 +89,20 @@ test.describe('the card as a credential', () => {
     await expect(card.locator('.card-offline')).toHaveCount(0);
 
     await app.context().setOffline(true);
-    // Two days and the seconds above: the age rounds up to 3 days, so 4 remain.
+    // Two days and the seconds above: nearly 5 of the 7 days remain.
     await app.clock.fastForward(2 * 86_400_000);
     await card.locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(card.locator('.card-offline')).toContainText(
-      'Pode ser mostrada sem conexão por mais 4 dias.',
+      'Pode ser mostrada sem conexão por mais 5 dias.',
     );
+    await expect(card.locator('.card-renew')).toHaveCount(0);
+    // On the last day, a warning to connect.
+    await app.clock.fastForward(4.5 * 86_400_000);
+    await card.locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(card.locator('.card-offline')).toContainText(
+      'Pode ser mostrada sem conexão por menos de 1 dia.',
+    );
+    await expect(card.locator('.card-renew')).toHaveText('Conecte-se à Internet para renovar a carteirinha.');
     await app.context().setOffline(false);
 
     await app.locator('ion-tab-button[tab=qrcode]').click();

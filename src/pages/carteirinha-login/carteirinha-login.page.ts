@@ -4,10 +4,13 @@ import { state } from 'lit/decorators.js';
 import type { Usuario } from '../../services/card-types';
 import { AppPage } from '../../shell/app-page';
 import { ServerText } from '../../platform/ui/ui';
-import { MIN_PASSWORD_LENGTH, type SignIn } from '../../services/auth.service';
+import { MIN_PASSWORD_LENGTH, UNUSABLE_SIGN_IN_TEXT, type SignIn } from '../../services/auth.service';
 import { definePage } from '../../shell/screen-registry';
 
 /** Sign-in to the digital card with CPF and password; the gate of the review account. */
+/** The digits of a CPF. */
+const CPF_DIGITS = 11;
+
 export class CarteirinhaLoginPage extends AppPage {
   @state() usuario: Usuario = { id: null, login: null, password: null, status: null };
   protected override viewCreated(): void {
@@ -34,9 +37,16 @@ export class CarteirinhaLoginPage extends AppPage {
     void this.querySelector<HTMLIonInputElement>('ion-input[name=password]')?.setFocus();
   }
 
+  /**
+   * The CPF as its digits, masked: a pasted or filled-in " 529.982.247-25" or "CPF 529.982.247-25" is taken
+   * whole (the field's own length limit would cut it before the mask), and what is shown stays within 14.
+   */
   private onCpfInput(event: Event): void {
     const input = event.target as HTMLIonInputElement;
-    const masked = this.formatService.format(String(input.value ?? ''));
+    const digits = String(input.value ?? '')
+      .replace(/\D/g, '')
+      .slice(0, CPF_DIGITS);
+    const masked = this.formatService.format(digits);
     input.value = masked;
     this.usuario.login = masked;
   }
@@ -62,6 +72,7 @@ export class CarteirinhaLoginPage extends AppPage {
     }
     await loading.dismiss();
     if (result === 'needs-password') return this.presentPrompt(cpf);
+    if (result === 'unusable') return this.notice({ subHeader: UNUSABLE_SIGN_IN_TEXT });
     if (result !== 'signed-in') return this.notice({ message: new ServerText(result.refused) });
     if (this.usuario.status) this.storageService.salvaCredentials(this.usuario);
     this.cardService.setReviewMode(cpf);
@@ -73,8 +84,13 @@ export class CarteirinhaLoginPage extends AppPage {
     void this.ui.alert({
       header: 'Cadastrar Senha',
       inputs: [
-        { name: 'password', type: 'password', placeholder: 'Senha' },
-        { name: 'confirm_password', type: 'password', placeholder: 'Confirmar Senha' },
+        { name: 'password', type: 'password', placeholder: 'Senha', autocomplete: 'new-password' },
+        {
+          name: 'confirm_password',
+          type: 'password',
+          placeholder: 'Confirmar Senha',
+          autocomplete: 'new-password',
+        },
       ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -135,9 +151,9 @@ export class CarteirinhaLoginPage extends AppPage {
                 label="CPF"
                 label-placement="floating"
                 name="cpf"
-                type="tel"
-                inputmode="tel"
-                maxlength="14"
+                type="text"
+                inputmode="numeric"
+                autocomplete="username"
                 required
                 enterkeyhint="next"
                 .value=${u.login ?? ''}
@@ -151,6 +167,7 @@ export class CarteirinhaLoginPage extends AppPage {
                 label-placement="floating"
                 name="password"
                 type="password"
+                autocomplete="current-password"
                 required
                 enterkeyhint="go"
                 .value=${u.password ?? ''}

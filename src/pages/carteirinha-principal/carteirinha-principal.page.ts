@@ -9,7 +9,10 @@ import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
 
-const daysText = (days: number) => (days === 1 ? '1 dia' : days === 0 ? 'menos de 1 dia' : `${days} dias`);
+/** How long the stored card may still be shown, in the words of its note. */
+const daysText = (days: number) =>
+  days === 0 ? 'por menos de 1 dia' : days === 1 ? 'por mais 1 dia' : `por mais ${days} dias`;
+export const RENEW_CARD_TEXT = 'Conecte-se à Internet para renovar a carteirinha.';
 
 /** A card that was fetched but could not be kept on the phone works now, but not offline later. */
 export const CARD_NOT_SAVED =
@@ -185,14 +188,16 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
         <span class="card-seal" aria-hidden="true"></span>
         <span class="card-clock" role="timer" aria-label="Hora atual">${cardClock(this.now)}</span>
       </div>
-      ${
-        this.fresh
-          ? ''
-          : html`<p class="card-offline">
-              Cópia guardada em ${cardDateTime(s.ATUALIZADO)}. Pode ser mostrada sem conexão por mais
-              ${daysText(offlineDaysLeft(s.ATUALIZADO, this.now))}.
-            </p>`
-      }`;
+      ${this.fresh ? '' : this.offlineNote(s)}`;
+  }
+
+  /** The stored copy's note; on its last day, a warning to connect. */
+  private offlineNote(s: Socio) {
+    const days = offlineDaysLeft(s.ATUALIZADO, this.now);
+    return html`<p class="card-offline ${days === 0 ? 'last-day' : ''}" role=${days === 0 ? 'alert' : 'note'}>
+      Cópia guardada em ${cardDateTime(s.ATUALIZADO)}. Pode ser mostrada sem conexão ${daysText(days)}.
+      ${days === 0 ? html`<strong class="card-renew">${RENEW_CARD_TEXT}</strong>` : ''}
+    </p>`;
   }
 
   private block(s: Socio, first: boolean) {

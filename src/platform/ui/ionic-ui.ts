@@ -13,9 +13,9 @@ export class IonicUi implements Ui {
       message:
         options.message instanceof ServerText ? new IonicSafeString(options.message.html) : options.message,
       // Ionic's alert fails on an explicit undefined list of inputs.
-      inputs: (options.inputs ?? []).map((input) => ({
+      inputs: (options.inputs ?? []).map(({ autocomplete, ...input }) => ({
         ...input,
-        attributes: { 'aria-label': input.placeholder },
+        attributes: { 'aria-label': input.placeholder, ...(autocomplete ? { autocomplete } : {}) },
       })),
       buttons: options.buttons.map((button) =>
         typeof button === 'string'

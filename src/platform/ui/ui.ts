@@ -2,6 +2,8 @@ export interface AlertInput {
   name: string;
   type: 'text' | 'password' | 'email' | 'tel';
   placeholder?: string;
+  /** What the phone's password manager may fill in or keep ("new-password" for a password being set). */
+  autocomplete?: 'username' | 'current-password' | 'new-password';
 }
 
 export interface AlertButton {

@@ -19,7 +19,9 @@ describe('AuthService', () => {
   it.each([
     ['abc|sucesso', 'signed-in', 'abc'],
     ['abc|sucesso|extra', 'signed-in', 'abc'],
-    ['|sucesso', 'signed-in', undefined],
+    // A success with no token is no sign-in: nothing is stored.
+    ['|sucesso', 'unusable', undefined],
+    [' |sucesso', 'unusable', undefined],
     ['Cadastrar', 'needs-password', undefined],
     ['abc|Sucesso', { refused: 'abc|Sucesso' }, undefined],
     ['Cadastrar|x', { refused: 'Cadastrar|x' }, undefined],

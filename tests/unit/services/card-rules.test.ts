@@ -7,6 +7,7 @@ import {
   MSG_DESFILIADO,
   MSG_EXPIRADA,
   offlineAgeDays,
+  offlineDaysLeft,
   offlineTooOld,
   statusRule,
 } from '../../../src/services/card-rules';
@@ -67,6 +68,17 @@ describe('card status rules', () => {
     expect(offlineAgeDays(at(7 * DAY), now)).toBe(7);
     expect(offlineAgeDays(at(7 * DAY + 1000), now)).toBe(8);
     expect(offlineAgeDays(at(-DAY), now)).toBeLessThanOrEqual(0);
+  });
+
+  it.each([
+    ['just fetched', 0, 7],
+    ['fetched 50 minutes ago', 50 * 60_000, 7],
+    ['fetched 2 days and a minute ago', 2 * DAY + 60_000, 5],
+    ['fetched 5 and a half days ago', 5.5 * DAY, 1],
+    ['on its last day', 6.5 * DAY, 0],
+    ['past the 7 days', 8 * DAY, 0],
+  ])('tells the whole days the card may still be shown offline, %s: %i', (_name, age, days) => {
+    expect(offlineDaysLeft(new Date(now - age).toISOString(), now)).toBe(days);
   });
 
   it('accepts only a list whose first element is a member record', () => {

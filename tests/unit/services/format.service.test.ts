@@ -27,9 +27,14 @@ describe('FormatService', () => {
     expect(f.format(output)).toBe(output);
   });
 
-  it('formats false values as empty and numbers from their decimal digits', () => {
+  it('formats false values as empty, and a CPF sent as a number with the zeros it lost', () => {
     expect([f.format(''), f.format(null), f.format(undefined), f.format(0)]).toEqual(['', '', '', '']);
-    expect(f.format(7128394532)).toBe('712.839.453-2');
+    expect(f.format(7128394532)).toBe('071.283.945-32');
+    expect(f.format(52998224725)).toBe('529.982.247-25');
+    expect(f.format(5)).toBe('000.000.000-05');
+    // A number of 12 to 14 digits stays a CNPJ.
+    expect(f.format(11222333000181)).toBe(f.format('11222333000181'));
+    expect(f.format(123456789012)).toBe(f.format('123456789012'));
   });
 
   it('strips a mask to its digits', () => {
