@@ -71,6 +71,7 @@ const storageService = new StorageServiceProvider(platform.store);
 const formatService = new FormatService();
 const authService = new AuthService(http, storageService, formatService, config.reviewCpf);
 
+const network = new NetworkService(platform.network);
 const pictures = new PictureStore(platform.pictures, platform.clock, sameOrigin(config.siteUrl));
 
 const app: AppServices = {
@@ -99,7 +100,7 @@ const app: AppServices = {
       (m) => new m.AccountService(http, config.siteUrl + SITE_PATHS.exclusaoConta),
     ),
   ),
-  network: new NetworkService(platform.network),
+  network,
   pictures,
   saved: lazyService(() =>
     import('./services/saved-posts.service').then(
@@ -114,7 +115,9 @@ const app: AppServices = {
     loadScreen,
     () => void ui.toast(SCREEN_UNREACHABLE),
   ),
-  viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock),
+  viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock, () =>
+    network.conectado(),
+  ),
   push: new PushRouting(platform.push, platform.clock, config.pushAppId, async (target) => {
     // A notification tapped while the app runs opens over whatever the member sees, once a move has ended.
     await app.nav.idle();

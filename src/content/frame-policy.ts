@@ -1,7 +1,7 @@
 import { frameKind, type EmbedAddress, type FrameKind } from './embed-addresses';
-import { HELD_FRAME, heldFrameText } from './held-frames';
+import { HELD_FRAME, heldFrameText, OFFLINE_FRAME_TEXT } from './held-frames';
 
-export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.';
+export { OFFLINE_FRAME_TEXT };
 
 /** What an embedded frame may do: run its player on its own origin, never steer the app or open windows. */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';

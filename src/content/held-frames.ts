@@ -3,6 +3,9 @@
  * the first screen's code (which handles taps on content) does not bring the sanitizer with it.
  */
 
+/** What stands in place of content that needs a connection (a frame, a web form) while there is none. */
+export const OFFLINE_FRAME_TEXT = 'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.';
+
 /** The class of the box that holds a frame of an unknown host, and of its two buttons. */
 export const HELD_FRAME = { box: 'frame-held', load: 'frame-load', open: 'frame-open' } as const;
 

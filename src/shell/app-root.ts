@@ -1,6 +1,7 @@
 import { html, LitElement } from 'lit';
 import { state } from 'lit/decorators.js';
 import { PAGINAS, SITE_PATHS } from '../content/site-map';
+import type { BackSteps } from '../platform/navigation/browser-history';
 import type { AppServices } from './app-services';
 import { refreshContent, refreshIfOld } from './content-refresh';
 import { FIRST_FRAME_ID } from './first-frame';
@@ -106,10 +107,31 @@ export class AppRoot extends LitElement {
     } else {
       quietly(device.statusBar.setLightText());
     }
-    device.followBackButton(this.app.nav);
+    device.followBackButton(this.backSteps());
     this.app.push.start();
     // Brought back after a while, the offline copy is refreshed quietly.
     device.onResume(() => quietly(refreshIfOld(this.app)));
+  }
+
+  /**
+   * Back as the browser's button takes it: an open side menu is one step, which closes it, before the
+   * screens. The menu's state is read as it changes, before the history follows it.
+   */
+  private backSteps(): BackSteps {
+    let menuOpen = false;
+    const isMenu = (event: Event) => (event.target as Element | null)?.tagName === 'ION-MENU';
+    document.addEventListener('ionDidOpen', (event) => void (isMenu(event) && (menuOpen = true)), true);
+    document.addEventListener('ionDidClose', (event) => void (isMenu(event) && (menuOpen = false)), true);
+    const { nav } = this.app;
+    return {
+      depth: () => nav.depth() + (menuOpen ? 1 : 0),
+      back: async () => {
+        if (!menuOpen) return nav.back();
+        const { menuController } = await import('./ionic/ionic-menu');
+        await menuController.close();
+        return true;
+      },
+    };
   }
 
   navegadorInterno(url: string): void {

@@ -1,3 +1,4 @@
+import { OFFLINE_FRAME_TEXT } from '../content/held-frames';
 import { BRAND_COLOR } from '../theme/brand';
 import type { Clock } from '../platform/clock/clock';
 import type { Device } from '../platform/device/device';
@@ -50,6 +51,9 @@ export function contactFormOptions(ios: boolean): ViewerOptions {
   };
 }
 
+/** What a web form opened without a connection shows instead of the browser's error page. */
+export const NEEDS_CONNECTION_TEXT = OFFLINE_FRAME_TEXT;
+
 /** The union's web forms over the app, and outside addresses handed to the system. */
 export class PageViewer {
   constructor(
@@ -58,10 +62,19 @@ export class PageViewer {
     private readonly device: Device,
     private readonly links: ExternalLinks,
     private readonly clock: Clock,
+    /** Whether the phone has a connection: without one a form would open on the browser's error page. */
+    private readonly online: () => boolean = () => true,
   ) {}
 
-  /** Opens a web form in the viewer, hidden behind "Aguarde ..." while each page loads. */
+  /**
+   * Opens a web form in the viewer, hidden behind "Aguarde ..." while each page loads. Offline the member
+   * is told, in the app's own words, that it needs a connection.
+   */
   navegadorInterno(url: string): void {
+    if (!this.online()) {
+      void this.ui.alert({ header: 'Aviso', subHeader: NEEDS_CONNECTION_TEXT, buttons: ['Ok'] });
+      return;
+    }
     const handle = this.openViewer(url, formOptions(this.device.isIos()));
     if (!handle) return;
     let overlay: LoadingHandle | undefined;

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  alertBox,
   demo,
   expect,
   expectPicture,
@@ -90,11 +89,15 @@ test.describe('posts list', () => {
     await openApp(app);
     await openNews(app);
     await expect(list(app).locator('.empty-list')).toHaveText('Nenhuma publicação disponível até o momento.');
+    // The list could not load: said apart from a category that has no posts.
+    await expect(list(app).locator('.load-failed')).toHaveText(
+      'Não foi possível carregar as publicações. Verifique sua conexão com a Internet.',
+    );
   });
 });
 
 test.describe('post detail', () => {
-  test('shows the rewritten content; pictures open full screen, links outside, and sharing failure is told', async ({
+  test('shows the rewritten content; pictures open full screen, links outside, and without a share sheet the link is copied', async ({
     app,
   }) => {
     await openApp(app);
@@ -142,11 +145,12 @@ test.describe('post detail', () => {
     await app.keyboard.press('Escape');
     await expect(app.locator('.pswp')).toHaveCount(0);
 
+    // This browser has no share sheet: the link is copied, and the member is told.
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await tap(page.locator('.share-button'));
-    await expect(alertBox(app).locator('.alert-title')).toHaveText('Aviso');
-    await expect(alertBox(app).locator('.alert-message b')).toHaveText(
-      'Não foi possível compartilhar a publicação.',
-    );
+    await expect(app.locator('.app-toast')).toHaveText('Link copiado.');
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toMatch(/\?p=\d+$/);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
   });
 
   test('offline, every embedded frame gives way to the notice', async ({ app }) => {

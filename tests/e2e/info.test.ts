@@ -66,6 +66,26 @@ test.describe('information screens', () => {
     await expect(servicos).toBeVisible();
   });
 
+  test('offline, "Denúncia" and "Fique Sócio" say they need a connection instead of opening an error page', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await app.context().setOffline(true);
+    await app.locator('[data-key=denuncia]').click();
+    await expect(alertBox(app).locator('.alert-sub-title')).toHaveText(
+      'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.',
+    );
+    await pressAlert(app, 'Ok');
+    await app.locator('.menu-button').first().click();
+    await app.locator('ion-menu ion-item', { hasText: 'Fique Sócio' }).click();
+    await expect(alertBox(app).locator('.alert-sub-title')).toHaveText(
+      'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.',
+    );
+    await expect(app.locator('.app-viewer')).toHaveCount(0);
+    await app.context().setOffline(false);
+  });
+
   test('contact: the form in the viewer at once, the chat and the phone without asking', async ({ app }) => {
     await openApp(app);
     const contato = await open(app, 'contato', 'app-offline-contato-page');

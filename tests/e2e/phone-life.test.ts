@@ -129,6 +129,17 @@ const detailTitle = (page: Page) => visiblePage(page, 'app-wp-post-detail-page')
 const back = (page: Page) => visiblePage(page, 'app-wp-post-detail-page').locator('ion-back-button').click();
 
 test.describe('notifications tapped while the app runs', () => {
+  test('one whose post the site no longer has says so, over its list', async ({ app }) => {
+    await openApp(app);
+    await app.waitForTimeout(4500);
+    await tapNotification(app, 987654, 2);
+    await expect(visiblePage(app, 'app-wp-posts-page').locator('.screen-title')).toHaveText('Notícias');
+    await expect(alertBox(app).locator('.alert-sub-title')).toHaveText(
+      'Não foi possível abrir a publicação desta notificação.',
+    );
+    await expect(app.locator('app-wp-post-detail-page')).toHaveCount(0);
+  });
+
   test('each opens its own post over the screen the member is on; back returns there', async ({ app }) => {
     await openApp(app);
     await app.locator('[data-key=assembleias]').click();

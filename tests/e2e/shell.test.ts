@@ -68,6 +68,26 @@ test.describe('side menu', () => {
     await expect(app.locator('ion-menu .menu-title')).toHaveText('QUORVANE VRDN v1.1.7');
   });
 
+  test("the browser's Back with the menu open closes the menu and stays in the app", async ({ app }) => {
+    await openApp(app);
+    const url = app.url();
+    await app.locator('.menu-button').first().click();
+    await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+    await app.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(app.url()).toBe(url);
+    await expect(app.locator('app-home-page .tile')).toHaveCount(9);
+    // Opened and closed again by its button, it leaves no step behind: Back from a screen leads home.
+    await app.locator('.menu-button').first().click();
+    await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+    await app.locator('ion-menu ion-item', { hasText: 'Buscar publicações' }).click();
+    await expect(app.locator('app-busca-page')).toBeVisible();
+    await app.goBack();
+    await expect(app.locator('app-busca-page')).toHaveCount(0);
+    await expect(app.locator('app-home-page .tile').first()).toBeVisible();
+    expect(app.url()).toBe(url);
+  });
+
   for (const [entry, tag] of [
     ['Política de Privacidade', 'app-wp-pagina-page'],
     ['Mídias Sociais', 'app-offline-midias-sociais-page'],

@@ -12,6 +12,9 @@ import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import '../site-content';
 
+/** Told when a browser with no share sheet copied the post's link instead. */
+export const LINK_COPIED_TEXT = 'Link copiado.';
+
 export const PROTECTED_TEXT = 'Esta publicação é protegida por senha. Abra-a no site para lê-la.';
 
 /** One post in full, from the record the list handed over; no request of its own. */
@@ -41,6 +44,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
       .catch(() => 'failed' as const);
     // Closing the sheet without choosing is the member's choice, not a failure.
     if (outcome === 'failed') this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');
+    if (outcome === 'copied') void this.ui.toast(LINK_COPIED_TEXT);
   }
 
   /** "Salvar publicação" / "Remover dos salvos": the post kept on the phone to read later, or let go. */

@@ -16,6 +16,13 @@ const FIRST_CARDS = 3;
 /** The longest the other cards wait for that moment. */
 const CARDS_LATER_MS = 200;
 
+/** Told when the post a notification announced cannot be opened (gone from the site, or no connection). */
+export const NOTIFIED_POST_FAILED_TEXT = 'Não foi possível abrir a publicação desta notificação.';
+
+/** Beside the empty list's own text when the list could not load: no posts were found, not none exist. */
+export const LIST_FAILED_TEXT =
+  'Não foi possível carregar as publicações. Verifique sua conexão com a Internet.';
+
 /**
  * The posts of one category, page by page, with the cached first page as the offline fallback (the loading
  * itself is the `PostsList`'s). Drawn with plain elements (no Ionic component): it is the screen most opened,
@@ -90,7 +97,8 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
     this.wp_service.getPost(String(id)).then(
       // The list's own arrival may still be moving: a push made before it ends would be dropped.
       (record) => this.navCtrl.idle().then(() => this.postTapped({ ...record, image: fullImage(record) })),
-      () => undefined,
+      // The list stays as it is, and the member knows why no post opened.
+      () => this.notice({ subHeader: NOTIFIED_POST_FAILED_TEXT }),
     );
   }
 
@@ -148,6 +156,11 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
         ${
           this.posts.length === 0 && !this.isLoading
             ? html`<p class="empty-list" role="status">Nenhuma publicação disponível até o momento.</p>`
+            : ''
+        }
+        ${
+          this.posts.length === 0 && this.failed && !this.isLoading
+            ? html`<p class="load-failed" role="status">${LIST_FAILED_TEXT}</p>`
             : ''
         }
         ${

@@ -3,8 +3,11 @@ export interface ShareRequest {
   subject: string;
 }
 
-/** How a share ended: sent to an app, or the sheet closed by the member without choosing. */
-export type ShareOutcome = 'shared' | 'cancelled';
+/**
+ * How a share ended: sent to an app, the sheet closed by the member without choosing, or (in a browser with
+ * no share sheet) the link copied for the member to paste where they like.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied';
 
 /** The system's sharing sheet; rejects only when sharing failed. */
 export interface ShareSheet {

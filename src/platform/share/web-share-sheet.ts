@@ -2,7 +2,11 @@ import { isShareCancel, type ShareOutcome, type ShareRequest, type ShareSheet } 
 
 export class WebShareSheet implements ShareSheet {
   async share(request: ShareRequest): Promise<ShareOutcome> {
-    if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser.');
+    if (typeof navigator.share !== 'function') {
+      if (!navigator.clipboard) throw new Error('Sharing is not available in this browser.');
+      await navigator.clipboard.writeText(request.message);
+      return 'copied';
+    }
     try {
       await navigator.share({ text: request.message, title: request.subject });
       return 'shared';

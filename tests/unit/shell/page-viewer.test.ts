@@ -8,7 +8,7 @@ import { LOAD_TIMEOUT_MS, PageViewer } from '../../../src/shell/page-viewer';
 import { FakeClock } from '../fakes/fake-clock';
 import { FakeUi } from '../fakes/fake-ui';
 
-function setUp(ios: boolean) {
+function setUp(ios: boolean, online = true) {
   const listeners = new Map<ViewerEvent, (() => void)[]>();
   const log: string[] = [];
   let options: ViewerOptions | undefined;
@@ -28,7 +28,7 @@ function setUp(ios: boolean) {
   const clock = new FakeClock();
   const opened: string[] = [];
   const device = { isIos: () => ios } as never;
-  const pv = new PageViewer(viewer, ui, device, { open: (u) => opened.push(u) }, clock);
+  const pv = new PageViewer(viewer, ui, device, { open: (u) => opened.push(u) }, clock, () => online);
   const emit = (event: ViewerEvent) => (listeners.get(event) ?? []).forEach((l) => l());
   return { pv, ui, clock, log, emit, opened, options: () => options };
 }
@@ -45,6 +45,15 @@ describe('PageViewer', () => {
     emit('loadstop');
     expect(ui.loadings).toHaveLength(2);
     expect(log).toEqual(['open https://site.test/corvalis/app-associe-se', 'hide', 'show', 'hide', 'show']);
+  });
+
+  it('offline, opens no form: the app says it needs a connection, not the browser', () => {
+    const { pv, ui, log } = setUp(false, false);
+    pv.navegadorInterno('https://site.test/corvalis/denuncia');
+    expect(log).toEqual([]);
+    expect(ui.lastAlert?.subHeader).toBe(
+      'Conteúdo requer conexão com a Internet! Por favor, restabeleça a conexão.',
+    );
   });
 
   it('gives up waiting for a load that never stops', () => {
