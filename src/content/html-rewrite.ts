@@ -31,6 +31,57 @@ export function smallImage(record: WpRecord): string {
   return typeof url === 'string' ? url : '';
 }
 
+/** The file a picture address names, without WordPress's size suffix ("-300x200", "-scaled"). */
+const pictureName = (url: string) =>
+  (url.split(/[?#]/)[0].split('/').pop() ?? '').replace(/-(?:\d+x\d+|scaled)(?=\.\w+$)/, '').toLowerCase();
+
+/** Whether shown content begins (before any text) with a picture of the same upload as `url`. */
+function beginsWithPicture(content: string | undefined, url: string): boolean {
+  const first = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)')/i.exec(content ?? '');
+  if (!first) return false;
+  const before = (content ?? '')
+    .slice(0, first.index)
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;|\s/g, '');
+  return before === '' && pictureName(first[1] ?? first[2] ?? '') === pictureName(url);
+}
+
+/** A post's featured picture as its detail shows it: every size the reply offers, for the browser to fit. */
+export interface FeaturedPicture {
+  /** The medium size (kept for the offline copy), else the thumbnail, else the full upload. */
+  src: string;
+  /** The sizes with their widths, the full upload among them. */
+  srcset: string;
+  /** The full upload, for the photo viewer. */
+  full: string;
+}
+
+/**
+ * The featured picture of a post, unless it has none or its content already begins with the same upload
+ * (WordPress's content often repeats it at the top).
+ */
+export function featuredPicture(record: WpRecord): FeaturedPicture | undefined {
+  const media = firstMedia(record);
+  const src = smallImage(record);
+  if (!media || !src || beginsWithPicture(record.content?.rendered, src)) return undefined;
+  const details = media.media_details && !Array.isArray(media.media_details) ? media.media_details : {};
+  const candidates = Object.values(details.sizes ?? {})
+    .map((size) => [size?.source_url, size?.width] as const)
+    .concat([[media.source_url, details.width]]);
+  const srcset = [
+    ...new Set(
+      candidates
+        .filter(([url, width]) => typeof url === 'string' && /^https?:\/\//i.test(url) && Number(width) > 0)
+        // A blank or comma would split a candidate of the list.
+        .map(
+          ([url, width]) =>
+            `${(url as string).replace(/[\s,]/g, encodeURIComponent)} ${Math.round(Number(width))}w`,
+        ),
+    ),
+  ].join(', ');
+  return { src, srcset, full: fullImage(record) || src };
+}
+
 /** A record as a list's card shows it: the excerpt cut at the continuation link, and its picture. */
 export function asCard(record: WpRecord, image: string): WpRecord {
   return {

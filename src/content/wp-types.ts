@@ -7,11 +7,17 @@ export interface WpRendered {
 
 export interface WpMediaSize {
   source_url?: string;
+  width?: number;
 }
 
 export interface WpMedia {
   source_url?: string;
-  media_details?: { sizes?: { medium?: WpMediaSize; thumbnail?: WpMediaSize } } | unknown[];
+  media_details?:
+    | {
+        width?: number;
+        sizes?: { medium?: WpMediaSize; thumbnail?: WpMediaSize; [size: string]: WpMediaSize | undefined };
+      }
+    | unknown[];
   code?: string;
 }
 

@@ -14,8 +14,19 @@ function showPlaceholder(this: HTMLImageElement): void {
  * placeholder for any picture that cannot load, never the broken-image sign. A picture element is looked
  * at again only when a render gave it another address; call after every render.
  */
-export function showKeptPictures(root: ParentNode, pictures: PictureStore): void {
+export function showKeptPictures(
+  root: ParentNode,
+  pictures: PictureStore,
+  /** Pictures that load their fitting size from the network while there is one. */
+  online: (img: HTMLImageElement) => boolean = () => false,
+): void {
   for (const img of root.querySelectorAll<HTMLImageElement>('img')) {
+    if (online(img)) {
+      // Still never the broken-image sign.
+      if (!looked.has(img)) img.addEventListener('error', showPlaceholder);
+      looked.set(img, { url: '' });
+      continue;
+    }
     const url = img.getAttribute('src');
     const last = looked.get(img);
     if (!url || url === last?.url || url === last?.shown || url === PICTURE_PLACEHOLDER) continue;

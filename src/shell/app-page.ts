@@ -1,5 +1,6 @@
 import { html, LitElement, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
+import type { DirectiveResult } from 'lit/directive.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import { arrowBackSharp, chevronBack, menu, search } from 'ionicons/icons';
 import type { AlertOptions } from '../platform/ui/ui';
@@ -255,15 +256,23 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
     </button>`;
   }
 
-  /** Title bar with the menu button (first screen of a stack) or the back button, and the home logo. */
-  protected contentHeader(title: string, withLogo = true): TemplateResult {
+  /**
+   * Title bar with the menu button (first screen of a stack) or the back button, the screen's name, the
+   * screen's own actions (kept clear of the logo) and the home logo.
+   */
+  protected contentHeader(
+    title: string | DirectiveResult,
+    withLogo = true,
+    end?: TemplateResult,
+  ): TemplateResult {
     return html`<ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar color="primary" class=${end ? 'with-actions' : ''}>
         <ion-buttons slot="start">
           <ion-back-button text="" default-href="#" aria-label="Voltar"></ion-back-button>
           ${menuButton()}
         </ion-buttons>
         <ion-title><span class="title-text">${title}</span></ion-title>
+        ${end ? html`<ion-buttons slot="end">${end}</ion-buttons>` : ''}
       </ion-toolbar>
       ${withLogo ? this.logoSuperior() : ''}
     </ion-header>`;

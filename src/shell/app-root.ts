@@ -115,20 +115,21 @@ export class AppRoot extends LitElement {
 
   /**
    * Back as the browser's button takes it: an open side menu is one step, which closes it, before the
-   * screens. The menu's state is read as it changes, before the history follows it.
+   * screens.
    */
   private backSteps(): BackSteps {
-    let menuOpen = false;
-    const isMenu = (event: Event) => (event.target as Element | null)?.tagName === 'ION-MENU';
-    document.addEventListener('ionDidOpen', (event) => void (isMenu(event) && (menuOpen = true)), true);
-    document.addEventListener('ionDidClose', (event) => void (isMenu(event) && (menuOpen = false)), true);
+    let open = false;
+    // The event's own target: seen from the document, one inside a shadow root stands for its host.
+    const isMenu = (event: Event) => (event.composedPath()[0] as Element | undefined)?.tagName === 'ION-MENU';
+    // Read before the history follows the change (its listener comes after this one).
+    document.addEventListener('ionWillOpen', (event) => void (isMenu(event) && (open = true)), true);
+    document.addEventListener('ionDidClose', (event) => void (isMenu(event) && (open = false)), true);
     const { nav } = this.app;
     return {
-      depth: () => nav.depth() + (menuOpen ? 1 : 0),
+      depth: () => nav.depth() + (open ? 1 : 0),
       back: async () => {
-        if (!menuOpen) return nav.back();
-        const { menuController } = await import('./ionic/ionic-menu');
-        await menuController.close();
+        if (!open) return nav.back();
+        await this.closeMenu();
         return true;
       },
     };
@@ -155,19 +156,24 @@ export class AppRoot extends LitElement {
   }
 
   private async tap(entry: MenuEntry): Promise<void> {
+    await this.closeMenu();
+    this.openPage(entry);
+  }
+
+  /**
+   * Closes the side menu. Ionic ignores a close while the menu is still sliding: an entry tapped (or Back
+   * pressed) then would leave it open. The slide ends first (or a second has passed).
+   */
+  private async closeMenu(): Promise<void> {
     const { menuController } = await import('./ionic/ionic-menu');
-    // Ionic ignores a close while the menu is still sliding: an entry tapped then would leave it open over
-    // the screen it opens. The slide ends first (or a second has passed).
     if (await menuController.isAnimating()) {
-      const menu = this.querySelector('ion-menu');
       await new Promise<void>((done) => {
         for (const name of ['ionDidOpen', 'ionDidClose'])
-          menu?.addEventListener(name, () => done(), { once: true });
+          document.addEventListener(name, () => done(), { once: true });
         setTimeout(done, 1000);
       });
     }
     await menuController.close();
-    this.openPage(entry);
   }
 
   /** Android's back button: back on the active stack, or leave the app from its first screen. */

@@ -14,7 +14,8 @@ const login = (page: Page) => visiblePage(page, 'app-carteirinha-login-page');
 const principal = (page: Page) => page.locator('app-carteirinha-principal-page');
 
 async function openLogin(page: Page): Promise<void> {
-  await page.locator('[data-key=carteirinha]').click();
+  // Right after a sign-out the home that replaces the card may still share the stack with the one before.
+  await visiblePage(page, 'app-home-page').locator('[data-key=carteirinha]').click();
   await expect(login(page).locator('ion-title')).toHaveText('Carteirinha Sócio');
 }
 
@@ -94,11 +95,41 @@ test.describe('card sign-in', () => {
     await expect(login(app)).toBeVisible();
   });
 
+  test("the phone's help: fields a password manager knows, and a pasted CPF taken by its digits", async ({
+    app,
+  }) => {
+    await openApp(app);
+    await openLogin(app);
+    const cpf = login(app).locator('ion-input[name=cpf] input');
+    await expect(cpf).toHaveAttribute('autocomplete', 'username');
+    await expect(login(app).locator('ion-input[name=password] input')).toHaveAttribute(
+      'autocomplete',
+      'current-password',
+    );
+    await expect(login(app).locator('form input[autocomplete=username]')).toHaveCount(1);
+    for (const pasted of [' 529.982.247-25', 'CPF 529.982.247-25', '529.982.247-25 ']) {
+      await cpf.fill(pasted);
+      await expect(cpf).toHaveValue('529.982.247-25');
+    }
+    // A success without a session is no sign-in: the member stays, told in the app's words.
+    await app.route(/login_carteirinha/, (route) =>
+      route.fulfill({ body: '|sucesso', headers: { 'access-control-allow-origin': '*' } }),
+    );
+    await login(app).locator('ion-input[name=password] input').fill('senha123');
+    await login(app).locator('.login-button').click();
+    await expectAlert(app, 'Aviso', 'Não foi possível entrar. Tente novamente ou procure a secretaria.');
+    await pressAlert(app, 'Ok');
+    await expect(login(app)).toBeVisible();
+    await expect(principal(app)).toHaveCount(0);
+  });
+
   test('first access registers a password through the dialog, then signs in', async ({ app }) => {
     await openApp(app);
     await signIn(app, '60412537826', '');
     const dialog = alertBox(app);
     await expect(dialog.locator('.alert-title')).toHaveText('Cadastrar Senha');
+    // A password manager may offer a new password for both fields.
+    await expect(dialog.locator('input[autocomplete=new-password]')).toHaveCount(2);
     await dialog.locator('input[placeholder=Senha]').fill('nova123');
     await dialog.locator('input[placeholder="Confirmar Senha"]').fill('nova124');
     await dialog.locator('button', { hasText: 'Cadastrar' }).click();

@@ -71,6 +71,12 @@ test.describe('information screens', () => {
   }) => {
     await openApp(app);
     await settled(app);
+    // The alerts' code is fetched while online, as a phone has it locally and the web app in its worker.
+    const servicos = await open(app, 'servicos', 'app-offline-servicos-page');
+    await servicos.locator('[data-key=halvexon]').click();
+    await pressAlert(app, 'Cancelar');
+    await app.goBack();
+    await expect(visiblePage(app, 'app-home-page').locator('.tile')).toHaveCount(9);
     await app.context().setOffline(true);
     await app.locator('[data-key=denuncia]').click();
     await expect(alertBox(app).locator('.alert-sub-title')).toHaveText(

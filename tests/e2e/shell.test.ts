@@ -70,6 +70,7 @@ test.describe('side menu', () => {
 
   test("the browser's Back with the menu open closes the menu and stays in the app", async ({ app }) => {
     await openApp(app);
+    await settled(app);
     const url = app.url();
     await app.locator('.menu-button').first().click();
     await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);

@@ -1,7 +1,8 @@
 import '../../shell/ionic/ionic-screens';
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { copyPictures } from '../../content/copy-pictures';
+import { featuredPicture } from '../../content/html-rewrite';
 import { SAVE_FAILED_TEXT, SAVED_FULL_TEXT, SAVED_NO_ROOM_TEXT } from '../../services/saved-posts.service';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
@@ -91,16 +92,51 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
 
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
-    showKeptPictures(this, this.pictures);
+    // Online the post's picture comes in the size that fits the screen; offline, as kept.
+    showKeptPictures(
+      this,
+      this.pictures,
+      (img) => this.conectado && img.closest('.featured-picture') !== null,
+    );
+  }
+
+  /** The post's picture at the top, in the size that fits the screen; a tap opens it full screen. */
+  private featured(post: WpPost) {
+    const picture = featuredPicture(post);
+    if (!picture) return '';
+    return html`<button type="button" class="featured-picture" aria-label="Ampliar a imagem da publicação"
+      @click=${() => this.platform.photos.show(picture.full)}>
+      <img src=${picture.src} srcset=${picture.srcset || nothing} sizes="(min-width: 720px) 680px, 100vw" alt="" />
+    </button>`;
+  }
+
+  /** Share and save at hand in the title bar, beside the buttons at the post's foot. */
+  private barActions() {
+    return html`<ion-button class="bar-share" aria-label="Compartilhar" @click=${() => void this.share()}>
+        <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
+      </ion-button>
+      <ion-button class="bar-save" aria-label=${this.salva ? 'Remover dos salvos' : 'Salvar publicação'}
+        aria-pressed=${String(this.salva)} ?disabled=${this.sending} @click=${() => void this.toggleSalva()}>
+        <ion-icon slot="icon-only" name=${this.salva ? 'bookmark' : 'bookmark-outline'} aria-hidden="true"></ion-icon>
+      </ion-button>`;
+  }
+
+  /** The bar shows the post's title once its own heading has scrolled away (it names the screen throughout). */
+  private onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    const heading = this.querySelector<HTMLElement>('.detail-title');
+    const past = !!heading && event.detail.scrollTop > heading.offsetTop + heading.offsetHeight;
+    this.classList.toggle('title-scrolled', past);
   }
 
   override render() {
     const post = this.post;
-    return html`${this.contentHeader('')}
-      <ion-content class="content-page ion-padding">
+    const title = post ? shownTitle(post.title?.rendered) : '';
+    return html`${this.contentHeader(unsafeHTML(title), true, post ? this.barActions() : undefined)}
+      <ion-content class="content-page ion-padding" scroll-events
+        @ionScroll=${(e: CustomEvent<{ scrollTop: number }>) => this.onScroll(e)}>
         ${
           post
-            ? html`<h1 class="detail-title">${unsafeHTML(shownTitle(post.title?.rendered))}</h1>
+            ? html`${this.featured(post)}<h1 class="detail-title">${unsafeHTML(title)}</h1>
               ${post.content?.protected === true ? this.protectedNotice(post.link) : ''}
               <app-site-content
                 class="site-content"

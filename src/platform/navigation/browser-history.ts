@@ -61,6 +61,12 @@ export function followBrowserHistory(nav: BackSteps, win: Window = window): void
   // A screen counts from the moment it starts coming in (so a back pressed during its arrival is one step),
   // and stops counting once it has gone. Ionic's navigation events do not bubble: they are caught on
   // their way down.
-  for (const name of ['ionViewWillEnter', 'ionNavDidChange', 'ionTabsDidChange', 'ionDidOpen', 'ionDidClose'])
+  for (const name of [
+    'ionViewWillEnter',
+    'ionNavDidChange',
+    'ionTabsDidChange',
+    'ionWillOpen',
+    'ionDidClose',
+  ])
     win.document.addEventListener(name, sync, true);
 }

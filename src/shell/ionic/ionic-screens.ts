@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import {
   barcode,
   bookmark,
+  bookmarkOutline,
   calendar,
   call,
   cash,
@@ -53,6 +54,7 @@ import {
 addIcons({
   barcode,
   bookmark,
+  'bookmark-outline': bookmarkOutline,
   calendar,
   call,
   cash,

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, openApp, siteRecord, test, untilStill, visiblePage } from './support';
+
+const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
+const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
+const UP = `${DEMO}/wp-content/uploads/2026/11/`;
+
+const featured = {
+  source_url: `${UP}festa.jpg`,
+  media_details: {
+    width: 1200,
+    sizes: {
+      medium: { source_url: `${UP}festa-300x200.jpg`, width: 300 },
+      thumbnail: { source_url: `${UP}festa-150x150.jpg`, width: 150 },
+    },
+  },
+};
+
+async function serveAssemblies(page: Page, records: unknown[]): Promise<void> {
+  await page.route(/\/wp-json\/wp\/v2\/posts\?.*categories=3/, (route) =>
+    route.fulfill({ json: records, headers: { 'access-control-allow-origin': '*' } }),
+  );
+}
+
+test.describe('the post screen', () => {
+  test('names itself, shows its picture, and has share and save at hand in its bar', async ({ app }) => {
+    await serveAssemblies(app, [
+      siteRecord(9501, {
+        title: { rendered: 'Festa dos <em>associados</em>' },
+        content: { rendered: '<p>Texto da festa.</p>'.repeat(60) },
+        _embedded: { 'wp:featuredmedia': [featured] },
+      }),
+      siteRecord(9502, {
+        title: { rendered: 'Com a foto no texto' },
+        content: { rendered: `<figure><img src="${UP}festa-300x200.jpg" alt=""></figure><p>Texto</p>` },
+        _embedded: { 'wp:featuredmedia': [featured] },
+      }),
+    ]);
+    await openApp(app);
+    await app.locator('[data-key=assembleias]').click();
+    await list(app).locator('.post-card').first().click();
+    const screen = detail(app);
+    await untilStill(app, screen.locator('.detail-title'));
+    // The screen's name, for a screen reader from the start.
+    await expect(screen.locator('ion-title')).toHaveText('Festa dos associados');
+    await expect(screen.getByRole('heading', { name: 'Festa dos associados', level: 1 })).toBeVisible();
+    const picture = screen.locator('.featured-picture img');
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveAttribute(
+      'srcset',
+      `${UP}festa-300x200.jpg 300w, ${UP}festa-150x150.jpg 150w, ${UP}festa.jpg 1200w`,
+    );
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The title is the strongest heading.
+    const sizes = await screen.evaluate((page) => {
+      const title = page.querySelector('.detail-title') as HTMLElement;
+      return {
+        title: parseFloat(getComputedStyle(title).fontSize),
+        weight: getComputedStyle(title).fontWeight,
+      };
+    });
+    expect(sizes.title).toBeGreaterThanOrEqual(28);
+    expect(Number(sizes.weight)).toBeGreaterThanOrEqual(700);
+
+    // Share and save in the bar, named for a screen reader, clear of the logo.
+    const save = screen.getByRole('button', { name: 'Salvar publicação' }).first();
+    await expect(screen.locator('ion-toolbar').getByRole('button', { name: 'Compartilhar' })).toBeVisible();
+    const logo = await screen.locator('.logo-superior').boundingBox();
+    const saveBox = await screen.locator('.bar-save').boundingBox();
+    expect(saveBox && logo && saveBox.x + saveBox.width <= logo.x + 1).toBe(true);
+    await screen.locator('.bar-save').click();
+    await expect(
+      screen.locator('ion-toolbar').getByRole('button', { name: 'Remover dos salvos' }),
+    ).toBeVisible();
+    await expect(screen.locator('.save-button')).toHaveText('Remover dos salvos');
+    await expect(save).toHaveCount(0);
+
+    // The picture opens full screen.
+    await screen.locator('.featured-picture').click();
+    await expect(app.locator('.pswp')).toBeVisible();
+    await expect(app.locator('.pswp img').first()).toHaveAttribute('src', /festa\.jpg$/);
+    await app.keyboard.press('Escape');
+    await expect(app.locator('.pswp')).toHaveCount(0);
+
+    // A post whose content begins with the same picture shows it once.
+    await screen.locator('ion-back-button').click();
+    await list(app).locator('.post-card').nth(1).click();
+    await expect(detail(app).locator('.detail-title')).toHaveText('Com a foto no texto');
+    await expect(detail(app).locator('.featured-picture')).toHaveCount(0);
+  });
+});
