@@ -344,6 +344,7 @@ test.describe('account deletion request', () => {
     await pressAlert(page, 'Ok, continuar');
     const form = visiblePage(page, 'app-form-exclusao-conta-page');
     await expect(form.locator('ion-input[name=cpf] input')).toHaveValue('529.982.247-25');
+    await expect(form.locator('ion-title')).toHaveText('Solicitar Exclusão de Conta');
     return form;
   }
 

@@ -49,6 +49,8 @@ test.describe('information screens', () => {
     await visiblePage(app, 'app-wp-posts-page').locator('.back-button').click();
     await servicos.locator('[data-key=tabela_salarial]').click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('table')).toContainText('Operador');
+    // A page without a banner still names itself in its bar.
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('ion-title')).toHaveText('Tabela Salarial');
     await visiblePage(app, 'app-wp-pagina-page').locator('ion-back-button').click();
 
     await servicos.locator('[data-key=halvexon]').click();

@@ -58,7 +58,7 @@ export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
 
   override render() {
     const c = this.cadastro;
-    return html`${this.contentHeader('', false)}
+    return html`${this.contentHeader('Solicitar Exclusão de Conta', false)}
       <ion-content class="ion-padding">
         <form
           novalidate

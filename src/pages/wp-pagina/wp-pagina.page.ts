@@ -59,7 +59,9 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
 
   override render() {
     const dados = this.dados;
-    return html`${this.contentHeader('')}
+    // The page's title names the screen, also for a page without a banner (whose band carries it too).
+    const title = dados ? siteTitle(dados.title?.rendered) : '';
+    return html`${this.contentHeader(unsafeHTML(title))}
       <ion-content class="content-page">
         ${
           dados
