@@ -25,6 +25,13 @@ export class SiteContent extends LitElement {
     .frame {
       display: none !important;
     }
+    /* A quotation reads as one: a bar at its side and its text set in. */
+    blockquote {
+      margin: 16px 0;
+      padding: 4px 0 4px 16px;
+      border-inline-start: 4px solid var(--app-primary, #284b8c);
+      font-style: italic;
+    }
     .divframe {
       box-sizing: border-box;
       height: 115px;
