@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, settled, test, visiblePage } from './support';
+
+/**
+ * Every control a member can tap on the screen in view, outside site content, smaller than the platform's
+ * minimum (48 x 48 on Android, Material's; 44 x 44 on iOS, Apple's), as "name width x height".
+ */
+function tooSmall(page: Page, min: number): Promise<string[]> {
+  return page.evaluate((min) => {
+    const selector =
+      'button, a[href], ion-button, ion-back-button, ion-tab-button, ion-item[button], ion-checkbox, [role=button]';
+    // A post's card is one target as a whole: a tap anywhere on it opens the post.
+    const inContent = (e: Element) =>
+      !!e.closest('.site-content, app-site-content, #first-frame, .pswp') ||
+      !!e.parentElement?.closest('.post-card');
+    const seen: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const e of root.querySelectorAll(selector)) {
+        if (inContent(e) || e.closest('.ion-page-hidden, [hidden], [aria-hidden=true]')) continue;
+        // A native button inside one of Ionic's is measured through its host.
+        if (e.tagName === 'BUTTON' && e.getRootNode() instanceof ShadowRoot) continue;
+        const box = e.getBoundingClientRect();
+        const style = getComputedStyle(e);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.display === 'none')
+          continue;
+        if (box.bottom < 0 || box.top > innerHeight) continue;
+        if (box.width + 0.5 < min || box.height + 0.5 < min) {
+          const name = (e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30) || e.tagName;
+          seen.push(
+            `${e.tagName.toLowerCase()}.${e.className.toString().split(' ')[0]} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+          );
+        }
+      }
+    };
+    visit(document);
+    for (const host of document.querySelectorAll('ion-alert, ion-popover'))
+      if (host.shadowRoot) visit(host.shadowRoot);
+    return seen;
+  }, min);
+}
+
+test('every control outside site content is at least the platform minimum to tap', async ({ app }, info) => {
+  const min = info.project.name === 'iphone' ? 44 : 48;
+  const found: string[] = [];
+  const look = async (where: string) => {
+    await app.waitForTimeout(400);
+    for (const small of await tooSmall(app, min)) found.push(`${where}: ${small}`);
+  };
+  await openApp(app);
+  await settled(app);
+  await look('home');
+  await app.locator('.menu-button').first().click();
+  await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+  await look('menu');
+  await app.keyboard.press('Escape');
+  await app.locator('[data-key=noticias]').click();
+  await expect(visiblePage(app, 'app-wp-posts-page').locator('.post-card').first()).toBeVisible();
+  await look('list');
+  await visiblePage(app, 'app-wp-posts-page').locator('.post-card').first().click();
+  await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toBeVisible();
+  await look('post');
+  await visiblePage(app, 'app-wp-post-detail-page')
+    .locator('ion-content')
+    .evaluate(async (c) => {
+      const scroller = await (c as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTo({ top: scroller.scrollHeight });
+    });
+  await look('post, its foot');
+  await openApp(app);
+  for (const [key, tag] of [
+    ['sindicato', 'app-offline-sindicato-page'],
+    ['servicos', 'app-offline-servicos-page'],
+    ['convenios', 'app-offline-convenios-page'],
+    ['contato', 'app-offline-contato-page'],
+  ] as const) {
+    await visiblePage(app, 'app-home-page').locator(`[data-key=${key}]`).click();
+    await expect(visiblePage(app, tag).locator('.info-logo')).toBeVisible();
+    await look(key);
+    if (key === 'contato') {
+      await visiblePage(app, tag).locator('[data-key=formulario_contato]').click();
+      await expect(app.locator('.app-viewer')).toBeVisible();
+      await look('the form viewer');
+      await app.locator('.app-viewer-close').click();
+    }
+    await app.goBack();
+  }
+  await visiblePage(app, 'app-home-page').locator('[data-key=carteirinha]').click();
+  await expect(visiblePage(app, 'app-carteirinha-login-page').locator('.login-button')).toBeVisible();
+  await look('sign-in');
+  await visiblePage(app, 'app-carteirinha-login-page').locator('.login-button').click();
+  await expect(app.locator('ion-alert')).toBeVisible();
+  await look('an alert');
+  await app.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await visiblePage(app, 'app-carteirinha-login-page')
+    .locator('ion-input[name=cpf] input')
+    .fill('52998224725');
+  await visiblePage(app, 'app-carteirinha-login-page')
+    .locator('ion-input[name=password] input')
+    .fill('senha123');
+  await visiblePage(app, 'app-carteirinha-login-page').locator('.login-button').click();
+  await expect(app.locator('app-carteirinha-principal-page .socio-nome')).toBeVisible();
+  await look('card');
+  for (const tab of ['dependentes', 'qrcode', 'outras']) {
+    await app.locator(`ion-tab-button[tab=${tab}]`).click();
+    await look(`card, ${tab}`);
+  }
+  expect(found).toEqual([]);
+});
