@@ -149,7 +149,9 @@ test.describe('post detail', () => {
     await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await tap(page.locator('.share-button'));
     await expect(app.locator('.app-toast')).toHaveText('Link copiado.');
-    expect(await app.evaluate(() => navigator.clipboard.readText())).toMatch(/\?p=\d+$/);
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/\S+/,
+    );
     await expect(app.locator('ion-alert')).toHaveCount(0);
   });
 
