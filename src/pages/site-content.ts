@@ -29,7 +29,7 @@ export class SiteContent extends LitElement {
     blockquote {
       margin: 16px 0;
       padding: 4px 0 4px 16px;
-      border-inline-start: 4px solid var(--app-primary, #284b8c);
+      border-inline-start: 4px solid var(--app-primary);
       font-style: italic;
     }
     .divframe {
