@@ -21,7 +21,11 @@ export interface MenuEntry {
 function menuEntries(app: AppServices): MenuEntry[] {
   const entries: MenuEntry[] = [
     { title: 'Início', icone: 'home', target: { screen: 'HomePage', params: {} } },
-    { title: 'Fique Sócio', icone: 'hand-left', target: { form: app.config.siteUrl + SITE_PATHS.associeSe } },
+    {
+      title: 'Fique Sócio',
+      icone: 'hand-left',
+      target: { form: app.config.siteUrl + SITE_PATHS.associeSe, name: 'Fique Sócio' },
+    },
     { title: 'Buscar publicações', icone: 'search', target: { screen: 'BuscaPage', params: {} } },
     {
       title: 'Publicações salvas',

@@ -70,12 +70,12 @@ export class PageViewer {
    * Opens a web form in the viewer, hidden behind "Aguarde ..." while each page loads. Offline the member
    * is told, in the app's own words, that it needs a connection.
    */
-  navegadorInterno(url: string): void {
+  navegadorInterno(url: string, name?: string): void {
     if (!this.online()) {
       void this.ui.alert({ header: 'Aviso', subHeader: NEEDS_CONNECTION_TEXT, buttons: ['Ok'] });
       return;
     }
-    const handle = this.openViewer(url, formOptions(this.device.isIos()));
+    const handle = this.openViewer(url, formOptions(this.device.isIos()), name);
     if (!handle) return;
     let overlay: LoadingHandle | undefined;
     let timer: unknown;
@@ -106,9 +106,9 @@ export class PageViewer {
   }
 
   /** A viewer that cannot open (its plugin missing) leaves the screen as it was. */
-  private openViewer(url: string, options: ViewerOptions): ViewerHandle | undefined {
+  private openViewer(url: string, options: ViewerOptions, name?: string): ViewerHandle | undefined {
     try {
-      return this.viewer.open(url, options);
+      return this.viewer.open(url, options, name);
     } catch (error) {
       console.warn('The in-app viewer could not open', error);
       return undefined;

@@ -16,8 +16,8 @@ export function postsOf(category: Category): ScreenTarget {
 /** What a tile, a menu entry or an information button leads to. */
 export type Target =
   | ScreenTarget
-  /** A union web form in the in-app viewer, each load behind "Aguarde ...". */
-  | { form: string }
+  /** A union web form in the in-app viewer, each load behind "Aguarde ..."; `name` names the viewer. */
+  | { form: string; name?: string }
   /** The contact form in the in-app viewer, shown at once. */
   | { contactForm: string }
   /** An address handed to the system (browser, dialer, chat); `confirm` asks first with that message. */
@@ -56,7 +56,7 @@ export async function openTarget(target: Target, stack: AppStack, app: AppServic
     prepareTarget(target, app);
     return stack.push(target.screen, target.params);
   }
-  if ('form' in target) return app.viewer.navegadorInterno(target.form);
+  if ('form' in target) return app.viewer.navegadorInterno(target.form, target.name);
   if ('contactForm' in target) return app.viewer.abrirFormularioContato(target.contactForm);
   if ('external' in target) {
     const { external, confirm } = target;

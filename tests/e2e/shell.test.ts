@@ -161,6 +161,9 @@ test.describe('side menu', () => {
     await expect(frame.locator('h1')).toHaveText('Fique Sócio');
     await expect(app.locator('ion-loading')).toHaveCount(0);
     await expect(app.locator('.app-viewer')).toBeVisible();
+    // The viewer names itself by the form's name, for the member and a screen reader.
+    await expect(app.getByRole('dialog', { name: 'Fique Sócio' })).toBeVisible();
+    await expect(app.locator('.app-viewer-title')).toHaveText('Fique Sócio');
     await frame.locator('#nome').fill('Maria');
     await frame.locator('button[type=submit]').click();
     await expect(app.locator('ion-loading')).toContainText('Aguarde ...');

@@ -13,7 +13,7 @@ function tileTargets(config: AppConfig): Record<HomeTileKey, Target> {
     convenios: { screen: 'OfflineConveniosPage', params: {} },
     fotos: postsOf(CATEGORIAS.fotos),
     carteirinha: { card: true },
-    denuncia: { form: config.siteUrl + SITE_PATHS.denuncia },
+    denuncia: { form: config.siteUrl + SITE_PATHS.denuncia, name: 'Denúncia' },
     contato: { screen: 'OfflineContatoPage', params: {} },
   };
 }

@@ -20,7 +20,7 @@ function originOf(url: string): string | undefined {
  * load start is reported when the viewer opens and when the page posts VIEWER_LOADSTART_MESSAGE.
  */
 export class IframeViewer implements InAppViewer {
-  open(url: string, options: ViewerOptions): ViewerHandle {
+  open(url: string, options: ViewerOptions, name?: string): ViewerHandle {
     const listeners = new Map<ViewerEvent, (() => void)[]>();
     const emit = (event: ViewerEvent) => (listeners.get(event) ?? []).forEach((listener) => listener());
 
@@ -38,9 +38,18 @@ export class IframeViewer implements InAppViewer {
     close.setAttribute('aria-label', 'Fechar');
     close.style.color = options.closebuttoncolor ?? '#ffffff';
     bar.append(close);
+    if (name) {
+      // The form's name, beside "X", names the viewer for the member and for a screen reader.
+      const title = document.createElement('h1');
+      title.className = 'app-viewer-title';
+      title.textContent = name;
+      title.style.color = options.closebuttoncolor ?? '#ffffff';
+      bar.append(title);
+      layer.setAttribute('aria-label', name);
+    }
     const frame = document.createElement('iframe');
     frame.className = 'app-viewer-frame';
-    frame.title = 'Página';
+    frame.title = name ?? 'Página';
     // The union's forms work (scripts, forms, their own origin, popups) but can never steer the app.
     frame.setAttribute('sandbox', VIEWER_SANDBOX);
     layer.append(bar, frame);

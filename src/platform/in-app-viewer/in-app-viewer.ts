@@ -27,5 +27,6 @@ export interface ViewerHandle {
 
 /** A web page opened over the app. */
 export interface InAppViewer {
-  open(url: string, options: ViewerOptions): ViewerHandle;
+  /** Opens `url`; `name` (the form's, "Denúncia") names the viewer where the platform shows a bar of its own. */
+  open(url: string, options: ViewerOptions, name?: string): ViewerHandle;
 }
