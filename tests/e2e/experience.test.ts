@@ -210,6 +210,20 @@ test.describe('zoom, text size and site content', () => {
     const lineHeight = await number.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight) || 0);
     const height = (await number.boundingBox())?.height ?? 0;
     expect(height).toBeLessThan(lineHeight * 1.5 || 60);
+    // CPF, phones and dates each on one line, inside the screen.
+    await app.locator('ion-tab-button[tab=outras]').click();
+    const numbers = app.locator('app-carteirinha-outras-informacoes-page .card-field.number > div');
+    await expect(numbers.first()).toBeVisible();
+    const broken = await numbers.evaluateAll((els) =>
+      els
+        .filter((e) => (e.textContent ?? '').trim() !== '')
+        .filter((e) => {
+          const box = e.getBoundingClientRect();
+          return box.height > parseFloat(getComputedStyle(e).lineHeight) * 1.5 || box.right > innerWidth + 1;
+        })
+        .map((e) => e.textContent),
+    );
+    expect(broken).toEqual([]);
   });
 
   test('tables scroll sideways inside the content, and text is not justified', async ({ app }) => {

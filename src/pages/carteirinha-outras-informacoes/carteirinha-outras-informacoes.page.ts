@@ -31,14 +31,14 @@ export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScre
           (s) => html`<ion-card class="info-block" tabindex="0">
             <ion-card-content>
               <img class="card-logo" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
-              <div class="card-row">${field('CPF', s.NRCPF, 'outras-cpf')}${field('Identidade', s.CDIDENTIDADE)}</div>
+              <div class="card-row">${field('CPF', s.NRCPF, 'outras-cpf number')}${field('Identidade', s.CDIDENTIDADE, 'number')}</div>
               <div class="card-row">
-                ${field('Data de Nascimento', cardDate(s.DTNASCIMENTO))}${field('Estado Civil', s.DSESTCIVIL)}
+                ${field('Data de Nascimento', cardDate(s.DTNASCIMENTO), 'number')}${field('Estado Civil', s.DSESTCIVIL)}
               </div>
               <div class="card-field"><label>Filiação</label><div>${s.NMPAI ?? ''}</div><div>${s.NMMAE ?? ''}</div></div>
-              <div class="card-row">${field('Telefone', s.NRFONE)}${field('Celular', s.NRCELULAR)}</div>
+              <div class="card-row">${field('Telefone', s.NRFONE, 'number')}${field('Celular', s.NRCELULAR, 'number')}</div>
               ${field('Endereço', s.NMENDERECO)}${field('Complemento', s.DSCOMPLEMENTO)}${field('Bairro', s.NMBAIRRO)}
-              ${field('Cep', s.CDCEP)}${field('Cidade/UF', `${s.NMCIDADE ?? ''} / ${s.CDUF ?? ''}`, 'outras-cidade')}
+              ${field('Cep', s.CDCEP, 'number')}${field('Cidade/UF', `${s.NMCIDADE ?? ''} / ${s.CDUF ?? ''}`, 'outras-cidade')}
             </ion-card-content>
           </ion-card>`,
         )}
