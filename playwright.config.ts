@@ -1,5 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { phoneProjects } from './tests/phones';
 
 /**
  * The tests run in `workers` lanes, each with its own demo servers and its own build of the app pointed at
@@ -31,21 +32,7 @@ export default defineConfig({
     // As on the phones, which have none; the web app's own tests allow it.
     serviceWorkers: 'block',
   },
-  projects: [
-    {
-      name: 'android',
-      use: { ...devices['Pixel 7'], launchOptions: { executablePath } },
-    },
-    {
-      name: 'iphone',
-      use: {
-        ...devices['iPhone 14'],
-        browserName: 'chromium',
-        defaultBrowserType: 'chromium',
-        launchOptions: { executablePath },
-      },
-    },
-  ],
+  projects: phoneProjects(executablePath),
   webServer: lanes.flatMap(({ demoPort, appPort, outDir }) => [
     {
       command: `node demo/main.mjs --port=${demoPort} --quiet`,

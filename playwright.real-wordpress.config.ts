@@ -1,5 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { phoneProjects } from './tests/phones';
 
 /**
  * The lane against a real WordPress (scripts/e2e-real-wordpress.mjs sets the site up, builds the app for it
@@ -24,18 +25,7 @@ export default defineConfig({
     launchOptions: { executablePath },
     serviceWorkers: 'block',
   },
-  projects: [
-    { name: 'android', use: { ...devices['Pixel 7'], launchOptions: { executablePath } } },
-    {
-      name: 'iphone',
-      use: {
-        ...devices['iPhone 14'],
-        browserName: 'chromium',
-        defaultBrowserType: 'chromium',
-        launchOptions: { executablePath },
-      },
-    },
-  ],
+  projects: phoneProjects(executablePath),
   webServer: [
     {
       command: `node demo/main.mjs --port=${demoPort} --quiet`,

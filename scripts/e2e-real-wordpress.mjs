@@ -4,11 +4,11 @@
 // stops the site at the end, whatever happened. Needs root, as the kit does.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { demoEnv } from './demo-env.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { freePort } from './free-port.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,18 +25,6 @@ function findKit() {
       `The real-wordpress kit was not found (looked in ${candidates.join(', ')}); set REAL_WORDPRESS_DIR.`,
     );
   return kit;
-}
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
 }
 
 const run = (command, args, env = process.env) =>

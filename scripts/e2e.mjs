@@ -2,21 +2,9 @@
 // one of them; then runs Playwright, which starts every lane's demo servers and built app and stops them at
 // the end. E2E_WORKERS sets the lanes (2 by default).
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { demoEnv } from './demo-env.mjs';
 import { findChromium } from './find-chromium.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from './free-port.mjs';
 
 findChromium();
 // Lanes of tests side by side, each with its own demo servers and its own build of the app.

@@ -1,7 +1,5 @@
-import { fullImage, smallImage } from './html-rewrite';
+import { fullImage, IMG_SRC, smallImage } from './html-rewrite';
 import type { WpPage, WpPost } from './wp-types';
-
-const IMG_SRC = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)')/gi;
 
 /** The addresses of the pictures inside a page's HTML, in order. */
 export function picturesIn(html: unknown): string[] {

@@ -35,9 +35,12 @@ export function smallImage(record: WpRecord): string {
 const pictureName = (url: string) =>
   (url.split(/[?#]/)[0].split('/').pop() ?? '').replace(/-(?:\d+x\d+|scaled)(?=\.\w+$)/, '').toLowerCase();
 
+/** A picture element of site HTML with its address (in the first or second group, by its quotes). */
+export const IMG_SRC = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)')/gi;
+
 /** Whether shown content begins (before any text) with a picture of the same upload as `url`. */
 function beginsWithPicture(content: string | undefined, url: string): boolean {
-  const first = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)')/i.exec(content ?? '');
+  const first = new RegExp(IMG_SRC.source, 'i').exec(content ?? '');
   if (!first) return false;
   const before = (content ?? '')
     .slice(0, first.index)

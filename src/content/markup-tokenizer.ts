@@ -47,7 +47,8 @@ export interface TokenReader {
 
 const isSpace = (c: number) => c === 9 || c === 10 || c === 12 || c === 13 || c === 32;
 const isAlpha = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
-const lowerAscii = (text: string) => text.replace(/[A-Z]+/g, (s) => s.toLowerCase());
+/** Text with its ASCII capitals in lower case, as the parser folds names (and nothing else). */
+export const lowerAscii = (text: string) => text.replace(/[A-Z]+/g, (s) => s.toLowerCase());
 /** A tag's or attribute's name as the parser makes it: ASCII in lower case, a NUL as U+FFFD. */
 const nameOf = (text: string) => lowerAscii(text).replace(/\0/g, '\ufffd');
 const GT = 62;
@@ -60,15 +61,11 @@ export function tokenize(html: string, reader: TokenReader): void {
   let rawName = '';
   let i = 0;
 
-  /** Where the text of a raw element ends: at "</name" followed by a blank, "/" or ">", or at the end. */
-  const rawEnd = (from: number): number => {
+  /** Where the text of raw element `name` ends: at "</name" followed by a blank, "/" or ">", or at the end. */
+  const rawEnd = (from: number, name: string): number => {
     lower ??= lowerAscii(html);
-    for (
-      let at = lower.indexOf('</' + rawName, from);
-      at !== -1;
-      at = lower.indexOf('</' + rawName, at + 1)
-    ) {
-      const next = html.charCodeAt(at + 2 + rawName.length);
+    for (let at = lower.indexOf('</' + name, from); at !== -1; at = lower.indexOf('</' + name, at + 1)) {
+      const next = html.charCodeAt(at + 2 + name.length);
       if (isSpace(next) || next === SLASH || next === GT) return at;
     }
     return n;
@@ -119,17 +116,21 @@ export function tokenize(html: string, reader: TokenReader): void {
    * a later one from further on finds none either: it is not searched again, so many open tags stay linear.
    */
   const unclosedFrom = new Map<string, number>();
+  /** The end found by the last look ahead, which the reading of that text then takes as it is. */
+  let found: { from: number; stop: number } | undefined;
+  const textEnd = (textMode: TextMode, name: string, from: number): number => {
+    if (found?.from === from) return found.stop;
+    const stop = textMode === 'script' ? scriptEnd(from) : rawEnd(from, name);
+    found = { from, stop };
+    return stop;
+  };
   const closes = (textMode: TextMode, name: string, from: number): boolean => {
     if (textMode === 'data') return true;
     if (textMode === 'plaintext') return false;
     const key = textMode === 'script' ? 'script' : name;
     const known = unclosedFrom.get(key);
     if (known !== undefined && known <= from) return false;
-    const saved = rawName;
-    rawName = name;
-    const stop = textMode === 'script' ? scriptEnd(from) : rawEnd(from);
-    rawName = saved;
-    if (stop < n) return true;
+    if (textEnd(textMode, name, from) < n) return true;
     unclosedFrom.set(key, from);
     return false;
   };
@@ -259,7 +260,7 @@ export function tokenize(html: string, reader: TokenReader): void {
   while (i < n) {
     if (mode === 'plaintext') return reader.text();
     if (mode !== 'data') {
-      const stop = mode === 'script' ? scriptEnd(i) : rawEnd(i);
+      const stop = textEnd(mode, rawName, i);
       if (stop > i) reader.text();
       mode = 'data';
       i = stop;

@@ -9,7 +9,7 @@ import {
   TABLE_PARTS,
   VOID,
 } from './html-elements';
-import { type Tag } from './markup-tokenizer';
+import { lowerAscii, type Tag } from './markup-tokenizer';
 import { type OpenElement, type OpenElements } from './open-elements';
 
 /**
@@ -34,7 +34,6 @@ export interface Plan {
 }
 
 const HTML_ENCODINGS = new Set(['text/html', 'application/xhtml+xml']);
-const lowerAscii = (text: string) => text.replace(/[A-Z]+/g, (s) => s.toLowerCase());
 
 /**
  * An attribute value with the references that can spell an encoding's name read: numeric ones, "&sol;" and

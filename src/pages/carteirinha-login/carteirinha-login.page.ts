@@ -7,10 +7,10 @@ import { ServerText } from '../../platform/ui/ui';
 import { MIN_PASSWORD_LENGTH, UNUSABLE_SIGN_IN_TEXT, type SignIn } from '../../services/auth.service';
 import { definePage } from '../../shell/screen-registry';
 
-/** Sign-in to the digital card with CPF and password; the gate of the review account. */
 /** The digits of a CPF. */
 const CPF_DIGITS = 11;
 
+/** Sign-in to the digital card with CPF and password; the gate of the review account. */
 export class CarteirinhaLoginPage extends AppPage {
   @state() usuario: Usuario = { id: null, login: null, password: null, status: null };
   protected override viewCreated(): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 import { capDepth, MAX_DEPTH } from '../../../src/content/depth-cap';
+import { randomMarkup, seededRandom } from '../fixtures/random-markup';
 
 const nested = (n: number, tag = 'span') => `<${tag}>`.repeat(n) + 'x' + `</${tag}>`.repeat(n);
 
@@ -130,13 +131,9 @@ describe('the depth cut of site markup', () => {
       '<colgroup> <col> <xmp> </xmp> <iframe> </iframe> <noscript> <script> </script> <b/> <div/> <hr> <p/> ' +
       '<marquee> <th> <thead> <optgroup> </optgroup> </option> </select> <mo> <mglyph> <math/> <svg/> <em> </em>';
     const vocabulary = parts.split(' ');
-    let seed = 20261225;
-    const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+    const random = seededRandom(20261225);
     for (let run = 0; run < 3000; run++) {
-      const html = Array.from(
-        { length: 20 + Math.floor(random() * 200) },
-        () => vocabulary[Math.floor(random() * vocabulary.length)],
-      ).join('');
+      const html = randomMarkup(random, vocabulary, 20, 200);
       // A small limit, so that short markup reaches it; text-only elements may stand one level past it.
       expect.soft(parsedDepth(capDepth(html + 'x', 8)), html).toBeLessThanOrEqual(9);
     }

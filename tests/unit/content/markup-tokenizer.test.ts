@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Tokenizer, TokenizerMode, type Token } from 'parse5';
 import { tokenize, type TextMode } from '../../../src/content/markup-tokenizer';
+import { randomMarkup, seededRandom } from '../fixtures/random-markup';
 
 const MODES: Record<string, TextMode> = {
   style: 'rawtext',
@@ -130,13 +131,9 @@ describe('the tokenizer of site markup', () => {
       '&amp;',
       '&',
     ];
-    let seed = 1225;
-    const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+    const random = seededRandom(1225);
     for (let run = 0; run < 4000; run++) {
-      const html = Array.from(
-        { length: 5 + Math.floor(random() * 60) },
-        () => pieces[Math.floor(random() * pieces.length)],
-      ).join('');
+      const html = randomMarkup(random, pieces, 5, 60);
       const cdata = random() < 0.3;
       expect.soft(ours(html, cdata), JSON.stringify(html)).toEqual(parse5s(html, cdata));
     }
