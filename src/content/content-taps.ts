@@ -51,6 +51,39 @@ function largestPicture(img: HTMLImageElement): string {
   return largestCandidate(img.getAttribute('srcset')) ?? originalUpload(src);
 }
 
+/** A picture of the content as the photo viewer pages through it. */
+export interface ContentPhoto {
+  src: string;
+  caption?: string;
+  /** Height over width, as the picture stands in the content. */
+  ratio?: number;
+}
+
+function captionOf(img: HTMLImageElement): string | undefined {
+  const text = img.closest('figure')?.querySelector('figcaption')?.textContent?.replace(/\s+/g, ' ').trim();
+  return text || undefined;
+}
+
+function ratioOf(img: HTMLImageElement): number | undefined {
+  const width = img.naturalWidth || Number(img.getAttribute('width'));
+  const height = img.naturalHeight || Number(img.getAttribute('height'));
+  return width > 0 && height > 0 ? height / width : undefined;
+}
+
+/**
+ * Every picture of the content that holds `tapped`, in reading order, each in its largest version with its
+ * caption, and the place of the tapped one among them.
+ */
+export function contentPhotos(tapped: HTMLImageElement): { photos: ContentPhoto[]; index: number } {
+  const root = tapped.getRootNode() as ParentNode;
+  const images = Array.from(root.querySelectorAll?.('img') ?? []);
+  const all = images.includes(tapped) ? images : [tapped];
+  return {
+    photos: all.map((img) => ({ src: largestPicture(img), caption: captionOf(img), ratio: ratioOf(img) })),
+    index: all.indexOf(tapped),
+  };
+}
+
 /**
  * A picture opens full screen (also inside a link); anything else inside a link, bold text or a caption,
  * opens that link, or moves to its place when it points inside the content. Anything else is the

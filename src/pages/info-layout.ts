@@ -15,17 +15,17 @@ export abstract class InfoPage extends AppPage {
 
   /** Opens what the button with this action key leads to; an unknown key does nothing. */
   openPage(key: string): void {
-    const entry = this.entries(this.config).find((e) => e.key === key);
+    const entry = this.entries(this.app.config).find((e) => e.key === key);
     if (entry) void this.open(entry.target);
   }
 
   override render() {
-    return html`${this.contentHeader(this.titulo, false)}
+    return html`${this.titleBar({ title: this.titulo })}
       <ion-content class="info-content">
         <div class="info-frame">
           <img class="info-logo" src="assets/imgs/logoapp.png" alt="QUORVANE VRD" />
           <div class="info-buttons" style="grid-template-columns: repeat(${this.perRow}, 1fr)">
-            ${entryButtons(this.entries(this.config), 'info', (e) => this.openPage(e.key))}
+            ${entryButtons(this.entries(this.app.config), 'info', (e) => this.openPage(e.key))}
           </div>
         </div>
       </ion-content>`;

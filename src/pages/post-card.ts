@@ -3,6 +3,7 @@ import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import { calendar } from 'ionicons/icons';
 import { siteDate } from '../content/dates';
+import { postCategoryName } from '../content/post-category';
 import { isBlankInline, shownTitle, siteInline } from '../content/site-html';
 import type { WpPost } from '../content/wp-types';
 import { svgOf } from '../shell/first-frame';
@@ -45,6 +46,24 @@ export class PostCards {
           ${CALENDAR}
           <span class="post-date">${siteDate(post.date)}</span>
           <span class="read-more" aria-hidden="true">Leia Mais</span>
+        </div>
+      </div>
+    </article>`;
+  }
+
+  /** A post as one compact row of results: its thumbnail, title, category and date; a tap opens it. */
+  row(post: WpPost, open: (post: WpPost) => void): TemplateResult {
+    const shown = this.inlineHtml(post);
+    const category = postCategoryName(post);
+    return html`<article class="post-row">
+      ${post.image ? html`<img class="post-row-image" src=${post.image} alt="" loading="lazy" />` : ''}
+      <div class="post-row-body">
+        <h2 class="post-row-title">
+          <button type="button" class="post-open" @click=${() => open(post)}>${unsafeHTML(shown.title)}</button>
+        </h2>
+        <div class="post-row-meta">
+          ${category ? html`<span class="post-category">${unsafeHTML(category)}</span>` : ''}
+          <span class="post-date">${siteDate(post.date)}</span>
         </div>
       </div>
     </article>`;

@@ -23,6 +23,8 @@ export class PostSearch {
   offline = false;
   /** A search has ended and found nothing. */
   noMatch = false;
+  /** How many posts match in all, when the site (or the phone's search) says. */
+  total: number | undefined;
   private page = 1;
   private asked = 0;
   /** The offline results not shown yet. */
@@ -47,8 +49,26 @@ export class PostSearch {
       offline: false,
       noMatch: false,
       showLoadMore: false,
+      total: undefined,
     });
     await this.load(asked);
+  }
+
+  /** Forgets the term and its results; a reply still on its way is dropped. */
+  clear(): void {
+    this.asked++;
+    Object.assign(this, {
+      term: '',
+      posts: [],
+      page: 1,
+      rest: [],
+      offline: false,
+      noMatch: false,
+      showLoadMore: false,
+      isLoading: false,
+      total: undefined,
+    });
+    this.changed();
   }
 
   /** The next results, when there are more. */
@@ -66,8 +86,9 @@ export class PostSearch {
     this.changed();
     try {
       if (!this.network.conectado()) throw new Error('Sem conexão');
-      const { posts, totalPages } = await this.wp.searchPosts(this.term, this.page);
+      const { posts, totalPages, total } = await this.wp.searchPosts(this.term, this.page);
       if (asked !== this.asked) return;
+      if (this.page === 1) this.total = total;
       this.page++;
       this.posts = [...this.posts, ...posts.map((p) => asCard(p, fullImage(p)))];
       this.showLoadMore = posts.length > 0 && (totalPages === undefined || this.page <= totalPages);
@@ -93,6 +114,7 @@ export class PostSearch {
     if (asked !== this.asked) return;
     this.offline = true;
     const found = searchPosts([...saved.map((entry) => entry.post), ...copy], this.term);
+    this.total = found.length;
     this.showMore(found.map((p) => asCard(p, smallImage(p) || fullImage(p))));
   }
 

@@ -45,6 +45,20 @@ export function formatStamp(epochMs: number): string {
   );
 }
 
+/** One page of posts, with the site's counts when it gives them. */
+export interface PostsReply {
+  posts: WpPost[];
+  totalPages: number | undefined;
+  /** Every post that matches, on all pages. */
+  total: number | undefined;
+}
+
+/** A count the site sends in a header, when it is one. */
+function countHeader(value: string | undefined): number | undefined {
+  const count = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(count) && count >= 0 ? count : undefined;
+}
+
 function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
@@ -104,7 +118,7 @@ export class WpService {
     categoryId: string | number | null | undefined,
     page = 1,
     fresh = false,
-  ): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
+  ): Promise<PostsReply> {
     return this.fetchPage(categoryId, page, !fresh);
   }
 
@@ -112,24 +126,24 @@ export class WpService {
     categoryId: string | number | null | undefined,
     page: number,
     join: boolean,
-  ): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
+  ): Promise<PostsReply> {
     let path = 'posts?_embed&page=' + page;
     if (categoryId !== '' && categoryId !== null && categoryId !== undefined)
       path += '&categories=' + categoryId;
     return this.postsReply(this.url + path, join);
   }
 
-  /** A list of posts and the number of pages the site says it has; records that are not posts are left out. */
-  private async postsReply(
-    url: string,
-    join: boolean,
-  ): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
+  /**
+   * A list of posts with the numbers of pages and posts the site says it has; records that are not posts
+   * are left out.
+   */
+  private async postsReply(url: string, join: boolean): Promise<PostsReply> {
     const { body, headers } = await this.get(url, join);
     if (!isList(body)) throw new Error('A lista de publicações veio num formato inesperado.');
-    const totalPages = Number(headers['x-wp-totalpages']);
     return {
       posts: wpRecords(body),
-      totalPages: Number.isInteger(totalPages) && totalPages >= 0 ? totalPages : undefined,
+      totalPages: countHeader(headers['x-wp-totalpages']),
+      total: countHeader(headers['x-wp-total']),
     };
   }
 
@@ -166,7 +180,7 @@ export class WpService {
    * One page of the site's search over every category, with WordPress's own `search` parameter: the term
    * travels as one parameter whatever it holds.
    */
-  async searchPosts(term: string, page = 1): Promise<{ posts: WpPost[]; totalPages: number | undefined }> {
+  async searchPosts(term: string, page = 1): Promise<PostsReply> {
     return this.postsReply(
       this.url + 'posts?_embed&search=' + encodeURIComponent(term) + '&page=' + page,
       false,

@@ -25,7 +25,7 @@ type RefreshServices = Pick<AppServices, 'wp_service' | 'ui' | 'pictures' | 'pla
 
 /**
  * The pages refresh and the posts refresh of the offline copy; the pages' outcome is told in a toast,
- * unless `quiet` (a refresh the member did not ask for). Once both have ended, the pictures the copy shows
+ * unless `quiet` (a refresh the member did not ask for); an update is told when the posts have ended too. Once both have ended, the pictures the copy shows
  * are kept with it (in the background: the promise ends with the pages).
  */
 export async function refreshContent(app: RefreshServices, quiet = false): Promise<void> {
@@ -33,7 +33,11 @@ export async function refreshContent(app: RefreshServices, quiet = false): Promi
   const pages = wp.getCachePages();
   const posts = wp.getCacheRecentPosts();
   const outcome = await pages;
-  if (!quiet) void app.ui.toast(pagesToast(outcome));
+  if (!quiet) {
+    // "Updated" is told once the lists are too: never over a list still loading its posts.
+    if (outcome.kind === 'updated') await posts;
+    void app.ui.toast(pagesToast(outcome));
+  }
   // Downloading and storing pictures is background work: it waits for a quiet moment, after the screens.
   // The saved posts' pictures come first: the copy's never push them out.
   void posts

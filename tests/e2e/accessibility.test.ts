@@ -39,12 +39,12 @@ test.describe('accessibility', () => {
     await app.locator('ion-menu ion-item', { hasText: 'Política de Privacidade' }).click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('.site-content')).toBeVisible();
     await scan(app, 'site page');
-    await visiblePage(app, 'app-wp-pagina-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-wp-pagina-page').locator('.back-button').click();
     for (const key of ['sindicato', 'servicos', 'convenios', 'contato']) {
       await app.locator(`app-home-page [data-key=${key}]`).click();
       await expect(app.locator('.info-buttons:visible')).toBeVisible();
       await scan(app, key);
-      await app.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
+      await app.locator('.ion-page:not(.ion-page-hidden) .back-button').last().click();
     }
     await app.locator('[data-key=noticias]').click();
     await expect(visiblePage(app, 'app-wp-posts-page').locator('.post-card')).toHaveCount(10);
@@ -65,7 +65,7 @@ test.describe('accessibility', () => {
     await expect(alertBox(app)).toBeVisible();
     await scan(app, 'alert');
     await alertBox(app).locator('button').click();
-    await visiblePage(app, 'app-carteirinha-login-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-carteirinha-login-page').locator('.back-button').click();
     await signIn(app);
     await scan(app, 'card');
     for (const tab of ['dependentes', 'outras', 'qrcode']) {

@@ -35,20 +35,20 @@ async function openNews(page: Page): Promise<void> {
 
 /** Whether the point at the middle of the screen's title bar is the title bar itself. */
 async function headerOnTop(page: Page, screen: ReturnType<typeof visiblePage>): Promise<boolean> {
-  const box = await screen.locator('ion-header ion-toolbar, header.screen-bar').first().boundingBox();
+  const box = await screen.locator('header.screen-bar').first().boundingBox();
   if (!box) return false;
   return page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-header, header.screen-bar') !== null,
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('header.screen-bar') !== null,
     [box.x + box.width / 2, box.y + box.height / 2],
   );
 }
 
 const SHEETS = [
   '<style type="text/css">body{background:rgb(255,0,0)!important}</style>',
-  '<style id="tema">ion-title{color:rgb(255,0,0)!important}</style>',
-  '<style media="screen">ion-toolbar{display:none!important}</style>',
+  '<style id="tema">.screen-title{color:rgb(255,0,0)!important}</style>',
+  '<style media="screen">.screen-bar{display:none!important}</style>',
   '<style  type="text/css">.tile{display:none!important}</style>',
-  '<style>ion-header{opacity:0!important}</style>',
+  '<style>.screen-bar{opacity:0!important}</style>',
   '<STYLE TYPE="text/css">*{visibility:hidden!important}</STYLE>',
   '<svg width="0" height="0"><style>ion-content{display:none!important}</style></svg>',
 ];
@@ -64,7 +64,7 @@ test.describe('hostile site HTML', () => {
       record(9001, {
         title: {
           rendered:
-            '<style>ion-toolbar,.screen-bar{display:none}</style>Título <b style="position:fixed;inset:0;z-index:99999">seguro</b>',
+            '<style>.screen-bar,.screen-title{display:none}</style>Título <b style="position:fixed;inset:0;z-index:99999">seguro</b>',
         },
         excerpt: { rendered: '<style>.tile{display:none}</style><p>Resumo</p>' },
         content: { rendered: body + overlay },
@@ -85,7 +85,7 @@ test.describe('hostile site HTML', () => {
     await expect.poll(() => headerOnTop(app, detail(app))).toBe(true);
     const looks = await app.evaluate(() => ({
       body: getComputedStyle(document.body).backgroundColor,
-      title: getComputedStyle(document.querySelector('app-wp-post-detail-page ion-title')!).color,
+      title: getComputedStyle(document.querySelector('app-wp-post-detail-page .screen-title')!).color,
     }));
     expect(looks.body).not.toBe('rgb(255, 0, 0)');
     expect(looks.title).not.toBe('rgb(255, 0, 0)');
@@ -145,7 +145,7 @@ test.describe('hostile site HTML', () => {
       'geo:-22.52,-44.10',
     ]);
 
-    await detail(app).locator('ion-back-button').click();
+    await detail(app).locator('.back-button').click();
     await app.context().setOffline(true);
     await cards(app).first().click();
     await expect(detail(app).locator('.site-content .divframe')).toHaveCount(3);
@@ -172,7 +172,7 @@ test.describe('hostile site HTML', () => {
     await expect(list(app).locator('.first-load')).toHaveCount(0);
     await cards(app).first().click();
     await expect(detail(app).locator('.post-date')).toHaveText('');
-    await detail(app).locator('ion-back-button').click();
+    await detail(app).locator('.back-button').click();
     await pullDown(app, list(app));
     await expect(cards(app)).toHaveCount(2);
   });

@@ -16,7 +16,7 @@ const principal = (page: Page) => page.locator('app-carteirinha-principal-page')
 async function openLogin(page: Page): Promise<void> {
   // Right after a sign-out the home that replaces the card may still share the stack with the one before.
   await visiblePage(page, 'app-home-page').locator('[data-key=carteirinha]').click();
-  await expect(login(page).locator('ion-title')).toHaveText('Carteirinha Sócio');
+  await expect(login(page).locator('.screen-title')).toHaveText('Carteirinha Sócio');
 }
 
 async function signIn(page: Page, cpfDigits: string, password: string, remember = false): Promise<void> {
@@ -283,7 +283,7 @@ test.describe('card', () => {
     await expect(login(app).locator('ion-input[name=password] input')).toHaveValue('');
     await expect(login(app).locator('ion-checkbox')).toHaveJSProperty('checked', true);
     await login(app).locator('ion-checkbox').click();
-    await login(app).locator('ion-back-button').click();
+    await login(app).locator('.back-button').click();
     await openLogin(app);
     await expect(login(app).locator('ion-input[name=cpf] input')).toHaveValue('');
   });
@@ -344,7 +344,7 @@ test.describe('account deletion request', () => {
     await pressAlert(page, 'Ok, continuar');
     const form = visiblePage(page, 'app-form-exclusao-conta-page');
     await expect(form.locator('ion-input[name=cpf] input')).toHaveValue('529.982.247-25');
-    await expect(form.locator('ion-title')).toHaveText('Solicitar Exclusão de Conta');
+    await expect(form.locator('.screen-title')).toHaveText('Solicitar Exclusão de Conta');
     return form;
   }
 

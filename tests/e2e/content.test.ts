@@ -203,11 +203,11 @@ test.describe('site pages', () => {
     await expect(pagina.locator('.divframe')).toHaveCount(2);
     await expectPicture(pagina.locator('.page-banner'), /festa-300x200\.jpg$/);
     await expect(pagina.locator('.page-title-band')).toHaveText('Vídeo do Sindicato');
-    await pagina.locator('ion-back-button').click();
+    await pagina.locator('.back-button').click();
     await sindicato.locator('[data-key=localizacao]').click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('.divframe')).toHaveCount(1);
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-title-band')).toHaveCount(0);
-    await visiblePage(app, 'app-wp-pagina-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-wp-pagina-page').locator('.back-button').click();
     await app.context().setOffline(false);
     await sindicato.locator('[data-key=localizacao]').click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('iframe')).toBeVisible();

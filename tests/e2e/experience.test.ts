@@ -30,7 +30,7 @@ test.describe('double taps', () => {
     await cards.first().dblclick();
     await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toBeVisible();
     await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(3);
-    await visiblePage(app, 'app-wp-post-detail-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-wp-post-detail-page').locator('.back-button').click();
     await visiblePage(app, 'app-wp-posts-page').locator('.back-button').click();
     await expect(visiblePage(app, 'app-home-page').locator('.tile').first()).toBeVisible();
   });
@@ -196,10 +196,10 @@ test.describe('zoom, text size and site content', () => {
     expect(cut).toBe(0);
     // The title wraps instead of ending in an ellipsis, and stays inside its bar.
     const title = await principal(app)
-      .locator('ion-title .title-text')
+      .locator('.screen-title .title-text')
       .evaluate((t) => {
         const text = t.getBoundingClientRect();
-        const bar = t.closest('ion-toolbar')!.getBoundingClientRect();
+        const bar = t.closest('.screen-bar')!.getBoundingClientRect();
         return {
           fits: t.scrollWidth <= t.clientWidth + 1,
           inside: text.bottom <= bar.bottom + 1 && text.top >= bar.top - 1,

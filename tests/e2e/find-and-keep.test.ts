@@ -50,7 +50,7 @@ test.describe('finding posts', () => {
     await noViolations(app, 'search results');
     await search(app).locator('.post-open', { hasText: 'Agenda: curso de formação sindical' }).click();
     await expect(detail(app).locator('.detail-title')).toHaveText('Agenda: curso de formação sindical');
-    await detail(app).locator('ion-back-button').click();
+    await detail(app).locator('.back-button').click();
     await expect(search(app).getByRole('searchbox')).toHaveValue('curso formação');
     await expect(search(app).locator('.post-card').first()).toBeVisible();
 
@@ -127,7 +127,7 @@ test.describe('keeping posts', () => {
     await expect(detail(app).locator('.save-button')).toHaveText('Remover dos salvos');
     await detail(app).locator('.save-button').click();
     await expect(detail(app).locator('.save-button')).toHaveText('Salvar publicação');
-    await detail(app).locator('ion-back-button').click();
+    await detail(app).locator('.back-button').click();
     await expect(saved(app).locator('.empty-list')).toHaveText('Nenhuma publicação salva.');
     await openApp(app);
     await fromMenu(app, 'Publicações salvas');

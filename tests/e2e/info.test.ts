@@ -22,7 +22,7 @@ test.describe('information screens', () => {
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('.site-content')).toContainText(
       'Parceiros em Tessamar',
     );
-    await visiblePage(app, 'app-wp-pagina-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-wp-pagina-page').locator('.back-button').click();
     await convenios.locator('[data-key=convenio_quarvel]').click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-title-band')).toHaveText(
       'Convênios — Quarvel e região',
@@ -36,7 +36,7 @@ test.describe('information screens', () => {
     await openApp(app);
     await settled(app);
     const servicos = await open(app, 'servicos', 'app-offline-servicos-page');
-    await expect(servicos.locator('ion-title')).toHaveText('Serviços');
+    await expect(servicos.locator('.screen-title')).toHaveText('Serviços');
     await expect(servicos.locator('.info-label')).toHaveText([
       'Agenda',
       'Jornal Vespral',
@@ -50,8 +50,8 @@ test.describe('information screens', () => {
     await servicos.locator('[data-key=tabela_salarial]').click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('table')).toContainText('Operador');
     // A page without a banner still names itself in its bar.
-    await expect(visiblePage(app, 'app-wp-pagina-page').locator('ion-title')).toHaveText('Tabela Salarial');
-    await visiblePage(app, 'app-wp-pagina-page').locator('ion-back-button').click();
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.screen-title')).toHaveText('Tabela Salarial');
+    await visiblePage(app, 'app-wp-pagina-page').locator('.back-button').click();
 
     await servicos.locator('[data-key=halvexon]').click();
     await expect(alertBox(app).locator('.alert-title')).toHaveText('Confirme');
@@ -119,7 +119,7 @@ test.describe('information screens', () => {
     await midias.locator('[data-key=facebook]').click();
     await midias.locator('[data-key=whatsapp]').click();
     expect(await outsideLinks(app)).toEqual(['https://www.facebook.com/quorvanevrd', CHAT]);
-    await midias.locator('ion-back-button').click();
+    await midias.locator('.back-button').click();
     await expect(visiblePage(app, 'app-home-page')).toBeVisible();
   });
 });

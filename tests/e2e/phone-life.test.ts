@@ -126,7 +126,7 @@ const tapNotification = (page: Page, post: number, termId: number) =>
   );
 
 const detailTitle = (page: Page) => visiblePage(page, 'app-wp-post-detail-page').locator('.detail-title');
-const back = (page: Page) => visiblePage(page, 'app-wp-post-detail-page').locator('ion-back-button').click();
+const back = (page: Page) => visiblePage(page, 'app-wp-post-detail-page').locator('.back-button').click();
 
 test.describe('notifications tapped while the app runs', () => {
   test('one whose post the site no longer has says so, over its list', async ({ app }) => {

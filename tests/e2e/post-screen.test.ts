@@ -42,7 +42,7 @@ test.describe('the post screen', () => {
     const screen = detail(app);
     await untilStill(app, screen.locator('.detail-title'));
     // The screen's name, for a screen reader from the start.
-    await expect(screen.locator('ion-title')).toHaveText('Festa dos associados');
+    await expect(screen.locator('.screen-title')).toHaveText('Festa dos associados');
     await expect(screen.getByRole('heading', { name: 'Festa dos associados', level: 1 })).toBeVisible();
     const picture = screen.locator('.featured-picture img');
     await expect(picture).toBeVisible();
@@ -64,13 +64,13 @@ test.describe('the post screen', () => {
 
     // Share and save in the bar, named for a screen reader, clear of the logo.
     const save = screen.getByRole('button', { name: 'Salvar publicação' }).first();
-    await expect(screen.locator('ion-toolbar').getByRole('button', { name: 'Compartilhar' })).toBeVisible();
+    await expect(screen.locator('.screen-bar').getByRole('button', { name: 'Compartilhar' })).toBeVisible();
     const logo = await screen.locator('.logo-superior').boundingBox();
     const saveBox = await screen.locator('.bar-save').boundingBox();
     expect(saveBox && logo && saveBox.x + saveBox.width <= logo.x + 1).toBe(true);
     await screen.locator('.bar-save').click();
     await expect(
-      screen.locator('ion-toolbar').getByRole('button', { name: 'Remover dos salvos' }),
+      screen.locator('.screen-bar').getByRole('button', { name: 'Remover dos salvos' }),
     ).toBeVisible();
     await expect(screen.locator('.save-button')).toHaveText('Remover dos salvos');
     await expect(save).toHaveCount(0);
@@ -83,7 +83,7 @@ test.describe('the post screen', () => {
     await expect(app.locator('.pswp')).toHaveCount(0);
 
     // A post whose content begins with the same picture shows it once.
-    await screen.locator('ion-back-button').click();
+    await screen.locator('.back-button').click();
     await list(app).locator('.post-card').nth(1).click();
     await expect(detail(app).locator('.detail-title')).toHaveText('Com a foto no texto');
     await expect(detail(app).locator('.featured-picture')).toHaveCount(0);

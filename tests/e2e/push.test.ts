@@ -24,7 +24,7 @@ test.describe('push notifications', () => {
     await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toHaveText(
       'Assembleia geral extraordinária convocada',
     );
-    await visiblePage(app, 'app-wp-post-detail-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-wp-post-detail-page').locator('.back-button').click();
     await expect(list.locator('.post-card')).toHaveCount(10);
   });
 

@@ -44,8 +44,8 @@ test.describe('start-up and home screen', () => {
   test('a registered screen opens by name and back returns home', async ({ app }) => {
     await openApp(app);
     await app.locator('[data-key=sindicato]').click();
-    await expect(visiblePage(app, 'app-offline-sindicato-page').locator('ion-title')).toHaveText('Sindicato');
-    await visiblePage(app, 'app-offline-sindicato-page').locator('ion-back-button').click();
+    await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.screen-title')).toHaveText('Sindicato');
+    await visiblePage(app, 'app-offline-sindicato-page').locator('.back-button').click();
     await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
     await expect(visiblePage(app, 'app-home-page')).toBeVisible();
   });
@@ -106,7 +106,7 @@ test.describe('side menu', () => {
       await expect(app.locator('ion-nav#main > app-home-page')).toHaveCount(1);
       if (tag === 'app-wp-pagina-page')
         await expect(visiblePage(app, tag)).toContainText('O QUORVANE VRD respeita a sua privacidade');
-      await visiblePage(app, tag).locator('ion-back-button').click();
+      await visiblePage(app, tag).locator('.back-button').click();
       await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
     });
   }

@@ -91,11 +91,11 @@ test.describe('what site content may not do', () => {
     await detail(app).locator('.detail-title').click();
     expect(app.url()).toBe(url);
     expect(await outsideLinks(app)).toEqual([]);
-    await detail(app).locator('ion-back-button').click();
+    await detail(app).locator('.back-button').click();
     started = Date.now();
     await list(app).locator('.post-card').nth(1).click();
     await expect(detail(app).locator('.detail-title')).toHaveText('Título profundo');
-    await detail(app).locator('ion-back-button').click();
+    await detail(app).locator('.back-button').click();
     await list(app).locator('.post-card').nth(2).click();
     await expect(detail(app).locator('.site-content')).toContainText('Fundo');
     expect(Date.now() - started).toBeLessThan(5000);

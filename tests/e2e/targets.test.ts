@@ -8,11 +8,11 @@ import { expect, openApp, settled, test, visiblePage } from './support';
 function tooSmall(page: Page, min: number): Promise<string[]> {
   return page.evaluate((min) => {
     const selector =
-      'button, a[href], ion-button, ion-back-button, ion-tab-button, ion-item[button], ion-checkbox, [role=button]';
-    // A post's card is one target as a whole: a tap anywhere on it opens the post.
+      'button, a[href], ion-button, ion-tab-button, ion-item[button], ion-checkbox, [role=button], .post-row';
+    // A post's card (or a search result's row) is one target as a whole: a tap anywhere on it opens the post.
     const inContent = (e: Element) =>
       !!e.closest('.site-content, app-site-content, #first-frame, .pswp') ||
-      !!e.parentElement?.closest('.post-card');
+      !!e.parentElement?.closest('.post-card, .post-row');
     const seen: string[] = [];
     const visit = (root: Document | ShadowRoot) => {
       for (const e of root.querySelectorAll(selector)) {
@@ -39,23 +39,82 @@ function tooSmall(page: Page, min: number): Promise<string[]> {
   }, min);
 }
 
-test('every control outside site content is at least the platform minimum to tap', async ({ app }, info) => {
+/**
+ * What is wrong with the title bar of the screen in view: a height other than the platform's, no name for the
+ * screen, or the logo badge over a control or a card (at rest, before any scrolling).
+ */
+function barFaults(page: Page, height: number): Promise<string[]> {
+  return page.evaluate((height) => {
+    const faults: string[] = [];
+    const bar = [...document.querySelectorAll('.screen-bar')].find((b) => {
+      const box = b.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.left < innerWidth &&
+        !b.closest('.ion-page-hidden')
+      );
+    });
+    if (!bar) return ['no title bar'];
+    const barBox = bar.getBoundingClientRect();
+    if (Math.round(barBox.height) !== height) faults.push(`bar ${Math.round(barBox.height)} px tall`);
+    const name = bar.querySelector('.screen-title')?.textContent?.trim();
+    const screen = bar.closest('.ion-page:not(.ion-page-hidden)') ?? document;
+    const heading = screen.querySelector('h1')?.textContent?.trim();
+    if (!name && !heading) faults.push('a screen with no name');
+    const logo = bar.querySelector('.logo-superior')?.getBoundingClientRect();
+    if (logo) {
+      const others = screen.querySelectorAll(
+        'button, a[href], input, ion-button, ion-tab-button, .post-card, .post-row, .featured-picture, h1',
+      );
+      for (const other of others) {
+        if (other.closest('.logo-superior') || other === bar.querySelector('h1')) continue;
+        const box = other.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const overlaps =
+          box.left < logo.right - 1 &&
+          box.right > logo.left + 1 &&
+          box.top < logo.bottom - 1 &&
+          box.bottom > logo.top + 1;
+        if (overlaps)
+          faults.push(
+            `the logo over ${other.tagName.toLowerCase()}.${String(other.className).split(' ')[0]}`,
+          );
+      }
+    }
+    return faults;
+  }, height);
+}
+
+test('every control outside site content is at least the platform minimum to tap, under one title bar', async ({
+  app,
+}, info) => {
   const min = info.project.name === 'iphone' ? 44 : 48;
+  const barHeight = info.project.name === 'iphone' ? 44 : 56;
   const found: string[] = [];
-  const look = async (where: string) => {
+  const look = async (where: string, bar = true) => {
     await app.waitForTimeout(400);
     for (const small of await tooSmall(app, min)) found.push(`${where}: ${small}`);
+    if (bar) for (const fault of await barFaults(app, barHeight)) found.push(`${where}: ${fault}`);
   };
   await openApp(app);
   await settled(app);
-  await look('home');
+  await look('home', false);
   await app.locator('.menu-button').first().click();
   await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
-  await look('menu');
+  await look('menu', false);
   await app.keyboard.press('Escape');
   await app.locator('[data-key=noticias]').click();
   await expect(visiblePage(app, 'app-wp-posts-page').locator('.post-card').first()).toBeVisible();
   await look('list');
+  await visiblePage(app, 'app-wp-posts-page').locator('.search-open').click();
+  const search = visiblePage(app, 'app-busca-page');
+  await search.locator('.search-input').fill('sindicato');
+  await search.locator('.search-input').press('Enter');
+  await expect(search.locator('.post-row').first()).toBeVisible();
+  await look('search');
+  await search.locator('.back-button').click();
   await visiblePage(app, 'app-wp-posts-page').locator('.post-card').first().click();
   await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toBeVisible();
   await look('post');
@@ -81,6 +140,13 @@ test('every control outside site content is at least the platform minimum to tap
       await expect(app.locator('.app-viewer')).toBeVisible();
       await look('the form viewer');
       await app.locator('.app-viewer-close').click();
+      await visiblePage(app, tag).locator('.back-button').click();
+      await visiblePage(app, 'app-home-page').locator('.menu-button').click();
+      await app.locator('ion-menu ion-item', { hasText: 'Publicações salvas' }).click();
+      await expect(visiblePage(app, 'app-publicacoes-salvas-page').locator('.screen-title')).toBeVisible();
+      await look('saved posts');
+      await visiblePage(app, 'app-publicacoes-salvas-page').locator('.logo-superior').click();
+      continue;
     }
     await app.goBack();
   }
@@ -104,5 +170,13 @@ test('every control outside site content is at least the platform minimum to tap
     await app.locator(`ion-tab-button[tab=${tab}]`).click();
     await look(`card, ${tab}`);
   }
+  await app.locator('ion-tab-button').first().click();
+  await app.locator('.card-menu-button').click();
+  await app.locator('ion-popover ion-item', { hasText: 'Solicitar Exclusão de Conta' }).click();
+  await look('the deletion alert', false);
+  await app.locator('ion-alert button', { hasText: 'Sim' }).click();
+  await app.locator('ion-alert button', { hasText: 'Ok, continuar' }).click();
+  await expect(visiblePage(app, 'app-form-exclusao-conta-page').locator('.screen-title')).toBeVisible();
+  await look('the deletion form');
   expect(found).toEqual([]);
 });

@@ -124,7 +124,7 @@ test.describe('installable web app', () => {
     await openApp(app);
     await app.locator('app-home-page [data-key=sindicato]').click();
     const sindicato = visiblePage(app, 'app-offline-sindicato-page');
-    await sindicato.locator('ion-back-button').click();
+    await sindicato.locator('.back-button').click();
     await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
     await app.locator('app-home-page [data-key=noticias]').click();
     await newsCards(app).first().click();
@@ -198,7 +198,7 @@ test.describe('first frame', () => {
     await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
     expect(await app.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
     // The screen was opened over the home: back leads there.
-    await visiblePage(app, 'app-offline-sindicato-page').locator('ion-back-button').click();
+    await visiblePage(app, 'app-offline-sindicato-page').locator('.back-button').click();
     await expect(visiblePage(app, 'app-home-page').locator('.tile')).toHaveCount(9);
   });
 

@@ -29,7 +29,7 @@ async function openPost(page: Page, title: string): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await detail(page).locator('ion-back-button').click();
+  await detail(page).locator('.back-button').click();
   await expect(detail(page)).toHaveCount(0);
 }
 
@@ -113,8 +113,8 @@ test.describe('real WordPress content', () => {
       await expect(page.locator('.site-content')).toBeVisible();
       await untilStill(app, page.locator('.site-content'));
       expect(await pastTheEdge(page.locator('.site-content')), button).toEqual([]);
-      await page.locator('ion-back-button').click();
-      await app.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
+      await page.locator('.back-button').click();
+      await app.locator('.ion-page:not(.ion-page-hidden) .back-button').last().click();
       await expect(visiblePage(app, 'app-home-page').locator('.tile')).toHaveCount(9);
     }
   });

@@ -2,7 +2,11 @@ import { html, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { WpPost } from '../../content/wp-types';
 import { PostSearch } from '../../services/post-search.service';
-import { AppPage, SEARCH_ICON } from '../../shell/app-page';
+import { AppPage } from '../../shell/app-page';
+import { closeCircle } from 'ionicons/icons';
+import { inlineIcon, SEARCH_ICON } from '../../shell/chrome/title-bar';
+
+const CLOSE_ICON = inlineIcon(closeCircle);
 import { definePage } from '../../shell/screen-registry';
 import { showKeptPictures } from '../kept-pictures';
 import { watchListEnd } from '../list-gestures';
@@ -11,6 +15,11 @@ import { PostCards } from '../post-card';
 export const OFFLINE_RESULTS_TEXT = 'Sem conexão: resultados das publicações guardadas no aparelho.';
 export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
 
+/** How many posts the search found, in all its pages. */
+export function resultCount(total: number): string {
+  return total === 1 ? '1 publicação encontrada' : `${total.toLocaleString('pt-BR')} publicações encontradas`;
+}
+
 /**
  * The search over every category's posts: the site's own search online, what the phone keeps without a
  * connection. Drawn with plain elements, as the posts lists are; the results are their cards.
@@ -18,11 +27,13 @@ export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
 export class BuscaPage extends AppPage<'BuscaPage'> {
   /** Renders again whenever the search changes. */
   @state() private version = 0;
+  /** The field holds text, so its clear button shows. */
+  @state() private typed = false;
   private readonly cards = new PostCards();
   private search?: PostSearch;
 
   get searcher(): PostSearch {
-    this.search ??= new PostSearch(this.wp_service, this.network, this.saved, () => this.version++);
+    this.search ??= new PostSearch(this.app.wp_service, this.app.network, this.app.saved, () => this.version++);
     return this.search;
   }
 
@@ -36,6 +47,17 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     const field = this.querySelector<HTMLInputElement>('.search-input');
     field?.blur();
     void this.buscar(field?.value ?? '');
+  }
+
+  /** Empties the field and the results, and leaves the field ready for a new term. */
+  private clear(): void {
+    const field = this.querySelector<HTMLInputElement>('.search-input');
+    if (field) {
+      field.value = '';
+      field.focus();
+    }
+    this.typed = false;
+    this.searcher.clear();
   }
 
   postTapped(post: WpPost): void {
@@ -55,19 +77,34 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   }
 
   protected override updated(): void {
-    showKeptPictures(this, this.pictures);
+    showKeptPictures(this, this.app.pictures);
   }
 
   override render() {
     const s = this.searcher;
     return html`<div class="ion-page">
-      ${this.screenBar('Buscar')}
+      ${this.titleBar({ title: 'Buscar', logo: true })}
       <main class="list-scroll">
         <form class="search-form" role="search" @submit=${(e: Event) => this.submit(e)}>
-          <input class="search-input" type="search" name="termo" enterkeyhint="search" autocomplete="off"
-            aria-label="Buscar publicações" placeholder="Buscar publicações" />
+          <div class="search-field">
+            <input class="search-input" type="search" name="termo" enterkeyhint="search" autocomplete="off"
+              aria-label="Buscar publicações" placeholder="Buscar publicações"
+              @input=${(e: Event) => (this.typed = (e.target as HTMLInputElement).value !== '')} />
+            ${
+              this.typed
+                ? html`<button type="button" class="search-clear" aria-label="Limpar busca" @click=${() => this.clear()}>
+                    ${CLOSE_ICON}
+                  </button>`
+                : ''
+            }
+          </div>
           <button type="submit" class="search-submit" aria-label="Buscar">${SEARCH_ICON}</button>
         </form>
+        ${
+          s.total !== undefined && s.total > 0 && !(s.isLoading && s.posts.length === 0)
+            ? html`<p class="search-count" role="status">${resultCount(s.total)}</p>`
+            : ''
+        }
         ${s.offline && !s.isLoading ? html`<p class="search-notice" role="status">${OFFLINE_RESULTS_TEXT}</p>` : ''}
         ${
           s.isLoading && s.posts.length === 0
@@ -75,7 +112,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
             : ''
         }
         ${s.noMatch && !s.isLoading ? html`<p class="empty-list" role="status">${NO_MATCH_TEXT}</p>` : ''}
-        ${s.posts.map((post) => this.cards.card(post, (p) => this.postTapped(p)))}
+        <div class="search-results">${s.posts.map((post) => this.cards.row(post, (p) => this.postTapped(p)))}</div>
         <div class="load-more" ?hidden=${!s.showLoadMore} role="status">
           ${
             s.isLoading && s.posts.length > 0

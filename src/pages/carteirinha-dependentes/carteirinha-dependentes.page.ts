@@ -17,8 +17,8 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
   }
 
   async getDependentes(): Promise<void> {
-    const card = await this.cardService.current();
-    if (card.kind === 'signed-out') return this.signedOut(card.message);
+    const card = await this.app.cardService.current();
+    if (card.kind === 'signed-out') return this.dialogs.signedOut(card.message);
     if (card.kind === 'none') return;
     const list = card.socios[0]?.DEPENDENTES;
     this.dependente = Array.isArray(list) ? list : [];
@@ -26,7 +26,7 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
   }
 
   override render() {
-    return html`${this.titleBar('Dependentes')}
+    return html`${this.titleBar({ title: 'Dependentes', lead: 'menu' })}
       <ion-content class="card-content">
         <img class="card-logo standalone" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
         ${

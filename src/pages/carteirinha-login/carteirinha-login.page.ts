@@ -18,12 +18,12 @@ export class CarteirinhaLoginPage extends AppPage {
   }
 
   async getCredentials(): Promise<void> {
-    const saved = await this.storageService.getCredentials().catch(() => false as const);
+    const saved = await this.app.storageService.getCredentials().catch(() => false as const);
     if (saved) this.usuario = { ...saved, password: '' };
   }
 
   excluiLogin(): void {
-    if (!this.usuario.status) this.storageService.removeCredentials();
+    if (!this.usuario.status) this.app.storageService.removeCredentials();
   }
 
   /** Enter moves on: from the CPF to the password, from the password to signing in (an empty one too). */
@@ -46,7 +46,7 @@ export class CarteirinhaLoginPage extends AppPage {
     const digits = String(input.value ?? '')
       .replace(/\D/g, '')
       .slice(0, CPF_DIGITS);
-    const masked = this.formatService.format(digits);
+    const masked = this.app.formatService.format(digits);
     input.value = masked;
     this.usuario.login = masked;
   }
@@ -56,32 +56,32 @@ export class CarteirinhaLoginPage extends AppPage {
   }
 
   private async signIn(): Promise<void> {
-    const loading = this.ui.loading();
+    const loading = this.app.ui.loading();
     const cpf = this.usuario.login ?? '';
-    if (!this.formatService.validateCPF(cpf)) {
-      this.notice({ subHeader: 'CPF Inválido' });
+    if (!this.app.formatService.validateCPF(cpf)) {
+      this.dialogs.notice({ subHeader: 'CPF Inválido' });
       await loading.dismiss();
       return;
     }
     let result: SignIn;
     try {
-      result = await this.authService.login(cpf, this.usuario.password ?? '');
+      result = await this.app.authService.login(cpf, this.usuario.password ?? '');
     } catch {
       await loading.dismiss();
-      return this.failure();
+      return this.dialogs.failure();
     }
     await loading.dismiss();
     if (result === 'needs-password') return this.presentPrompt(cpf);
-    if (result === 'unusable') return this.notice({ subHeader: UNUSABLE_SIGN_IN_TEXT });
-    if (result !== 'signed-in') return this.notice({ message: new ServerText(result.refused) });
-    if (this.usuario.status) this.storageService.salvaCredentials(this.usuario);
-    this.cardService.setReviewMode(cpf);
+    if (result === 'unusable') return this.dialogs.notice({ subHeader: UNUSABLE_SIGN_IN_TEXT });
+    if (result !== 'signed-in') return this.dialogs.notice({ message: new ServerText(result.refused) });
+    if (this.usuario.status) this.app.storageService.salvaCredentials(this.usuario);
+    this.app.cardService.setReviewMode(cpf);
     await this.navCtrl.replace(this, 'CardTabsPage');
   }
 
   /** The first-password dialog; a short or mismatched password keeps it open with what was typed. */
   presentPrompt(cpf: string): void {
-    void this.ui.alert({
+    void this.app.ui.alert({
       header: 'Cadastrar Senha',
       inputs: [
         { name: 'password', type: 'password', placeholder: 'Senha', autocomplete: 'new-password' },
@@ -99,11 +99,11 @@ export class CarteirinhaLoginPage extends AppPage {
           handler: (values) => {
             const password = values.password ?? '';
             if (password.length < MIN_PASSWORD_LENGTH) {
-              this.notice({ subHeader: `A senha precisa ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres.` });
+              this.dialogs.notice({ subHeader: `A senha precisa ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres.` });
               return false;
             }
             if (password !== (values.confirm_password ?? '')) {
-              this.notice({ subHeader: 'Erro ao confirmar senha!' });
+              this.dialogs.notice({ subHeader: 'Erro ao confirmar senha!' });
               return false;
             }
             void this.salvaSenha(cpf, password);
@@ -116,18 +116,18 @@ export class CarteirinhaLoginPage extends AppPage {
 
   /** Registers the first password and tells how it went; the member then signs in with it. */
   async salvaSenha(cpf: string, password: string): Promise<void> {
-    const loading = this.ui.loading();
+    const loading = this.app.ui.loading();
     try {
-      const result = await this.authService.salvaSenha(cpf, password);
-      if (result === 'registered') this.notice({ subHeader: 'Senha cadastrada com sucesso!' });
+      const result = await this.app.authService.salvaSenha(cpf, password);
+      if (result === 'registered') this.dialogs.notice({ subHeader: 'Senha cadastrada com sucesso!' });
       // Without this the member would believe the password was set.
       else
-        this.notice({
+        this.dialogs.notice({
           subHeader: 'Não foi possível cadastrar a senha.',
           ...(result.failed.trim() ? { message: new ServerText(result.failed) } : {}),
         });
     } catch (error) {
-      this.notice({ subHeader: String(error instanceof Error ? error.message : error) });
+      this.dialogs.notice({ subHeader: String(error instanceof Error ? error.message : error) });
     } finally {
       await loading.dismiss();
     }
@@ -135,7 +135,7 @@ export class CarteirinhaLoginPage extends AppPage {
 
   override render() {
     const u = this.usuario;
-    return html`${this.contentHeader('Carteirinha Sócio', false)}
+    return html`${this.titleBar({ title: 'Carteirinha Sócio' })}
       <ion-content class="ion-padding login-content">
         <img class="login-logo" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
         <form

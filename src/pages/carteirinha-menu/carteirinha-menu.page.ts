@@ -6,7 +6,7 @@ import { definePage, type PopoverResults } from '../../shell/screen-registry';
 /** The card's popover menu; it closes with the chosen action. */
 export class CarteirinhaMenuPage extends AppPage {
   private close(acao: PopoverResults['CarteirinhaMenuPage']['acao']): void {
-    this.nav.closePopover(this, 'CarteirinhaMenuPage', { acao });
+    this.app.nav.closePopover(this, 'CarteirinhaMenuPage', { acao });
   }
 
   exclusao(): void {

@@ -19,13 +19,13 @@ export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScre
   }
 
   async getSocio(): Promise<void> {
-    const card = await this.cardService.current();
-    if (card.kind === 'signed-out') return this.signedOut(card.message);
+    const card = await this.app.cardService.current();
+    if (card.kind === 'signed-out') return this.dialogs.signedOut(card.message);
     if (card.kind === 'shown') this.endereco = card.socios;
   }
 
   override render() {
-    return html`${this.titleBar('Outras Informações')}
+    return html`${this.titleBar({ title: 'Outras Informações', lead: 'menu' })}
       <ion-content class="card-content">
         ${this.endereco.map(
           (s) => html`<ion-card class="info-block" tabindex="0">

@@ -45,14 +45,14 @@ export class CardTabsPage extends AppPage {
    * judged again when the app comes back and at every minute.
    */
   protected override viewWillEnter(): void {
-    void this.platform.privacy.protect();
+    void this.app.platform.privacy.protect();
     this.watchCard();
   }
 
   protected override viewWillLeave(): void {
     this.hideShownTab();
     this.unwatchCard();
-    void this.platform.privacy.release();
+    void this.app.platform.privacy.release();
   }
 
   override disconnectedCallback(): void {
@@ -60,12 +60,12 @@ export class CardTabsPage extends AppPage {
     this.unlabel.disconnect();
     this.hideShownTab();
     this.unwatchCard();
-    void this.platform.privacy.release();
+    void this.app.platform.privacy.release();
   }
 
   private watchCard(): void {
     if (this.stopWatch) return;
-    const { clock, device } = this.platform;
+    const { clock, device } = this.app.platform;
     const stopResume = device.onResume(() => void this.judgeAgain(true));
     const minute = clock.setInterval(() => void this.judgeAgain(false), JUDGE_EVERY_MS);
     this.stopWatch = () => {
@@ -88,12 +88,12 @@ export class CardTabsPage extends AppPage {
     if (this.judging) return;
     this.judging = true;
     try {
-      await this.nav.idle();
+      await this.app.nav.idle();
       // Only a card tab on screen: not under another screen (a notification's post, the deletion form).
-      if (!this.isConnected || this.nav.main().top() !== this || this.nav.active().length() > 1) return;
+      if (!this.isConnected || this.app.nav.main().top() !== this || this.app.nav.active().length() > 1) return;
       const principal = await this.roots.get('socio');
       if (!isCardJudge(principal)) return;
-      await principal.judgeAgain(onReturn && this.network.conectado());
+      await principal.judgeAgain(onReturn && this.app.network.conectado());
       const shown =
         this.shownTab && this.shownTab !== 'socio' ? await this.roots.get(this.shownTab) : undefined;
       if (this.isConnected && isTabScreen(shown)) shown.tabShown();
@@ -119,7 +119,7 @@ export class CardTabsPage extends AppPage {
     for (const { tab, screen } of TABS) {
       const holder = this.querySelector(`ion-tab[tab="${tab}"]`);
       if (!holder) continue;
-      const stack = this.nav.stackIn(holder);
+      const stack = this.app.nav.stackIn(holder);
       this.roots.set(
         tab,
         stack.setRoot(screen).then(
@@ -129,7 +129,7 @@ export class CardTabsPage extends AppPage {
       );
     }
     const tabs = this.querySelector('ion-tabs');
-    if (tabs) void this.nav.selectTab(tabs, 'socio').catch(() => undefined);
+    if (tabs) void this.app.nav.selectTab(tabs, 'socio').catch(() => undefined);
   }
 
   private shownTab: string | undefined;

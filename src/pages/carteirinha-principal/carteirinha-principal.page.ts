@@ -5,7 +5,9 @@ import { cardClock, cardDate, cardDateTime } from '../../content/dates';
 import { isCardValid, offlineDaysLeft } from '../../services/card-rules';
 import type { Socio } from '../../services/card-types';
 import type { CardResult } from '../../services/card.service';
+import { ellipsisVertical } from 'ionicons/icons';
 import { AppPage } from '../../shell/app-page';
+import { barButton } from '../../shell/chrome/title-bar';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
 
@@ -45,13 +47,13 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
 
   /** A live clock that a screenshot cannot copy runs while the card is shown. */
   tabShown(): void {
-    const { clock } = this.platform;
+    const { clock } = this.app.platform;
     this.now = clock.now();
     if (this.ticking === undefined) this.ticking = clock.setInterval(() => (this.now = clock.now()), 1000);
   }
 
   tabHidden(): void {
-    if (this.ticking !== undefined) this.platform.clock.clearInterval(this.ticking);
+    if (this.ticking !== undefined) this.app.platform.clock.clearInterval(this.ticking);
     this.ticking = undefined;
   }
 
@@ -69,8 +71,8 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
 
   /** Fetches the card (behind the overlay) and shows what the card service made of it. */
   async getSocios(again = false): Promise<void> {
-    const loading = this.ui.loading('Listando informações. Aguarde ...');
-    const result = await this.cardService.getSocios(again);
+    const loading = this.app.ui.loading('Listando informações. Aguarde ...');
+    const result = await this.app.cardService.getSocios(again);
     await loading.dismiss();
     this.endRefresh();
     await this.show(result, again);
@@ -84,11 +86,11 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     if (fetch) return this.getSocios(true);
     // A screen with no card on it (the fetch failed, nothing stored) waits for the member's own retry.
     if (this.socios.length === 0) return;
-    await this.show(await this.cardService.judgeStored(), true);
+    await this.show(await this.app.cardService.judgeStored(), true);
   }
 
   private async show(result: CardResult, again: boolean): Promise<void> {
-    this.now = this.platform.clock.now();
+    this.now = this.app.platform.clock.now();
     // Judged again, a card that cannot be had any more (no connection, nothing stored) is no longer shown:
     // the member signs in, as the card tile would lead.
     const gone = result.kind === 'no-session' || (again && result.kind === 'unavailable');
@@ -96,10 +98,10 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     switch (result.kind) {
       case 'no-session':
       case 'unavailable': {
-        if (!gone) return this.failure();
+        if (!gone) return this.dialogs.failure();
         // The tabs container stands on the main stack: the sign-in screen takes its place there.
-        const tabs = this.nav.mainScreenHolding(this);
-        if (tabs) await this.nav.main().replace(tabs, 'CarteirinhaLoginPage');
+        const tabs = this.app.nav.mainScreenHolding(this);
+        if (tabs) await this.app.nav.main().replace(tabs, 'CarteirinhaLoginPage');
         return;
       }
       case 'shown': {
@@ -111,7 +113,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
           this.celular = first.NRCELULAR;
           this.email = first.NMEMAIL;
           void result.saved.then((ok) => {
-            if (!ok) void this.ui.toast(CARD_NOT_SAVED);
+            if (!ok) void this.app.ui.toast(CARD_NOT_SAVED);
           });
         }
         return;
@@ -129,13 +131,13 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
 
   /** After a forced sign-out (the card service has forgotten the session): the reason, and home as the root. */
   logout(message: string): void {
-    this.signedOut(message);
+    this.dialogs.signedOut(message);
   }
 
   async menu(event: Event): Promise<void> {
-    const result = await this.nav.popover('CarteirinhaMenuPage', event, 'Menu da carteirinha');
+    const result = await this.app.nav.popover('CarteirinhaMenuPage', event, 'Menu da carteirinha');
     if (result?.acao === 'logout') {
-      void this.ui.alert({
+      void this.app.ui.alert({
         header: 'Confirme',
         message:
           '<b>Tem certeza que deseja fazer o logout? Na próxima vez que acessar a Carteirinha Digital será necessário informar o CPF e senha novamente.</b>',
@@ -144,14 +146,14 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
           {
             text: 'Sim',
             handler: () => {
-              this.authService.logout();
-              void this.nav.main().setRoot('HomePage');
+              this.app.authService.logout();
+              void this.app.nav.main().setRoot('HomePage');
             },
           },
         ],
       });
     } else if (result?.acao === 'exclusao') {
-      void this.ui.alert({
+      void this.app.ui.alert({
         header: 'Atenção!',
         message:
           '<b>Ao solicitar a exclusão de conta você não terá mais acesso a Carteirinha Digital. Tem certeza que deseja continuar?</b>',
@@ -162,14 +164,14 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
 
   private confirmaExclusao(): void {
     const params = { cpf: this.cpf, celular: this.celular, email: this.email };
-    void this.ui.alert({
+    void this.app.ui.alert({
       header: 'Atenção!',
       message: '<b>Esta ação não configura desfiliação.</b>',
       buttons: [
         {
           text: 'Ok, continuar',
           handler: () => {
-            const main = this.nav.main();
+            const main = this.app.nav.main();
             void main.setRoot('HomePage').then(() => main.push('FormExclusaoContaPage', params));
           },
         },
@@ -226,12 +228,16 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   }
 
   override render() {
-    return html`${this.titleBar(
-      'Carteirinha Sócio',
-      html`<ion-button aria-label="Menu da carteirinha" class="card-menu-button" @click=${(e: Event) => void this.menu(e)}>
-              <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
-            </ion-button>`,
-    )}
+    return html`${this.titleBar({
+      title: 'Carteirinha Sócio',
+      lead: 'menu',
+      actions: barButton({
+        icon: ellipsisVertical,
+        label: 'Menu da carteirinha',
+        className: 'card-menu-button',
+        onTap: (e) => void this.menu(e),
+      }),
+    })}
       <ion-content class="card-content">
         <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.doRefresh(e)}>
           <ion-refresher-content></ion-refresher-content>

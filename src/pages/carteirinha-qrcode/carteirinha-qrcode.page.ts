@@ -20,17 +20,17 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
 
   /** While the code is shown the screen is at its brightest and stays awake, for a reader at a counter. */
   tabShown(): void {
-    void this.platform.screen.showingCode();
+    void this.app.platform.screen.showingCode();
     void this.getUsuario();
   }
 
   tabHidden(): void {
-    void this.platform.screen.doneShowingCode();
+    void this.app.platform.screen.doneShowingCode();
   }
 
   async getUsuario(): Promise<void> {
-    const card = await this.cardService.current();
-    if (card.kind === 'signed-out') return this.signedOut(card.message);
+    const card = await this.app.cardService.current();
+    if (card.kind === 'signed-out') return this.dialogs.signedOut(card.message);
     if (card.kind === 'none' || !card.socios[0]) return;
     this.invalid = !card.valid;
     if (this.invalid) {
@@ -50,14 +50,14 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
     this.createdCode = code;
     this.picture = '';
     if (code === null) return;
-    void this.platform.qr.toDataUrl(code).then((url) => {
+    void this.app.platform.qr.toDataUrl(code).then((url) => {
       // A later reading may have changed the code meanwhile.
       if (this.createdCode === code) this.picture = url;
     });
   }
 
   override render() {
-    return html`${this.titleBar('QR Code')}
+    return html`${this.titleBar({ title: 'QR Code', lead: 'menu' })}
       <ion-content class="card-content">
         <ion-card class="qr-card" tabindex="0">
           <ion-card-content>

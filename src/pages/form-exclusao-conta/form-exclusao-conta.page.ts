@@ -18,16 +18,16 @@ export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
 
   /** Filled with the member's CPF, phone and e-mail: kept out of the app switcher's snapshot, as the card is. */
   protected override viewWillEnter(): void {
-    void this.platform.privacy.protect();
+    void this.app.platform.privacy.protect();
   }
 
   protected override viewWillLeave(): void {
-    void this.platform.privacy.release();
+    void this.app.platform.privacy.release();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    void this.platform.privacy.release();
+    void this.app.platform.privacy.release();
   }
 
   requisicao(): Promise<void> {
@@ -36,19 +36,19 @@ export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
 
   private async postRequest(): Promise<void> {
     const { celular, email } = this.cadastro;
-    if (!celular && !email) return this.notice({ message: 'Informe o Celular ou E-mail.' });
-    const loading = this.ui.loading('Enviando, aguarde ...');
-    const outcome = await this.account.requestDeletion(this.cadastro);
+    if (!celular && !email) return this.dialogs.notice({ message: 'Informe o Celular ou E-mail.' });
+    const loading = this.app.ui.loading('Enviando, aguarde ...');
+    const outcome = await this.app.account.requestDeletion(this.cadastro);
     await loading.dismiss();
     switch (outcome.kind) {
       case 'failed':
-        return this.failure(FAILURE_TEXT);
+        return this.dialogs.failure(FAILURE_TEXT);
       case 'sent':
-        this.notice({ message: '<b>Solicitação enviada com sucesso! Aguarde o retorno da entidade.</b>' });
+        this.dialogs.notice({ message: '<b>Solicitação enviada com sucesso! Aguarde o retorno da entidade.</b>' });
         await this.navCtrl.pop();
         return;
       case 'refused':
-        return this.notice({ message: new ServerText(outcome.text, true) });
+        return this.dialogs.notice({ message: new ServerText(outcome.text, true) });
     }
   }
 
@@ -58,7 +58,7 @@ export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
 
   override render() {
     const c = this.cadastro;
-    return html`${this.contentHeader('Solicitar Exclusão de Conta', false)}
+    return html`${this.titleBar({ title: 'Solicitar Exclusão de Conta' })}
       <ion-content class="ion-padding">
         <form
           novalidate

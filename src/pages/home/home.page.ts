@@ -46,7 +46,7 @@ export class HomePage extends AppPage {
   private markup?: string;
 
   protected override viewWillEnter(): void {
-    void this.cardService.restoreReviewMode();
+    void this.app.cardService.restoreReviewMode();
   }
 
   override connectedCallback(): void {
@@ -68,7 +68,7 @@ export class HomePage extends AppPage {
 
   /** Opens what the tile with this action key leads to; an unknown key does nothing. */
   openPage(key: string): Promise<void> {
-    const tile = homeTiles(this.config).find((t) => t.key === key);
+    const tile = homeTiles(this.app.config).find((t) => t.key === key);
     return tile ? this.open(tile.target) : Promise.resolve();
   }
 
@@ -81,7 +81,7 @@ export class HomePage extends AppPage {
   }
 
   navegadorInterno(url: string): void {
-    this.viewer.navegadorInterno(url);
+    this.app.viewer.navegadorInterno(url);
   }
 
   private readonly onClick = (event: Event) => {
@@ -97,7 +97,7 @@ export class HomePage extends AppPage {
 
   override render() {
     this.markup ??= homeMarkup(
-      homeTiles(this.config).map((t) => ({
+      homeTiles(this.app.config).map((t) => ({
         key: t.key,
         label: t.label,
         svg: svgOf(ICONS[t.icon] ?? ''),

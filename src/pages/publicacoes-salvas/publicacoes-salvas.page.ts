@@ -20,7 +20,7 @@ export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
   }
 
   async getSalvas(): Promise<void> {
-    const saved = await this.saved.list().catch(() => []);
+    const saved = await this.app.saved.list().catch(() => []);
     this.posts = saved.map(({ post }) => ({ ...post, image: fullImage(post) }));
     this.read = true;
   }
@@ -30,12 +30,12 @@ export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
   }
 
   protected override updated(): void {
-    showKeptPictures(this, this.pictures);
+    showKeptPictures(this, this.app.pictures);
   }
 
   override render() {
     return html`<div class="ion-page">
-      ${this.screenBar('Publicações salvas')}
+      ${this.titleBar({ title: 'Publicações salvas', logo: true })}
       <main class="list-scroll">
         ${this.read && this.posts.length === 0 ? html`<p class="empty-list" role="status">${NO_SAVED_TEXT}</p>` : ''}
         ${this.posts.map((post) => this.cards.card(post, (p) => this.postTapped(p)))}

@@ -38,30 +38,30 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
   @state() private looked = false;
 
   protected override viewWillEnter(): void {
-    this.conectado = this.network.conectado();
+    this.conectado = this.app.network.conectado();
     this.getPage(this.page);
   }
 
   getPage(id: unknown): void {
-    this.dados = buildDados(this.wp_service.paginas, id, {
+    this.dados = buildDados(this.app.wp_service.paginas, id, {
       offline: !this.conectado,
-      secureOrigin: this.platform.device.isSecureOrigin(),
-      embeds: this.config.embeds,
-      siteUrl: this.config.siteUrl,
+      secureOrigin: this.app.platform.device.isSecureOrigin(),
+      embeds: this.app.config.embeds,
+      siteUrl: this.app.config.siteUrl,
     });
     this.looked = true;
   }
 
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
-    showKeptPictures(this, this.pictures);
+    showKeptPictures(this, this.app.pictures);
   }
 
   override render() {
     const dados = this.dados;
     // The page's title names the screen, also for a page without a banner (whose band carries it too).
     const title = dados ? siteTitle(dados.title?.rendered) : '';
-    return html`${this.contentHeader(unsafeHTML(title))}
+    return html`${this.titleBar({ title: unsafeHTML(title), logo: true })}
       <ion-content class="content-page">
         ${
           dados
@@ -76,7 +76,7 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
                 page
                 .html=${dados.content?.rendered ?? ''}
                 .onTap=${(e: Event) => this.openModal(e)}
-                .pictures=${this.pictures}
+                .pictures=${this.app.pictures}
               ></app-site-content>
               <div class="post-meta ion-padding-horizontal">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>

@@ -9,6 +9,8 @@ import { siteDate } from '../../content/dates';
 import { isSiteOrHttps, shownTitle, siteContent } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
+import { barButton } from '../../shell/chrome/title-bar';
+import { bookmark, bookmarkOutline, shareSocial } from 'ionicons/icons';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import '../site-content';
@@ -29,23 +31,23 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
   @state() salva = false;
 
   protected override viewCreated(): void {
-    if (this.post) void this.saved.has(this.post.id).then((saved) => (this.salva = saved));
-    this.conectado = this.network.conectado();
+    if (this.post) void this.app.saved.has(this.post.id).then((saved) => (this.salva = saved));
+    this.conectado = this.app.network.conectado();
     this.content = siteContent(this.post?.content?.rendered, {
       offline: !this.conectado,
-      secureOrigin: this.platform.device.isSecureOrigin(),
-      embeds: this.config.embeds,
-      siteUrl: this.config.siteUrl,
+      secureOrigin: this.app.platform.device.isSecureOrigin(),
+      embeds: this.app.config.embeds,
+      siteUrl: this.app.config.siteUrl,
     });
   }
 
   async share(): Promise<void> {
-    const outcome = await this.platform.share
+    const outcome = await this.app.platform.share
       .share({ message: this.post?.link ?? '', subject: this.post?.title?.rendered ?? '' })
       .catch(() => 'failed' as const);
     // Closing the sheet without choosing is the member's choice, not a failure.
     if (outcome === 'failed') this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');
-    if (outcome === 'copied') void this.ui.toast(LINK_COPIED_TEXT);
+    if (outcome === 'copied') void this.app.ui.toast(LINK_COPIED_TEXT);
   }
 
   /** "Salvar publicação" / "Remover dos salvos": the post kept on the phone to read later, or let go. */
@@ -54,22 +56,22 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
     if (!post) return;
     await this.sendOnce(async () => {
       if (this.salva) {
-        const copy = copyPictures(this.wp_service.paginas, this.wp_service.posts2);
-        if (await this.saved.remove(post.id, copy)) this.salva = false;
-        else this.notice({ subHeader: SAVE_FAILED_TEXT });
+        const copy = copyPictures(this.app.wp_service.paginas, this.app.wp_service.posts2);
+        if (await this.app.saved.remove(post.id, copy)) this.salva = false;
+        else this.dialogs.notice({ subHeader: SAVE_FAILED_TEXT });
         return;
       }
-      const outcome = await this.saved.save(post);
+      const outcome = await this.app.saved.save(post);
       if (outcome === 'saved') this.salva = true;
       else {
         const why = { full: SAVED_FULL_TEXT, 'no-room': SAVED_NO_ROOM_TEXT, failed: SAVE_FAILED_TEXT };
-        this.notice({ subHeader: why[outcome] });
+        this.dialogs.notice({ subHeader: why[outcome] });
       }
     });
   }
 
   alerta(title: string, message: string): void {
-    void this.ui.alert({ header: title, message, buttons: ['Ok'] });
+    void this.app.ui.alert({ header: title, message, buttons: ['Ok'] });
   }
 
   /**
@@ -77,12 +79,12 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
    * site (the post's own address, https or on the site itself, handed to the system).
    */
   private protectedNotice(link: string | undefined) {
-    const openable = typeof link === 'string' && isSiteOrHttps(link, this.config.siteUrl);
+    const openable = typeof link === 'string' && isSiteOrHttps(link, this.app.config.siteUrl);
     return html`<div class="protected-notice" role="note">
       <p>${PROTECTED_TEXT}</p>
       ${
         openable
-          ? html`<ion-button fill="outline" class="open-on-site" @click=${() => this.viewer.navegadorExterno(link)}
+          ? html`<ion-button fill="outline" class="open-on-site" @click=${() => this.app.viewer.navegadorExterno(link)}
               >Abrir no site</ion-button
             >`
           : ''
@@ -95,7 +97,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
     // Online the post's picture comes in the size that fits the screen; offline, as kept.
     showKeptPictures(
       this,
-      this.pictures,
+      this.app.pictures,
       (img) => this.conectado && img.closest('.featured-picture') !== null,
     );
   }
@@ -105,20 +107,26 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
     const picture = featuredPicture(post);
     if (!picture) return '';
     return html`<button type="button" class="featured-picture" aria-label="Ampliar a imagem da publicação"
-      @click=${() => this.platform.photos.show(picture.full)}>
+      @click=${() => this.app.platform.photos.show(picture.full)}>
       <img src=${picture.src} srcset=${picture.srcset || nothing} sizes="(min-width: 720px) 680px, 100vw" alt="" />
     </button>`;
   }
 
   /** Share and save at hand in the title bar, beside the buttons at the post's foot. */
   private barActions() {
-    return html`<ion-button class="bar-share" aria-label="Compartilhar" @click=${() => void this.share()}>
-        <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
-      </ion-button>
-      <ion-button class="bar-save" aria-label=${this.salva ? 'Remover dos salvos' : 'Salvar publicação'}
-        aria-pressed=${String(this.salva)} ?disabled=${this.sending} @click=${() => void this.toggleSalva()}>
-        <ion-icon slot="icon-only" name=${this.salva ? 'bookmark' : 'bookmark-outline'} aria-hidden="true"></ion-icon>
-      </ion-button>`;
+    return html`${barButton({
+      icon: shareSocial,
+      label: 'Compartilhar',
+      className: 'bar-share',
+      onTap: () => void this.share(),
+    })}${barButton({
+      icon: this.salva ? bookmark : bookmarkOutline,
+      label: this.salva ? 'Remover dos salvos' : 'Salvar publicação',
+      className: 'bar-save',
+      pressed: this.salva,
+      disabled: this.sending,
+      onTap: () => void this.toggleSalva(),
+    })}`;
   }
 
   /** The bar shows the post's title once its own heading has scrolled away (it names the screen throughout). */
@@ -131,7 +139,12 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
   override render() {
     const post = this.post;
     const title = post ? shownTitle(post.title?.rendered) : '';
-    return html`${this.contentHeader(unsafeHTML(title), true, post ? this.barActions() : undefined)}
+    return html`${this.titleBar({
+      title: unsafeHTML(title),
+      logo: true,
+      repeatsHeading: post !== undefined,
+      actions: post ? this.barActions() : undefined,
+    })}
       <ion-content class="content-page ion-padding" scroll-events
         @ionScroll=${(e: CustomEvent<{ scrollTop: number }>) => this.onScroll(e)}>
         ${
@@ -142,7 +155,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
                 class="site-content"
                 .html=${this.content}
                 .onTap=${(e: Event) => this.openModal(e)}
-                .pictures=${this.pictures}
+                .pictures=${this.app.pictures}
               ></app-site-content>
               <div class="post-meta">
                 <ion-icon name="calendar" aria-hidden="true"></ion-icon>

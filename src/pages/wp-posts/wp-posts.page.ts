@@ -4,6 +4,8 @@ import { fullImage } from '../../content/html-rewrite';
 import { CATEGORIA_SEM_RESUMO } from '../../content/site-map';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
+import { barButton } from '../../shell/chrome/title-bar';
+import { search } from 'ionicons/icons';
 import { showKeptPictures } from '../kept-pictures';
 import { PostCards } from '../post-card';
 import { definePage, type PostId } from '../../shell/screen-registry';
@@ -46,8 +48,8 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   /** What the list holds: its loading, made on first use (the parameters are set by then). */
   private get loader(): PostsList {
     this.list ??= new PostsList(
-      this.wp_service,
-      this.network,
+      this.app.wp_service,
+      this.app.network,
       () => this.categoryId,
       () => this.requestUpdate('posts'),
     );
@@ -94,11 +96,11 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   }
 
   private openPost(id: PostId): void {
-    this.wp_service.getPost(String(id)).then(
+    this.app.wp_service.getPost(String(id)).then(
       // The list's own arrival may still be moving: a push made before it ends would be dropped.
       (record) => this.navCtrl.idle().then(() => this.postTapped({ ...record, image: fullImage(record) })),
       // The list stays as it is, and the member knows why no post opened.
-      () => this.notice({ subHeader: NOTIFIED_POST_FAILED_TEXT }),
+      () => this.dialogs.notice({ subHeader: NOTIFIED_POST_FAILED_TEXT }),
     );
   }
 
@@ -138,14 +140,21 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
 
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
-    showKeptPictures(this, this.pictures);
+    showKeptPictures(this, this.app.pictures);
   }
 
   override render() {
     const loadingMore = this.isLoading && this.page > 1;
     const allDrawn = this.drawn >= this.posts.length;
     return html`<div class="ion-page">
-      ${this.screenBar(this.categoryTitle ?? '', this.searchButton())}
+      ${this.titleBar({ title: this.categoryTitle ?? '', logo: true,
+      actions: barButton({
+        icon: search,
+        label: 'Buscar',
+        className: 'search-open',
+        onTap: () => void this.navCtrl.push('BuscaPage'),
+      }),
+    })}
       <main class="list-scroll">
         <div class="pull-indicator" aria-hidden="true"><span class="list-spinner"></span></div>
         ${

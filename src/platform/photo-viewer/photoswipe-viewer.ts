@@ -1,4 +1,7 @@
-import type { PhotoViewer } from './photo-viewer';
+import type { Photo, PhotoViewer } from './photo-viewer';
+
+/** The size PhotoSwipe zooms a picture to when only its shape is known. */
+const ASSUMED_WIDTH = 1600;
 
 function naturalSize(url: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve) => {
@@ -9,13 +12,50 @@ function naturalSize(url: string): Promise<{ width: number; height: number }> {
   });
 }
 
-/** Full-screen picture with pinch zoom; the library is fetched on first use. */
+/**
+ * Full-screen pictures with pinch zoom on an opaque ground, their caption under them and, for a set, the
+ * place of the one shown ("1 / 3"); the library is fetched on first use.
+ */
 export class PhotoSwipeViewer implements PhotoViewer {
   show(url: string): void {
+    this.showAll([{ src: url }], 0);
+  }
+
+  showAll(photos: readonly Photo[], index: number): void {
+    if (photos.length === 0) return;
+    const start = Math.min(Math.max(0, index), photos.length - 1);
     void (async () => {
-      const [{ default: PhotoSwipe }, size] = await Promise.all([import('photoswipe'), naturalSize(url)]);
+      const [{ default: PhotoSwipe }, size] = await Promise.all([
+        import('photoswipe'),
+        naturalSize(photos[start].src),
+      ]);
       await import('photoswipe/style.css');
-      const viewer = new PhotoSwipe({ dataSource: [{ src: url, ...size }], index: 0, bgOpacity: 0.95 });
+      const dataSource = photos.map((photo, i) => {
+        const shape =
+          i === start
+            ? size
+            : { width: ASSUMED_WIDTH, height: Math.round(ASSUMED_WIDTH * (photo.ratio ?? 0.75)) };
+        return { src: photo.src, alt: photo.caption ?? '', caption: photo.caption ?? '', ...shape };
+      });
+      const viewer = new PhotoSwipe({ dataSource, index: start, bgOpacity: 1 });
+      viewer.on('uiRegister', () => {
+        viewer.ui?.registerElement({
+          name: 'caption',
+          order: 9,
+          isButton: false,
+          appendTo: 'root',
+          onInit: (element, pswp) => {
+            element.classList.add('photo-caption');
+            const shown = () => {
+              const caption = String((pswp.currSlide?.data as { caption?: string } | undefined)?.caption ?? '');
+              element.textContent = caption;
+              element.hidden = caption === '';
+            };
+            pswp.on('change', shown);
+            shown();
+          },
+        });
+      });
       viewer.init();
     })().catch((error: unknown) => console.warn('Photo viewer failed', error));
   }

@@ -1,12 +1,9 @@
 // The components and icons the side menu and every screen but the first share; each of them imports this
 // module, so it arrives with the first of them and never delays the first screen.
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
@@ -82,12 +79,9 @@ addIcons({
 });
 
 for (const define of [
-  defineBackButton,
-  defineButtons,
   defineContent,
   defineHeader,
   defineIcon,
-  defineTitle,
   defineToolbar,
   defineButton,
   defineCard,

@@ -62,6 +62,44 @@ describe('the search', () => {
       await search.more();
       expect(search.posts.map((p) => p.id).slice(-3)).toEqual([2, 1, 99]);
       expect(search.showLoadMore).toBe(false);
+      expect(search.total).toBe(13);
     }
+  });
+
+  it("counts what the site says matches (none when it says nothing usable), and a clear drops the reply on its way", async () => {
+    const { search, http } = setUp();
+    for (const [term, header, total] of [
+      ['alfa', '23', 23],
+      ['beta', '', undefined],
+      ['gama', 'muitos', undefined],
+      ['delta', '-1', undefined],
+    ] as const) {
+      http.on(`search=${term}`, {
+        status: 200,
+        text: JSON.stringify([post(1)]),
+        headers: { 'x-wp-total': header, 'x-wp-totalpages': '3' },
+      });
+      await search.search(term);
+      expect(search.total).toBe(total);
+    }
+    // The total stays the first page's: a later page does not change it.
+    http.on('search=alfa&page=2', { status: 200, text: JSON.stringify([post(2)]), headers: { 'x-wp-total': '99' } });
+    await search.search('alfa');
+    await search.more();
+    expect(search.total).toBe(23);
+
+    const late = deferred<ReturnType<typeof json>>();
+    http.on('search=lento', () => late.promise);
+    const pending = search.search('lento');
+    search.clear();
+    late.resolve(json([post(5)]));
+    await pending;
+    expect([search.term, search.posts.length, search.total, search.isLoading, search.noMatch]).toEqual([
+      '',
+      0,
+      undefined,
+      false,
+      false,
+    ]);
   });
 });
