@@ -47,7 +47,7 @@ export function answerContentTap(event: Event, actions: ContentTapActions): void
   else if (tap.kind === 'photo') {
     const { photos, index } = contentPhotos(event.target as HTMLImageElement);
     actions.showPhotos(photos, index);
-  }
-  else if (tap.kind === 'load-frame') loadHeldFrame(tap.box);
-  else if ((tap.kind === 'link' || tap.kind === 'open-frame') && isOpenableLink(tap.url)) actions.openOutside(tap.url);
+  } else if (tap.kind === 'load-frame') loadHeldFrame(tap.box);
+  else if ((tap.kind === 'link' || tap.kind === 'open-frame') && isOpenableLink(tap.url))
+    actions.openOutside(tap.url);
 }

@@ -114,11 +114,7 @@ export class WpService {
    * gets that reply instead of asking again (a list opened at start shows at once); pull-to-refresh asks
    * anew.
    */
-  getPostsPage(
-    categoryId: string | number | null | undefined,
-    page = 1,
-    fresh = false,
-  ): Promise<PostsReply> {
+  getPostsPage(categoryId: string | number | null | undefined, page = 1, fresh = false): Promise<PostsReply> {
     return this.fetchPage(categoryId, page, !fresh);
   }
 

@@ -50,7 +50,9 @@ test.describe('information screens', () => {
     await servicos.locator('[data-key=tabela_salarial]').click();
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('table')).toContainText('Operador');
     // A page without a banner still names itself in its bar.
-    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.screen-title')).toHaveText('Tabela Salarial');
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('.screen-title')).toHaveText(
+      'Tabela Salarial',
+    );
     await visiblePage(app, 'app-wp-pagina-page').locator('.back-button').click();
 
     await servicos.locator('[data-key=halvexon]').click();

@@ -44,7 +44,9 @@ test.describe('start-up and home screen', () => {
   test('a registered screen opens by name and back returns home', async ({ app }) => {
     await openApp(app);
     await app.locator('[data-key=sindicato]').click();
-    await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.screen-title')).toHaveText('Sindicato');
+    await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.screen-title')).toHaveText(
+      'Sindicato',
+    );
     await visiblePage(app, 'app-offline-sindicato-page').locator('.back-button').click();
     await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
     await expect(visiblePage(app, 'app-home-page')).toBeVisible();

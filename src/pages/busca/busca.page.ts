@@ -33,7 +33,12 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   private search?: PostSearch;
 
   get searcher(): PostSearch {
-    this.search ??= new PostSearch(this.app.wp_service, this.app.network, this.app.saved, () => this.version++);
+    this.search ??= new PostSearch(
+      this.app.wp_service,
+      this.app.network,
+      this.app.saved,
+      () => this.version++,
+    );
     return this.search;
   }
 

@@ -99,7 +99,9 @@ export class CarteirinhaLoginPage extends AppPage {
           handler: (values) => {
             const password = values.password ?? '';
             if (password.length < MIN_PASSWORD_LENGTH) {
-              this.dialogs.notice({ subHeader: `A senha precisa ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres.` });
+              this.dialogs.notice({
+                subHeader: `A senha precisa ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres.`,
+              });
               return false;
             }
             if (password !== (values.confirm_password ?? '')) {

@@ -90,7 +90,8 @@ export class CardTabsPage extends AppPage {
     try {
       await this.app.nav.idle();
       // Only a card tab on screen: not under another screen (a notification's post, the deletion form).
-      if (!this.isConnected || this.app.nav.main().top() !== this || this.app.nav.active().length() > 1) return;
+      if (!this.isConnected || this.app.nav.main().top() !== this || this.app.nav.active().length() > 1)
+        return;
       const principal = await this.roots.get('socio');
       if (!isCardJudge(principal)) return;
       await principal.judgeAgain(onReturn && this.app.network.conectado());

@@ -44,7 +44,9 @@ export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
       case 'failed':
         return this.dialogs.failure(FAILURE_TEXT);
       case 'sent':
-        this.dialogs.notice({ message: '<b>Solicitação enviada com sucesso! Aguarde o retorno da entidade.</b>' });
+        this.dialogs.notice({
+          message: '<b>Solicitação enviada com sucesso! Aguarde o retorno da entidade.</b>',
+        });
         await this.navCtrl.pop();
         return;
       case 'refused':

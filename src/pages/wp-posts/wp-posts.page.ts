@@ -147,14 +147,16 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
     const loadingMore = this.isLoading && this.page > 1;
     const allDrawn = this.drawn >= this.posts.length;
     return html`<div class="ion-page">
-      ${this.titleBar({ title: this.categoryTitle ?? '', logo: true,
-      actions: barButton({
-        icon: search,
-        label: 'Buscar',
-        className: 'search-open',
-        onTap: () => void this.navCtrl.push('BuscaPage'),
-      }),
-    })}
+      ${this.titleBar({
+        title: this.categoryTitle ?? '',
+        logo: true,
+        actions: barButton({
+          icon: search,
+          label: 'Buscar',
+          className: 'search-open',
+          onTap: () => void this.navCtrl.push('BuscaPage'),
+        }),
+      })}
       <main class="list-scroll">
         <div class="pull-indicator" aria-hidden="true"><span class="list-spinner"></span></div>
         ${

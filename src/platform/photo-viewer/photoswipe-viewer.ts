@@ -47,7 +47,9 @@ export class PhotoSwipeViewer implements PhotoViewer {
           onInit: (element, pswp) => {
             element.classList.add('photo-caption');
             const shown = () => {
-              const caption = String((pswp.currSlide?.data as { caption?: string } | undefined)?.caption ?? '');
+              const caption = String(
+                (pswp.currSlide?.data as { caption?: string } | undefined)?.caption ?? '',
+              );
               element.textContent = caption;
               element.hidden = caption === '';
             };

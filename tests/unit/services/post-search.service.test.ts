@@ -66,7 +66,7 @@ describe('the search', () => {
     }
   });
 
-  it("counts what the site says matches (none when it says nothing usable), and a clear drops the reply on its way", async () => {
+  it('counts what the site says matches (none when it says nothing usable), and a clear drops the reply on its way', async () => {
     const { search, http } = setUp();
     for (const [term, header, total] of [
       ['alfa', '23', 23],
@@ -83,7 +83,11 @@ describe('the search', () => {
       expect(search.total).toBe(total);
     }
     // The total stays the first page's: a later page does not change it.
-    http.on('search=alfa&page=2', { status: 200, text: JSON.stringify([post(2)]), headers: { 'x-wp-total': '99' } });
+    http.on('search=alfa&page=2', {
+      status: 200,
+      text: JSON.stringify([post(2)]),
+      headers: { 'x-wp-total': '99' },
+    });
     await search.search('alfa');
     await search.more();
     expect(search.total).toBe(23);
