@@ -9,6 +9,7 @@ import {
   scrollListToEnd,
   settled,
   test,
+  shownPhoto,
   visiblePage,
 } from './support';
 
@@ -140,7 +141,7 @@ test.describe('post detail', () => {
     await tap(page.locator('.site-content img'));
     await expect(app.locator('.pswp')).toBeVisible();
     // The picture links to its full-size file, which the viewer shows.
-    await expect(app.locator('.pswp img').first()).toHaveAttribute('src', /campanha\.jpg$/);
+    await expect(shownPhoto(app)).toHaveAttribute('src', /campanha\.jpg$/);
     expect(await outsideLinks(app)).toHaveLength(3);
     await app.keyboard.press('Escape');
     await expect(app.locator('.pswp')).toHaveCount(0);

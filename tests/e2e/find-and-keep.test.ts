@@ -41,18 +41,31 @@ test.describe('finding posts', () => {
     await expect(search(app).getByPlaceholder('Buscar publicações')).toBeVisible();
     await searchFor(app, 'curso formação');
     // News, agenda and photos alike.
-    await expect(search(app).locator('.post-title')).toHaveText([
+    // Compact rows: each with its picture, title, category and date, under the count.
+    await expect(search(app).locator('.post-row-title')).toHaveText([
       'Curso de formação sindical abre inscrições',
       'Agenda: curso de formação sindical',
       'Fotos: curso de formação',
     ]);
-    await expect(search(app).locator('.post-card .read-more').first()).toHaveText('Leia Mais');
+    await expect(search(app).locator('.post-category')).toHaveText(['Notícias', 'Agenda', 'Fotos']);
+    await expect(search(app).locator('.post-row .post-date').first()).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    await expect(search(app).locator('.search-count')).toHaveText('3 publicações encontradas');
+    const rows = await search(app)
+      .locator('.post-row')
+      .evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height));
+    expect(Math.max(...rows)).toBeLessThan(app.viewportSize()!.height / 5);
     await noViolations(app, 'search results');
     await search(app).locator('.post-open', { hasText: 'Agenda: curso de formação sindical' }).click();
     await expect(detail(app).locator('.detail-title')).toHaveText('Agenda: curso de formação sindical');
     await detail(app).locator('.back-button').click();
     await expect(search(app).getByRole('searchbox')).toHaveValue('curso formação');
-    await expect(search(app).locator('.post-card').first()).toBeVisible();
+    await expect(search(app).locator('.post-row').first()).toBeVisible();
+    // The clear button empties the field and the results, and leaves the field ready for a new term.
+    await search(app).getByRole('button', { name: 'Limpar busca' }).click();
+    await expect(search(app).getByRole('searchbox')).toHaveValue('');
+    await expect(search(app).getByRole('searchbox')).toBeFocused();
+    await expect(search(app).locator('.post-row, .search-count')).toHaveCount(0);
+    await expect(search(app).getByRole('button', { name: 'Limpar busca' })).toHaveCount(0);
 
     await searchFor(app, 'nada disso existe');
     await expect(search(app).locator('.empty-list')).toHaveText('Nenhuma publicação encontrada.');
@@ -78,10 +91,11 @@ test.describe('finding posts', () => {
     await expect(search(app).locator('.search-notice')).toHaveText(
       'Sem conexão: resultados das publicações guardadas no aparelho.',
     );
-    await expect(search(app).locator('.post-title')).toHaveText([
+    await expect(search(app).locator('.post-row-title')).toHaveText([
       'Plantão jurídico gratuito para os sócios em dezembro',
       'Agenda: plantão jurídico de janeiro',
     ]);
+    await expect(search(app).locator('.search-count')).toHaveText('2 publicações encontradas');
     await app.context().setOffline(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openApp, siteRecord, test, untilStill, visiblePage } from './support';
+import { DEMO, expect, openApp, shownPhoto, siteRecord, test, untilStill, visiblePage } from './support';
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
 const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
@@ -78,7 +78,7 @@ test.describe('the post screen', () => {
     // The picture opens full screen.
     await screen.locator('.featured-picture').click();
     await expect(app.locator('.pswp')).toBeVisible();
-    await expect(app.locator('.pswp img').first()).toHaveAttribute('src', /festa\.jpg$/);
+    await expect(shownPhoto(app)).toHaveAttribute('src', /festa\.jpg$/);
     await app.keyboard.press('Escape');
     await expect(app.locator('.pswp')).toHaveCount(0);
 
@@ -87,5 +87,55 @@ test.describe('the post screen', () => {
     await list(app).locator('.post-card').nth(1).click();
     await expect(detail(app).locator('.detail-title')).toHaveText('Com a foto no texto');
     await expect(detail(app).locator('.featured-picture')).toHaveCount(0);
+  });
+
+  test("a picture opens the viewer over an opaque ground, paging through the post's pictures with their captions", async ({
+    app,
+  }) => {
+    const long = 'Uma legenda longa da assembleia geral dos metalúrgicos, '.repeat(12).trim();
+    const item = (name: string, caption: string) =>
+      `<figure class="wp-block-image"><img src="${UP}${name}-300x200.jpg" alt="" width="300" height="200">` +
+      `<figcaption>${caption}</figcaption></figure>`;
+    await serveAssemblies(app, [
+      siteRecord(9601, {
+        title: { rendered: 'Fotos da assembleia' },
+        content: {
+          rendered:
+            '<figure class="wp-block-gallery has-nested-images columns-3">' +
+            item('festa', 'A mesa') +
+            item('campanha', long) +
+            item('sede', 'A sede') +
+            '</figure>',
+        },
+      }),
+    ]);
+    await openApp(app);
+    await app.locator('[data-key=assembleias]').click();
+    await list(app).locator('.post-card').first().click();
+    const content = detail(app).locator('.site-content');
+    const captions = content.locator('figcaption');
+    await expect(captions).toHaveCount(3);
+    // In the post, a long caption stays short under its picture.
+    const shortened = await captions.nth(1).evaluate((c) => ({
+      height: c.getBoundingClientRect().height,
+      line: parseFloat(getComputedStyle(c).lineHeight) || parseFloat(getComputedStyle(c).fontSize) * 1.5,
+    }));
+    expect(shortened.height).toBeLessThanOrEqual(shortened.line * 3 + 2);
+
+    await content.locator('img').nth(1).scrollIntoViewIfNeeded();
+    await content.locator('img').nth(1).click();
+    await expect(app.locator('.pswp')).toBeVisible();
+    await expect(app.locator('.pswp__counter')).toHaveText('2 / 3');
+    await expect(app.locator('.pswp .photo-caption')).toHaveText(long);
+    await expect(shownPhoto(app)).toHaveAttribute('src', /campanha\.jpg$/);
+    expect(await app.locator('.pswp__bg').evaluate((bg) => getComputedStyle(bg).opacity)).toBe('1');
+    // The viewer takes its keys once it has opened.
+    await expect(async () => {
+      await app.keyboard.press('ArrowRight');
+      await expect(app.locator('.pswp__counter')).toHaveText('3 / 3', { timeout: 500 });
+    }).toPass();
+    await expect(app.locator('.pswp .photo-caption')).toHaveText('A sede');
+    await app.keyboard.press('Escape');
+    await expect(app.locator('.pswp')).toHaveCount(0);
   });
 });

@@ -78,6 +78,10 @@ export async function settled(page: Page, toast = 'Conteúdo atualizado!'): Prom
 export const visiblePage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
 
 /** The alert on screen. */
+/** The picture the photo viewer shows (it keeps its neighbours ready beside it, hidden). */
+export const shownPhoto = (page: Page) =>
+  page.locator('.pswp__item:not([aria-hidden=true]) .pswp__img').first();
+
 export const alertBox = (page: Page) => page.locator('ion-alert').last();
 
 export async function pressAlert(page: Page, button: string): Promise<void> {

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, outsideLinks, scrollListToEnd, test, untilStill, visiblePage } from './support';
+import {
+  expect,
+  openApp,
+  outsideLinks,
+  scrollListToEnd,
+  test,
+  untilStill,
+  visiblePage,
+  shownPhoto,
+} from './support';
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
 const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
@@ -184,10 +193,7 @@ test.describe('real WordPress content', () => {
         .evaluate((ul) => getComputedStyle(ul).listStyleType),
     ).toBe('none');
     await content(app).locator('.gallery-item img').first().click();
-    await expect(app.locator('.pswp img').first()).toHaveAttribute(
-      'src',
-      /uploads\/2026\/11\/assembleia\.jpg$/,
-    );
+    await expect(shownPhoto(app)).toHaveAttribute('src', /uploads\/2026\/11\/assembleia\.jpg$/);
     expect(await outsideLinks(app)).toEqual([]);
   });
 

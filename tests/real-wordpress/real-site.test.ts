@@ -139,8 +139,11 @@ test.describe('against a real WordPress', () => {
     for (const term of ['reunião', 'REUNIAO']) {
       await field.fill(term);
       await field.press('Enter');
-      await expect(search(app).locator('.post-card')).toHaveCount(2);
+      await expect(search(app).locator('.post-row')).toHaveCount(2);
+      await expect(search(app).locator('.search-count')).toHaveText('2 publicações encontradas');
     }
+    // The site's own category names, from the terms it embeds.
+    await expect(search(app).locator('.post-row .post-category').first()).not.toBeEmpty();
     await field.fill('palavra-que-nao-existe-em-lugar-algum');
     await field.press('Enter');
     await expect(search(app).locator('.empty-list')).toHaveText('Nenhuma publicação encontrada.');
