@@ -4,6 +4,7 @@ import { PAGINAS, SITE_PATHS } from '../content/site-map';
 import type { BackSteps } from '../platform/navigation/browser-history';
 import type { AppServices } from './app-services';
 import { refreshContent, refreshIfOld } from './content-refresh';
+import { followShortcuts } from './shortcuts';
 import { FIRST_FRAME_ID } from './first-frame';
 import { whenMenuWanted } from './side-menu';
 import { nextTask, whenIdle } from './idle';
@@ -112,6 +113,7 @@ export class AppRoot extends LitElement {
       quietly(device.statusBar.setLightText());
     }
     device.followBackButton(this.backSteps());
+    followShortcuts(device, this.app, this.firstScreen, (key) => this.targetOf(key));
     this.app.push.start();
     // Brought back after a while, the offline copy is refreshed quietly.
     device.onResume(() => quietly(refreshIfOld(this.app)));

@@ -162,6 +162,27 @@ test.describe('card sign-in', () => {
   });
 });
 
+test.describe("the app icon's shortcut to the card", () => {
+  test('opens sign-in when signed out and the card when signed in, over the home, from a clean address', async ({
+    app,
+  }) => {
+    await app.goto('/?atalho=carteirinha');
+    await expect(login(app).locator('.screen-title')).toHaveText('Carteirinha Sócio');
+    expect(new URL(app.url()).search).toBe('');
+    await login(app).locator('.back-button').click();
+    await expect(visiblePage(app, 'app-home-page').locator('.tile')).toHaveCount(9);
+
+    await signIn(app, '52998224725', 'senha123');
+    await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+    await app.goto('/?atalho=carteirinha');
+    await expect(principal(app).locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
+    // A shortcut the app does not have is a plain start.
+    await app.goto('/?atalho=outra-coisa');
+    await expect(app.locator('app-home-page .tile')).toHaveCount(9);
+    await expect(principal(app)).toHaveCount(0);
+  });
+});
+
 test.describe('card', () => {
   test('a regular member sees the card, the dependents, the other information and the QR code', async ({
     app,

@@ -7,6 +7,18 @@ export interface StatusBarControl {
   setLightText(): Promise<void>;
 }
 
+/** The shortcuts of the app's icon: its web manifest's, Android's app shortcuts, iOS's quick actions. */
+export type AppShortcut = 'carteirinha';
+
+/** The address a shortcut opens the app with (a phone's own scheme, or the web app's start address). */
+export const SHORTCUT_SCHEME = 'quorvanevrd:';
+export const SHORTCUT_PARAM = 'atalho';
+
+/** The shortcut an address names, when it names one the app has. */
+export function shortcutOf(name: string | null | undefined): AppShortcut | undefined {
+  return name === 'carteirinha' ? name : undefined;
+}
+
 /** The platform under the app: ready signal, platform test, exit and the system chrome. */
 export interface Device {
   ready(): Promise<void>;
@@ -31,4 +43,9 @@ export interface Device {
    * resume); the returned function stops it.
    */
   onResume(handler: () => void): () => void;
+  /**
+   * Calls `handler` with each shortcut of the app's icon that the member chose: the one the app was started
+   * with (soon after the call), then each one chosen while it runs.
+   */
+  onShortcut(handler: (shortcut: AppShortcut) => void): void;
 }

@@ -1,4 +1,4 @@
-import type { Device, StatusBarControl } from './device';
+import { SHORTCUT_SCHEME, shortcutOf, type AppShortcut, type Device, type StatusBarControl } from './device';
 
 /** The parts of the Capacitor plugins the device adapter uses. */
 export interface DevicePlugins {
@@ -12,6 +12,11 @@ export interface DevicePlugins {
   app: {
     exitApp(): Promise<void>;
     addListener(event: 'resume', listener: () => void): Promise<{ remove(): Promise<void> }>;
+    addListener(
+      event: 'appUrlOpen',
+      listener: (opened: { url: string }) => void,
+    ): Promise<{ remove(): Promise<void> }>;
+    getLaunchUrl(): Promise<{ url: string } | undefined>;
   };
   platform: () => string;
   textZoom: { getPreferred(): Promise<{ value: number }>; set(options: { value: number }): Promise<void> };
@@ -75,6 +80,24 @@ export class NativeDevice implements Device {
   onResume(handler: () => void): () => void {
     const handle = this.plugins.app.addListener('resume', handler).catch(() => undefined);
     return () => void handle.then((h) => h?.remove());
+  }
+
+  /**
+   * The phones open the app at its own address for a shortcut (quorvanevrd://carteirinha): Android's app
+   * shortcut sends it, iOS's quick action hands it over in the scene delegate. Any other address is ignored.
+   */
+  onShortcut(handler: (shortcut: AppShortcut) => void): void {
+    const follow = (url: string | undefined) => {
+      const shortcut = url?.startsWith(SHORTCUT_SCHEME + '//')
+        ? shortcutOf(url.slice(SHORTCUT_SCHEME.length + 2).replace(/\/+$/, ''))
+        : undefined;
+      if (shortcut) handler(shortcut);
+    };
+    void this.plugins.app
+      .getLaunchUrl()
+      .then((launch) => follow(launch?.url))
+      .catch(() => undefined);
+    void this.plugins.app.addListener('appUrlOpen', (opened) => follow(opened.url)).catch(() => undefined);
   }
 
   setKeyboardAccessoryBarVisible(visible: boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import { followBrowserHistory, type BackSteps } from '../navigation/browser-history';
-import type { Device, StatusBarControl } from './device';
+import { SHORTCUT_PARAM, shortcutOf, type AppShortcut, type Device, type StatusBarControl } from './device';
 
 const nothing = async (): Promise<void> => undefined;
 
@@ -58,6 +58,19 @@ export class WebDevice implements Device {
     };
     document.addEventListener('visibilitychange', listener);
     return () => document.removeEventListener('visibilitychange', listener);
+  }
+
+  /**
+   * A browser starts the app anew for a shortcut of its icon, at the manifest's address for it: the shortcut
+   * is read from that address, which then loses it (a reload is a plain start).
+   */
+  onShortcut(handler: (shortcut: AppShortcut) => void): void {
+    const address = new URL(location.href);
+    const shortcut = shortcutOf(address.searchParams.get(SHORTCUT_PARAM));
+    if (!shortcut) return;
+    address.searchParams.delete(SHORTCUT_PARAM);
+    history.replaceState(history.state, '', address.href);
+    queueMicrotask(() => handler(shortcut));
   }
 
   hideSplash = nothing;

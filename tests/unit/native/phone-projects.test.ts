@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, insecureUrlSettings } from '../../../src/config';
+import { SHORTCUT_PARAM, SHORTCUT_SCHEME } from '../../../src/platform/device/device';
 
 const read = (path: string) => readFileSync(new URL(`../../../${path}`, import.meta.url), 'utf8');
 const attribute = (xml: string, name: string) => new RegExp(`${name}="([^"]*)"`).exec(xml)?.[1];
@@ -48,6 +49,29 @@ describe('iOS project', () => {
     expect(read('ios/App/App/Info.plist')).toMatch(
       /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/,
     );
+  });
+});
+
+describe("the app icon's shortcut to the card", () => {
+  it('is declared alike on the web, Android and iOS, each opening the address the app follows', () => {
+    const manifest = JSON.parse(read('public/manifest.webmanifest')) as { shortcuts: { url: string }[] };
+    expect(manifest.shortcuts.map((s) => new URL(s.url, 'https://app.test/').search)).toEqual([
+      `?${SHORTCUT_PARAM}=carteirinha`,
+    ]);
+    const android = read('android/app/src/main/AndroidManifest.xml');
+    expect(android).toContain(
+      '<meta-data android:name="android.app.shortcuts" android:resource="@xml/shortcuts" />',
+    );
+    expect(android).toContain(
+      `<data android:scheme="${SHORTCUT_SCHEME.slice(0, -1)}" android:host="carteirinha" />`,
+    );
+    expect(read('android/app/src/main/res/xml/shortcuts.xml')).toContain(
+      `android:data="${SHORTCUT_SCHEME}//carteirinha"`,
+    );
+    const plist = read('ios/App/App/Info.plist');
+    expect(plist).toMatch(/<key>UIApplicationShortcutItemType<\/key>\s*<string>carteirinha<\/string>/);
+    expect(plist).toMatch(/<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>quorvanevrd<\/string>/);
+    expect(read('ios/App/App/SceneDelegate.swift')).toContain(`"${SHORTCUT_SCHEME}//carteirinha"`);
   });
 });
 

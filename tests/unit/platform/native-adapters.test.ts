@@ -298,7 +298,8 @@ describe('OneSignalPush', () => {
 describe('device, network and share', () => {
   it('maps the status bar calls and tells iOS apart', async () => {
     const calls: string[] = [];
-    let resumeListener = () => undefined as void;
+    const listeners: Record<string, (opened: { url: string }) => void> = {};
+    let launchUrl: string | undefined = undefined;
     const plugins: DevicePlugins = {
       statusBar: {
         setStyle: async (o) => void calls.push('style ' + o.style),
@@ -309,11 +310,12 @@ describe('device, network and share', () => {
       keyboard: { setAccessoryBarVisible: async (o) => void calls.push('bar ' + o.isVisible) },
       app: {
         exitApp: async () => void calls.push('exit'),
-        addListener: async (event, listener) => {
+        addListener: async (event: string, listener: (opened: { url: string }) => void) => {
           calls.push('listen ' + event);
-          resumeListener = listener;
+          listeners[event] = listener;
           return { remove: async () => void calls.push('unlisten ' + event) };
         },
+        getLaunchUrl: async () => (launchUrl === undefined ? undefined : { url: launchUrl }),
       },
       platform: () => 'ios',
       textZoom: {
@@ -342,11 +344,25 @@ describe('device, network and share', () => {
     let resumed = 0;
     const stop = device.onResume(() => resumed++);
     await Promise.resolve();
-    resumeListener();
+    listeners.resume({ url: '' });
     stop();
     await new Promise((r) => setTimeout(r, 0));
     expect(resumed).toBe(1);
     expect(calls.slice(-2)).toEqual(['listen resume', 'unlisten resume']);
+
+    // The icon's shortcut: the one the app started with, then each one while it runs; other addresses not.
+    launchUrl = 'quorvanevrd://carteirinha';
+    const shortcuts: string[] = [];
+    device.onShortcut((shortcut) => shortcuts.push(shortcut));
+    await new Promise((r) => setTimeout(r, 0));
+    for (const url of [
+      'quorvanevrd://carteirinha/',
+      'quorvanevrd://outra',
+      'https://carteirinha',
+      'carteirinha',
+    ])
+      listeners.appUrlOpen({ url });
+    expect(shortcuts).toEqual(['carteirinha', 'carteirinha']);
   });
 
   it('answers the connection type at once and follows changes', async () => {

@@ -1,0 +1,27 @@
+import type { AppShortcut, Device } from '../platform/device/device';
+import type { AppServices } from './app-services';
+import { openTarget, type Target } from './targets';
+
+/**
+ * Opens the screen of each shortcut of the app's icon once the first screen stands: the card's opens the
+ * card as its home tile does (the card when signed in, sign-in otherwise), over the home screen.
+ */
+export function followShortcuts(
+  device: Pick<Device, 'onShortcut'>,
+  app: AppServices,
+  firstScreen: Promise<void>,
+  targetOf: (key: string) => Target | undefined,
+): void {
+  device.onShortcut((shortcut: AppShortcut) => {
+    void firstScreen
+      .then(async () => {
+        const target = targetOf(shortcut);
+        if (!target) return;
+        const main = app.nav.main();
+        await main.idle();
+        if (main.length() > 1) await main.setRoot('HomePage');
+        await openTarget(target, main, app);
+      })
+      .catch((error: unknown) => console.warn('The shortcut could not open its screen', error));
+  });
+}
