@@ -182,6 +182,13 @@ test.describe('zoom, text size and site content', () => {
     // Measured once the card has finished sliding in, not on its way up from below.
     await untilStill(app, app.locator('ion-tab-bar').last());
     expect(await clipped('ion-tab-button ion-label')).toBe(0);
+    // The tab icons grew with the text (twice the platform's 22 or 30 px), none squeezed by its label.
+    const icons = await app
+      .locator('ion-tab-button ion-icon')
+      .evaluateAll((els) =>
+        els.map((e) => Math.min(e.getBoundingClientRect().width, e.getBoundingClientRect().height)),
+      );
+    expect(Math.min(...icons)).toBeGreaterThanOrEqual(40);
     // Every label whole: none cut at the bottom of the screen or of its tab.
     const cut = await app.locator('ion-tab-button ion-label').evaluateAll(
       (els) =>
@@ -224,6 +231,41 @@ test.describe('zoom, text size and site content', () => {
         .map((e) => e.textContent),
     );
     expect(broken).toEqual([]);
+  });
+
+  test('on a wide screen the lists stand in two columns and a post reads in a column of about 70 characters', async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width: 915, height: 412 });
+    await openApp(app);
+    await app.locator('[data-key=noticias]').click();
+    const cards = visiblePage(app, 'app-wp-posts-page').locator('.post-card');
+    await expect(cards.nth(1)).toBeVisible();
+    // Measured once the list has finished sliding in.
+    await untilStill(app, cards.nth(1));
+    const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    expect(Math.abs(first!.y - second!.y)).toBeLessThan(2);
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
+    await cards.first().locator('.post-open').click();
+    const content = visiblePage(app, 'app-wp-post-detail-page').locator('.site-content');
+    await expect(content).toBeVisible();
+    await untilStill(app, content);
+    const line = await content.evaluate((host) => {
+      // The longest paragraph in view, and the average width of a character of its own text.
+      const p = [...(host.shadowRoot ?? host).querySelectorAll('p')]
+        .filter((e) => e.getClientRects().length > 0)
+        .sort((a, b) => (b.textContent ?? '').length - (a.textContent ?? '').length)[0];
+      const text = p.textContent ?? '';
+      const probe = document.createElement('span');
+      probe.style.cssText = 'position:absolute;white-space:nowrap;visibility:hidden';
+      probe.textContent = text;
+      p.appendChild(probe);
+      const perChar = probe.getBoundingClientRect().width / text.length;
+      probe.remove();
+      return p.getBoundingClientRect().width / perChar;
+    });
+    expect(line).toBeLessThanOrEqual(80);
+    expect(line).toBeGreaterThanOrEqual(45);
   });
 
   test('tables scroll sideways inside the content, and text is not justified', async ({ app }) => {

@@ -108,7 +108,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
     if (!picture) return '';
     return html`<button type="button" class="featured-picture" aria-label="Ampliar a imagem da publicação"
       @click=${() => this.app.platform.photos.show(picture.full)}>
-      <img src=${picture.src} srcset=${picture.srcset || nothing} sizes="(min-width: 720px) 680px, 100vw" alt="" />
+      <img src=${picture.src} srcset=${picture.srcset || nothing} sizes="(min-width: 720px) 33rem, calc(100vw - 32px)" alt="" />
     </button>`;
   }
 
