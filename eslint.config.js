@@ -135,6 +135,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },
   {
+    // What the app survives is told through its logger (by area and level, quiet in unit tests).
+    files: ['src/**/*.ts'],
+    ignores: ['src/platform/log/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['demo/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.*'],
     languageOptions: { globals: globals.node },
   },

@@ -29,7 +29,7 @@ import { homeTiles } from './pages/home/home.page';
 import { loadScreen, prefetchScreens } from './screens';
 import { lazyService } from './services/lazy-service';
 import { SITE_PATHS } from './content/site-map';
-import { SECRET_STORE_KEYS } from './services/store-keys';
+import { LARGE_STORE_KEYS, SECRET_STORE_KEYS } from './services/store-keys';
 import { FIRST_FRAME_ID } from './shell/first-frame';
 import { prepareTarget } from './shell/targets';
 import { afterNextPaint, nextTask } from './shell/idle';
@@ -63,6 +63,7 @@ const sameOrigin = (base: string) => (url: string) => {
 };
 const platform = await createPlatform({
   secretKeys: SECRET_STORE_KEYS,
+  largeKeys: LARGE_STORE_KEYS,
   sitePicturesReadable: config.sitePicturesCors,
 });
 const ui = new IonicUi();

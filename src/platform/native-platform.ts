@@ -25,6 +25,7 @@ import type { Platform, PlatformOptions } from './platform';
 import { OneSignalPush, type OneSignalLike } from './push/onesignal-push';
 import { QrcodeRenderer } from './qr/qrcode-renderer';
 import { CapacitorShareSheet } from './share/capacitor-share-sheet';
+import { capacitorFiles } from './store/capacitor-files';
 import { NativeStore } from './store/native-store';
 
 interface CordovaGlobals {
@@ -60,6 +61,7 @@ export function createNativePlatform(options: PlatformOptions): Platform {
         clear: () => secure(() => SecureStorage.clear()),
       },
       new Set(options.secretKeys),
+      { files: capacitorFiles, keys: new Set(options.largeKeys) },
     ),
     device: new NativeDevice({
       statusBar: {

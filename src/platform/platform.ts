@@ -36,6 +36,8 @@ export interface Platform {
 export interface PlatformOptions {
   /** The store keys that are credentials, kept in the phones' secure store. */
   secretKeys: readonly string[];
+  /** The store keys whose values are large, kept on the phones as files of their own. */
+  largeKeys: readonly string[];
   /**
    * The site sends its uploads with CORS headers, so a browser may read the bytes of its pictures (a phone
    * reads them natively, whatever the site sends).

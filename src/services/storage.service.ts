@@ -2,6 +2,9 @@ import type { KeyValueStore } from '../platform/store/key-value-store';
 import type { Socio, Usuario } from './card-types';
 import { isRecord } from '../content/wp-records';
 import { StoreKeys } from './store-keys';
+import { logger } from '../platform/log/logger';
+
+const log = logger('storage');
 
 /** A stored value that counts as false (nothing, or the empty text) reads as false. */
 function orFalse<T>(value: T | undefined | null): T | false {
@@ -9,7 +12,7 @@ function orFalse<T>(value: T | undefined | null): T | false {
 }
 
 /** A write nobody waits for must not end as an unhandled rejection; the store keeps the value for the run. */
-const quietly = (error: unknown) => console.warn('A local store write failed', error);
+const quietly = (error: unknown) => log.warn('A local store write failed', error);
 
 /**
  * The member's card state between runs: saved sign-in data, session token, last card list.
@@ -36,7 +39,7 @@ export class StorageServiceProvider {
   /** Starts the write at once; callers need not wait, but may, to learn that it failed (a full store). */
   salvaCarteirinha(socios: Socio[]): Promise<void> {
     const written = this.store.set(StoreKeys.carteirinha, socios);
-    written.catch((error: unknown) => console.warn('The card could not be stored', error));
+    written.catch((error: unknown) => log.warn('The card could not be stored', error));
     return written;
   }
 

@@ -12,6 +12,13 @@ export const StoreKeys = {
   publicacoesSalvas: 'publicacoesSalvas',
 } as const;
 
+/** The large values (the offline copy, the saved posts): on the phones each is a file of its own. */
+export const LARGE_STORE_KEYS: readonly string[] = [
+  StoreKeys.posts,
+  StoreKeys.paginas,
+  StoreKeys.publicacoesSalvas,
+];
+
 /**
  * The member's secrets and personal data: on the phones they go to the platform's secure store (the
  * Keychain on this device only, a Keystore-backed store on Android), never to Preferences, which travel in

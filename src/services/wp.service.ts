@@ -4,6 +4,9 @@ import { getJson, getJsonWithHeaders, type Http } from '../platform/http/http';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import { StoreKeys } from './store-keys';
 import { charsOf, COPY_BUDGET_CHARS, isWpRecord, withinRoom, wpRecords } from '../content/wp-records';
+import { logger } from '../platform/log/logger';
+
+const log = logger('offline copy');
 
 type Reply = { body: unknown; headers: Record<string, string> };
 
@@ -16,7 +19,7 @@ const JOIN_WINDOW_MS = 10_000;
 const FAILURE_WINDOW_MS = 2_000;
 
 /** A store write nobody waits for: a failure (a full disk) is logged, never an unhandled rejection. */
-const logFailure = (error: unknown) => console.warn('A local store write failed', error);
+const logFailure = (error: unknown) => log.warn('A local store write failed', error);
 
 /** How a pages refresh ended: brought up to date, fell back to the stored copy (with its stamp), or has nothing. */
 export type PagesOutcome =

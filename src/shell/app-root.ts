@@ -11,6 +11,9 @@ import { nextTask, whenIdle } from './idle';
 import { largestPaintRecorded } from './largest-paint';
 import { openTarget, type Target } from './targets';
 import { BRAND_COLOR } from '../theme/brand';
+import { logger } from '../platform/log/logger';
+
+const log = logger('start');
 
 export interface MenuEntry {
   title: string;
@@ -98,7 +101,7 @@ export class AppRoot extends LitElement {
   private startUp(): void {
     const { device } = this.app.platform;
     const quietly = (step: Promise<void>) =>
-      void step.catch((e: unknown) => console.warn('Start-up step failed', e));
+      void step.catch((e: unknown) => log.warn('Start-up step failed', e));
     // The content refresh (six requests, their replies parsed and stored) waits for the first screen: it
     // would otherwise compete with it, and with the screen of a tile tapped on the painted frame.
     quietly(this.firstScreen.then(() => refreshContent(this.app)));
@@ -205,7 +208,7 @@ export class AppRoot extends LitElement {
         await this.bringMenu();
         await this.prefetchScreens(whenIdle);
       })
-      .catch((e: unknown) => console.warn('Prefetch stopped', e));
+      .catch((e: unknown) => log.warn('Prefetch stopped', e));
   }
 
   /**

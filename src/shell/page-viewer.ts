@@ -5,6 +5,9 @@ import type { Device } from '../platform/device/device';
 import type { ExternalLinks } from '../platform/external-links/external-links';
 import type { InAppViewer, ViewerHandle, ViewerOptions } from '../platform/in-app-viewer/in-app-viewer';
 import type { LoadingHandle, Ui } from '../platform/ui/ui';
+import { logger } from '../platform/log/logger';
+
+const log = logger('viewer');
 
 /** How long a page may load before the overlay gives way, so a load that never stops cannot trap the member. */
 export const LOAD_TIMEOUT_MS = 15_000;
@@ -110,7 +113,7 @@ export class PageViewer {
     try {
       return this.viewer.open(url, options, name);
     } catch (error) {
-      console.warn('The in-app viewer could not open', error);
+      log.warn('The in-app viewer could not open', error);
       return undefined;
     }
   }

@@ -2,6 +2,9 @@ import { NOTIFICATION_CATEGORIES } from '../content/site-map';
 import type { Clock } from '../platform/clock/clock';
 import type { PushClient, PushData } from '../platform/push/push-client';
 import type { PostId, ScreenParams } from './screen-registry';
+import { logger } from '../platform/log/logger';
+
+const log = logger('push');
 
 /** What a tapped notification asks the app to open; kept for the whole run. */
 export interface PendingNotification {
@@ -93,7 +96,7 @@ export class PushRouting {
       this.client.onOpened((data) => this.handle(data));
       void this.client.requestPermission().catch(() => false);
     } catch (error) {
-      console.warn('Push set-up failed', error);
+      log.warn('Push set-up failed', error);
     }
   }
 
@@ -124,6 +127,6 @@ export class PushRouting {
     const target = notificationTarget(this.pending);
     if (!target || this.opened === this.pending) return;
     this.opened = this.pending;
-    this.open(target).catch((error: unknown) => console.warn('The notification could not be opened', error));
+    this.open(target).catch((error: unknown) => log.warn('The notification could not be opened', error));
   }
 }

@@ -1,6 +1,9 @@
 import type { AppShortcut, Device } from '../platform/device/device';
 import type { AppServices } from './app-services';
 import { openTarget, type Target } from './targets';
+import { logger } from '../platform/log/logger';
+
+const log = logger('shortcuts');
 
 /**
  * Opens the screen of each shortcut of the app's icon once the first screen stands: the card's opens the
@@ -22,6 +25,6 @@ export function followShortcuts(
         if (main.length() > 1) await main.setRoot('HomePage');
         await openTarget(target, main, app);
       })
-      .catch((error: unknown) => console.warn('The shortcut could not open its screen', error));
+      .catch((error: unknown) => log.warn('The shortcut could not open its screen', error));
   });
 }

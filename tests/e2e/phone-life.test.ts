@@ -185,7 +185,17 @@ test('brought back after 2 hours the offline copy is refreshed quietly; after 5 
   now = await awayAndBack(app, now, 5 * 60_000);
   await app.waitForTimeout(1000);
   expect(await asked()).toBe(atStart);
+  // Each reply of the refresh counted as it reaches the app, so the quiet is checked once they all came.
+  const delivered = { pages: 0, posts: 0 };
+  await app.route(/\/wp-json\/wp\/v2\/(pages\/|posts)\?/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response });
+    delivered[route.request().url().includes('/pages/?') ? 'pages' : 'posts']++;
+  });
   await awayAndBack(app, now, 2 * HOUR);
   await expect.poll(asked).toBe(atStart + 1);
+  await expect.poll(() => delivered.pages >= 1 && delivered.posts >= 5).toBe(true);
+  // A toast would stand for seconds from the moment the last reply was read.
+  await app.waitForTimeout(800);
   await expect(app.locator('.app-toast')).toHaveCount(0);
 });

@@ -54,7 +54,20 @@ test.describe('push notifications', () => {
         (d) => window.dispatchEvent(new CustomEvent('app-push-opened', { detail: d })),
         detail,
       );
+    // Then one with a post, which the app opens: had any of the others opened something, its screens would
+    // stand beneath.
+    await app.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('app-push-opened', {
+          detail: { post: 1155, categoria: [{ term_id: 6, name: 'Fotos', slug: 'fotos' }] },
+        }),
+      ),
+    );
     await app.clock.fastForward(1000);
-    await expect(app.locator('app-wp-posts-page')).toHaveCount(0);
+    await expect(visiblePage(app, 'app-wp-post-detail-page').locator('.detail-title')).toHaveText(
+      'Aviso sem conteúdo',
+    );
+    await expect(app.locator('app-wp-posts-page')).toHaveCount(1);
+    await expect(app.locator('app-wp-post-detail-page')).toHaveCount(1);
   });
 });

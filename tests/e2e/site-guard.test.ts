@@ -51,13 +51,15 @@ test.describe('what site content may not do', () => {
     const inner = app.frames().find((f) => f.url().startsWith('https://fora.example/'));
     expect(
       await inner?.evaluate(() => {
-        const policy = (document as unknown as { featurePolicy?: { allowsFeature(n: string): boolean } })
-          .featurePolicy;
+        type Policy = { allowsFeature(n: string): boolean };
+        const doc = document as unknown as { featurePolicy?: Policy; permissionsPolicy?: Policy };
+        const policy = doc.permissionsPolicy ?? doc.featurePolicy;
         return {
           fullscreen: document.fullscreenEnabled,
+          // A browser that cannot tell fails the check rather than passing it.
           sensors: policy
             ? ['geolocation', 'camera', 'microphone', 'payment'].filter((n) => policy.allowsFeature(n))
-            : [],
+            : ['no permissions policy to ask'],
         };
       }),
     ).toEqual({ fullscreen: false, sensors: [] });

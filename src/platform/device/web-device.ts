@@ -1,5 +1,8 @@
 import { followBrowserHistory, type BackSteps } from '../navigation/browser-history';
 import { SHORTCUT_PARAM, shortcutOf, type AppShortcut, type Device, type StatusBarControl } from './device';
+import { logger } from '../log/logger';
+
+const log = logger('device');
 
 const nothing = async (): Promise<void> => undefined;
 
@@ -44,7 +47,7 @@ export class WebDevice implements Device {
     try {
       await navigator.serviceWorker.register('sw.js', { scope: './' });
     } catch (error) {
-      console.warn('The app will need a connection to start: its files could not be kept', error);
+      log.warn('The app will need a connection to start: its files could not be kept', error);
     }
   }
 

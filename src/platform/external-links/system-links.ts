@@ -1,5 +1,8 @@
 import type { InAppBrowserOpen } from '../in-app-viewer/cordova-viewer';
 import type { ExternalLinks } from './external-links';
+import { logger } from '../log/logger';
+
+const log = logger('links');
 
 /** The phones hand "_system" addresses to the browser, the dialer or the chat app. */
 export class SystemLinks implements ExternalLinks {
@@ -8,6 +11,6 @@ export class SystemLinks implements ExternalLinks {
   open(url: string): void {
     const open = this.findOpen();
     if (open) open(url, '_system', '');
-    else console.warn('Cannot hand an address to the system: the in-app browser plugin is missing.');
+    else log.warn('Cannot hand an address to the system: the in-app browser plugin is missing.');
   }
 }

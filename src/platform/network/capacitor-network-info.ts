@@ -1,4 +1,7 @@
 import type { ConnectionType, NetworkInfo } from './network-info';
+import { logger } from '../log/logger';
+
+const log = logger('network');
 
 export interface NetworkPluginLike {
   getStatus(): Promise<{ connectionType: string }>;
@@ -13,7 +16,7 @@ export class CapacitorNetworkInfo implements NetworkInfo {
     this.current = initial;
     void plugin.getStatus().then(
       (status) => (this.current = status.connectionType),
-      () => console.warn('Network status unavailable.'),
+      () => log.warn('Network status unavailable.'),
     );
     plugin.addListener('networkStatusChange', (status) => (this.current = status.connectionType));
   }

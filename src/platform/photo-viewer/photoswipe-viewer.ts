@@ -1,4 +1,7 @@
 import type { Photo, PhotoViewer } from './photo-viewer';
+import { logger } from '../log/logger';
+
+const log = logger('photos');
 
 /** The size PhotoSwipe zooms a picture to when only its shape is known. */
 const ASSUMED_WIDTH = 1600;
@@ -59,6 +62,6 @@ export class PhotoSwipeViewer implements PhotoViewer {
         });
       });
       viewer.init();
-    })().catch((error: unknown) => console.warn('Photo viewer failed', error));
+    })().catch((error: unknown) => log.warn('Photo viewer failed', error));
   }
 }

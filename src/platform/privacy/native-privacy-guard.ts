@@ -1,4 +1,7 @@
 import type { PrivacyGuard } from './privacy-guard';
+import { logger } from '../log/logger';
+
+const log = logger('privacy');
 
 export interface PrivacyScreenLike {
   enable(): Promise<void>;
@@ -10,10 +13,10 @@ export class NativePrivacyGuard implements PrivacyGuard {
   constructor(private readonly plugin: PrivacyScreenLike) {}
 
   protect(): Promise<void> {
-    return this.plugin.enable().catch((error: unknown) => console.warn('Privacy screen failed', error));
+    return this.plugin.enable().catch((error: unknown) => log.warn('Privacy screen failed', error));
   }
 
   release(): Promise<void> {
-    return this.plugin.disable().catch((error: unknown) => console.warn('Privacy screen failed', error));
+    return this.plugin.disable().catch((error: unknown) => log.warn('Privacy screen failed', error));
   }
 }

@@ -1,4 +1,7 @@
 import type { PushClient, PushData } from './push-client';
+import { logger } from '../log/logger';
+
+const log = logger('push');
 
 /** The part of OneSignal's Cordova SDK (v5) the app uses. */
 export interface OneSignalLike {
@@ -21,7 +24,7 @@ export class OneSignalPush implements PushClient {
 
   initialize(appId: string): void {
     const sdk = this.sdk();
-    if (!sdk) return console.warn('Push SDK missing; notifications are off.');
+    if (!sdk) return log.warn('Push SDK missing; notifications are off.');
     sdk.initialize(appId);
   }
 

@@ -1,4 +1,7 @@
 import type { PushClient, PushData } from './push-client';
+import { logger } from '../log/logger';
+
+const log = logger('push');
 
 export const PUSH_OPENED_EVENT = 'app-push-opened';
 
@@ -9,7 +12,7 @@ function launchData(search: string): PushData | undefined {
     const data: unknown = JSON.parse(raw);
     return data && typeof data === 'object' && !Array.isArray(data) ? (data as PushData) : undefined;
   } catch {
-    console.warn('Ignoring a launch notification that is not JSON.');
+    log.warn('Ignoring a launch notification that is not JSON.');
     return undefined;
   }
 }

@@ -1,4 +1,7 @@
 import type { ScreenControl } from './screen-control';
+import { logger } from '../log/logger';
+
+const log = logger('screen');
 
 export interface BrightnessLike {
   getBrightness(): Promise<{ brightness: number }>;
@@ -25,7 +28,7 @@ export class NativeScreenControl implements ScreenControl {
       await this.brightness.setBrightness({ brightness: 1 });
       await this.awake.keepAwake();
     } catch (error) {
-      console.warn('Could not brighten the screen', error);
+      log.warn('Could not brighten the screen', error);
     }
   }
 
@@ -36,7 +39,7 @@ export class NativeScreenControl implements ScreenControl {
       this.previous = undefined;
       await this.awake.allowSleep();
     } catch (error) {
-      console.warn('Could not restore the screen', error);
+      log.warn('Could not restore the screen', error);
     }
   }
 }

@@ -1,5 +1,8 @@
 import { requestDone, transactionDone } from './idb';
 import { SerialQueue, STORE_NAME, type KeyValueStore, type StoredValue } from './key-value-store';
+import { logger } from '../log/logger';
+
+const log = logger('store');
 
 const OBJECT_STORE = 'kv';
 
@@ -29,12 +32,12 @@ export class IndexedDbStore implements KeyValueStore {
         request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE);
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => {
-          console.warn('Local store unavailable; values last for this run only.');
+          log.warn('Local store unavailable; values last for this run only.');
           resolve(undefined);
         };
         request.onblocked = () => resolve(undefined);
       } catch {
-        console.warn('Local store unavailable; values last for this run only.');
+        log.warn('Local store unavailable; values last for this run only.');
         resolve(undefined);
       }
     });
@@ -108,7 +111,7 @@ export class IndexedDbStore implements KeyValueStore {
         this.pendingRemovals.delete(key);
       } catch (error) {
         this.pendingRemovals.add(key);
-        console.warn('A removal from the local store failed; it is tried again', error);
+        log.warn('A removal from the local store failed; it is tried again', error);
       }
     });
   }

@@ -1,4 +1,8 @@
+import { FileEntries, type AppFiles } from './file-entries';
 import { SerialQueue, STORE_NAME, type KeyValueStore, type StoredValue } from './key-value-store';
+import { logger } from '../log/logger';
+
+const log = logger('store');
 
 /** The part of Capacitor Preferences the store uses. */
 export interface PreferencesLike {
@@ -32,10 +36,18 @@ function parse(text: string | null): StoredValue {
   }
 }
 
+/** The keys whose values are large (the offline copy, the saved posts), kept as files of their own. */
+export interface LargeValues {
+  files: AppFiles;
+  keys: ReadonlySet<string>;
+}
+
 /**
  * The phones' store: Capacitor Preferences in the group "__appQuentaris", except the keys named as
- * secrets (the session token, the card, the saved CPF), which live in the secure store. One queue keeps the order of issue
- * across both.
+ * secrets (the session token, the card, the saved CPF), which live in the secure store, and the large
+ * values, each a file of its own in the app's data folder (Preferences is one file, read whole at the start
+ * and written whole at each change, and not meant for a lot of data). One queue keeps the order of issue
+ * across all three.
  *
  * The secure store outlives an uninstall on iOS, so a fresh install starts by removing what an earlier
  * install left there. When the secure store fails (a restore to a new phone leaves entries it cannot
@@ -49,12 +61,17 @@ export class NativeStore implements KeyValueStore {
   private readonly pendingRemovals = new Set<string>();
   private secureWorks = true;
   private recoveryTried = false;
+  private readonly files: FileEntries | undefined;
+  private readonly fileKeys: ReadonlySet<string>;
 
   constructor(
     private readonly preferences: PreferencesLike,
     private readonly secure: SecureStoreLike,
     private readonly secretKeys: ReadonlySet<string>,
+    large?: LargeValues,
   ) {
+    this.files = large && new FileEntries(large.files);
+    this.fileKeys = large?.keys ?? new Set();
     this.ready = this.queue.run(() => this.open());
   }
 
@@ -62,7 +79,7 @@ export class NativeStore implements KeyValueStore {
     try {
       await this.preferences.configure({ group: STORE_NAME });
     } catch {
-      console.warn('Preferences unavailable; running without a local store.');
+      log.warn('Preferences unavailable; running without a local store.');
       return false;
     }
     try {
@@ -74,10 +91,11 @@ export class NativeStore implements KeyValueStore {
         await this.preferences.set({ key: INSTALL_MARKER, value: 'true' });
       }
       await this.moveSecretsOutOfPreferences();
+      await this.moveLargeValuesOutOfPreferences();
       const pending = parse((await this.preferences.get({ key: PENDING_REMOVALS })).value);
       if (Array.isArray(pending)) pending.forEach((key) => this.pendingRemovals.add(String(key)));
     } catch {
-      console.warn('Could not read the install marker.');
+      log.warn('Could not read the install marker.');
     }
     await this.retryRemovals(true);
     return true;
@@ -98,6 +116,30 @@ export class NativeStore implements KeyValueStore {
         // The secure store refuses it now: it stays where it was, and is tried again at the next start.
       }
     }
+  }
+
+  /**
+   * An earlier version kept the offline copy and the saved posts in Preferences: each moves to its file, and
+   * leaves Preferences once the file holds it. A file that cannot be written now (a full disk) leaves the
+   * value where it was, still read from there, and the move is tried again at the next start.
+   */
+  private async moveLargeValuesOutOfPreferences(): Promise<void> {
+    if (!this.files) return;
+    for (const key of this.fileKeys) {
+      const { value } = await this.preferences.get({ key });
+      if (value === null) continue;
+      try {
+        if ((await this.files.read(key)) === undefined) await this.files.write(key, value);
+        await this.preferences.remove({ key });
+      } catch (error) {
+        log.warn(`The stored "${key}" stays in Preferences for now`, error);
+      }
+    }
+  }
+
+  /** The files of a large value's key, or undefined for every other key. */
+  private filesOf(key: string): FileEntries | undefined {
+    return this.fileKeys.has(key) ? this.files : undefined;
   }
 
   private async savePendingRemovals(prefsOk: boolean): Promise<void> {
@@ -135,7 +177,7 @@ export class NativeStore implements KeyValueStore {
             // Recovery failed as well.
           }
         }
-        console.warn('Secure storage unavailable; the session lasts for this run only.');
+        log.warn('Secure storage unavailable; the session lasts for this run only.');
         this.secureWorks = false;
       }
     }
@@ -154,6 +196,11 @@ export class NativeStore implements KeyValueStore {
         );
         return (typeof value === 'string' ? parse(value) : undefined) as T | undefined;
       }
+      const files = this.filesOf(key);
+      if (files) {
+        const text = await files.read(key);
+        if (text !== undefined) return parse(text) as T | undefined;
+      }
       if (!prefsOk) return undefined;
       return parse((await this.preferences.get({ key })).value) as T | undefined;
     });
@@ -169,6 +216,13 @@ export class NativeStore implements KeyValueStore {
           () => this.secure.set(key, text),
           () => void this.memory.set(key, text),
         );
+        return;
+      }
+      const files = this.filesOf(key);
+      if (files) {
+        await files.write(key, text);
+        // A copy that could not move at the start would otherwise be read once this file is removed.
+        if (prefsOk) await this.preferences.remove({ key }).catch(() => undefined);
         return;
       }
       if (prefsOk) await this.preferences.set({ key, value: text });
@@ -189,6 +243,7 @@ export class NativeStore implements KeyValueStore {
         }
         return;
       }
+      await this.filesOf(key)?.remove(key);
       if (prefsOk) await this.preferences.remove({ key });
     });
   }

@@ -1,3 +1,4 @@
+import { logged } from '../log-setup';
 import { describe, expect, it, vi } from 'vitest';
 import { NativeDevice, type DevicePlugins } from '../../../src/platform/device/native-device';
 import { SystemLinks } from '../../../src/platform/external-links/system-links';
@@ -17,6 +18,7 @@ import {
   type PreferencesLike,
   type SecureStoreLike,
 } from '../../../src/platform/store/native-store';
+import type { AppFiles } from '../../../src/platform/store/file-entries';
 import { contactFormOptions, formOptions } from '../../../src/shell/page-viewer';
 import { SECRET_STORE_KEYS } from '../../../src/services/store-keys';
 import { StorageServiceProvider } from '../../../src/services/storage.service';
@@ -46,6 +48,37 @@ function fakePreferences() {
   };
   return { prefs, data, calls };
 }
+
+/**
+ * The app's data folder. `fault` decides how the next calls fail: a full disk (a write that stops after
+ * part of its text) or a rename that cannot replace a file (as on iOS) or a crash on the second rename.
+ */
+function fakeFiles() {
+  const data = new Map<string, string>();
+  const fault = { diskFull: false, renameReplaces: true, crashOnRename: false };
+  const files: AppFiles = {
+    write: async (path, text) => {
+      if (fault.diskFull) {
+        data.set(path, text.slice(0, Math.floor(text.length / 2)));
+        throw new Error('ENOSPC');
+      }
+      data.set(path, text);
+    },
+    read: async (path) => data.get(path),
+    remove: async (path) => void data.delete(path),
+    rename: async (from, to) => {
+      if (!fault.renameReplaces && data.has(to)) throw new Error('destination exists');
+      if (fault.crashOnRename) throw new Error('the app was killed');
+      const text = data.get(from);
+      if (text === undefined) throw new Error('no such file');
+      data.set(to, text);
+      data.delete(from);
+    },
+  };
+  return { files, data, fault };
+}
+
+const LARGE = new Set(['posts', 'publicacoesSalvas']);
 
 function fakeSecure(works = true) {
   const data = new Map<string, string>();
@@ -118,12 +151,11 @@ describe('NativeStore', () => {
 
   it('keeps the token for the run only when the secure store fails, and never in Preferences', async () => {
     const { prefs, data } = fakePreferences();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = new NativeStore(prefs, fakeSecure(false).secure, new Set(['token']));
     await store.set('token', 'abc123');
     expect(await store.get('token')).toBe('abc123');
     expect(JSON.stringify([...data.values()])).not.toContain('abc123');
-    expect(warn.mock.calls.flat().join(' ')).not.toContain('abc123');
+    expect(JSON.stringify(logged.map((e) => [e.message, String(e.error)]))).not.toContain('abc123');
   });
 
   it('removes a token an earlier install left in the Keychain, on a fresh install only', async () => {
@@ -143,7 +175,6 @@ describe('NativeStore', () => {
   });
 
   it('clears and re-creates a failing secure store once, then keeps the token there again', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { prefs } = fakePreferences();
     const secure = fakeSecure();
     let broken = true;
@@ -185,8 +216,68 @@ describe('NativeStore', () => {
     expect(await new NativeStore(prefs, secure.secure, new Set(['token'])).get('token')).toBe('def');
   });
 
+  it('keeps the large values in files of their own, never in Preferences, and a full disk loses no copy', async () => {
+    const { prefs, data } = fakePreferences();
+    const disk = fakeFiles();
+    const store = new NativeStore(prefs, fakeSecure().secure, new Set(), { files: disk.files, keys: LARGE });
+    await store.set('posts', [{ id: 1 }]);
+    await store.set('ultimaAtualizacao', 'ontem');
+    expect([...disk.data.keys()]).toEqual(['store/posts.json']);
+    expect(data.has('posts')).toBe(false);
+    expect(await store.get('ultimaAtualizacao')).toBe('ontem');
+    disk.fault.diskFull = true;
+    await expect(store.set('posts', [{ id: 2, texto: 'x'.repeat(40) }])).rejects.toThrow('ENOSPC');
+    disk.fault.diskFull = false;
+    const restarted = new NativeStore(prefs, fakeSecure().secure, new Set(), {
+      files: disk.files,
+      keys: LARGE,
+    });
+    expect(await restarted.get('posts')).toEqual([{ id: 1 }]);
+    await restarted.remove('posts');
+    expect(await restarted.get('posts')).toBeUndefined();
+    expect(disk.data.size).toBe(0);
+  });
+
+  it('where a rename cannot replace a file, a crash between removing the old and renaming keeps the new copy', async () => {
+    const { prefs } = fakePreferences();
+    const disk = fakeFiles();
+    disk.fault.renameReplaces = false;
+    const store = new NativeStore(prefs, fakeSecure().secure, new Set(), { files: disk.files, keys: LARGE });
+    await store.set('publicacoesSalvas', ['a']);
+    await store.set('publicacoesSalvas', ['a', 'b']);
+    expect(await store.get('publicacoesSalvas')).toEqual(['a', 'b']);
+    disk.fault.crashOnRename = true;
+    await expect(store.set('publicacoesSalvas', ['a', 'b', 'c'])).rejects.toThrow('killed');
+    expect([...disk.data.keys()]).toEqual(['store/publicacoesSalvas.json.tmp']);
+    disk.fault.crashOnRename = false;
+    const restarted = new NativeStore(prefs, fakeSecure().secure, new Set(), {
+      files: disk.files,
+      keys: LARGE,
+    });
+    expect(await restarted.get('publicacoesSalvas')).toEqual(['a', 'b', 'c']);
+  });
+
+  it('moves the large values an earlier version kept in Preferences into files, once the files hold them', async () => {
+    const { prefs, data } = fakePreferences();
+    data.set(INSTALL_MARKER, 'true');
+    data.set('posts', '[{"id":7}]');
+    data.set('publicacoesSalvas', '["salva"]');
+    data.set('ultimaAtualizacao', '"ontem"');
+    const disk = fakeFiles();
+    // The first start finds the disk full: both stay in Preferences and are still read from there.
+    disk.fault.diskFull = true;
+    const first = new NativeStore(prefs, fakeSecure().secure, new Set(), { files: disk.files, keys: LARGE });
+    expect(await first.get('posts')).toEqual([{ id: 7 }]);
+    expect(data.has('posts')).toBe(true);
+    disk.fault.diskFull = false;
+    const next = new NativeStore(prefs, fakeSecure().secure, new Set(), { files: disk.files, keys: LARGE });
+    expect(await next.get('posts')).toEqual([{ id: 7 }]);
+    expect(await next.get('publicacoesSalvas')).toEqual(['salva']);
+    expect([...data.keys()].sort()).toEqual([INSTALL_MARKER, 'ultimaAtualizacao']);
+    expect(disk.data.get('store/posts.json')).toBe('[{"id":7}]');
+  });
+
   it('answers no value when Preferences cannot open', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { prefs } = fakePreferences();
     prefs.configure = async () => {
       throw new Error('no plugin');
@@ -261,7 +352,6 @@ describe('CordovaViewer and SystemLinks', () => {
     expect(ref.show).toHaveBeenCalled();
     new SystemLinks(() => open).open('tel:02433330000');
     expect(open).toHaveBeenLastCalledWith('tel:02433330000', '_system', '');
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => new SystemLinks(() => undefined).open('tel:1')).not.toThrow();
   });
 });
@@ -287,7 +377,6 @@ describe('OneSignalPush', () => {
   });
 
   it('goes on without the SDK', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const push = new OneSignalPush(() => undefined);
     push.initialize('x');
     push.onOpened(() => undefined);
@@ -420,7 +509,6 @@ describe('NativeScreenControl', () => {
   });
 
   it('keeps going when a plugin fails', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fail = async () => Promise.reject(new Error('no plugin'));
     const control = new NativeScreenControl(
       { getBrightness: fail, setBrightness: fail },
@@ -428,6 +516,6 @@ describe('NativeScreenControl', () => {
     );
     await expect(control.showingCode()).resolves.toBeUndefined();
     await expect(control.doneShowingCode()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
+    expect(logged.filter((e) => e.area === 'screen')).toHaveLength(2);
   });
 });

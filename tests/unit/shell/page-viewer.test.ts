@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { logged } from '../log-setup';
+import { describe, expect, it } from 'vitest';
 import type {
   InAppViewer,
   ViewerEvent,
@@ -120,16 +121,26 @@ describe('PageViewer without its plugin', () => {
         throw new Error('plugin missing');
       },
     };
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ui = new FakeUi();
+    const clock = new FakeClock();
+    const outside: string[] = [];
     const pv = new PageViewer(
       broken,
-      new FakeUi(),
+      ui,
       { isIos: () => false } as never,
-      { open: () => undefined },
-      new FakeClock(),
+      { open: (url: string) => void outside.push(url) },
+      clock,
     );
     expect(() => pv.navegadorInterno('https://x')).not.toThrow();
     expect(() => pv.abrirFormularioContato('https://x')).not.toThrow();
-    expect(warn).toHaveBeenCalled();
+    clock.advance(60_000);
+    // No overlay left over the screen, no message, nothing handed to the system in its place.
+    expect({ loadings: ui.loadings, alerts: ui.alerts, toasts: ui.toasts, outside }).toEqual({
+      loadings: [],
+      alerts: [],
+      toasts: [],
+      outside: [],
+    });
+    expect(logged.filter((e) => e.area === 'viewer' && e.level === 'warn')).toHaveLength(2);
   });
 });

@@ -1,0 +1,46 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { AppFiles } from './file-entries';
+
+/**
+ * The app's own data folder through Capacitor's Filesystem: iOS's Library/NoCloud (out of iCloud backups),
+ * Android's app files (out of backups by the app's backup rules).
+ */
+export const capacitorFiles: AppFiles = {
+  async write(path, data) {
+    await Filesystem.writeFile({
+      path,
+      data,
+      directory: Directory.LibraryNoCloud,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+  },
+  async read(path) {
+    try {
+      const { data } = await Filesystem.readFile({
+        path,
+        directory: Directory.LibraryNoCloud,
+        encoding: Encoding.UTF8,
+      });
+      return typeof data === 'string' ? data : await data.text();
+    } catch {
+      // Missing (the usual case before the first write) or unreadable: either way, no value here.
+      return undefined;
+    }
+  },
+  async remove(path) {
+    try {
+      await Filesystem.deleteFile({ path, directory: Directory.LibraryNoCloud });
+    } catch {
+      // Already gone.
+    }
+  },
+  async rename(from, to) {
+    await Filesystem.rename({
+      from,
+      to,
+      directory: Directory.LibraryNoCloud,
+      toDirectory: Directory.LibraryNoCloud,
+    });
+  },
+};
