@@ -16,6 +16,7 @@ for (let i = 0; i < lanes; i++) {
   env[`DEMO_PORT_${i}`] = String(demoPort);
   env[`APP_PORT_${i}`] = String(appPort);
   const outDir = lanes > 1 ? `dist-e2e-${i}` : 'dist-e2e';
+  env[`APP_DIR_${i}`] = outDir;
   // One after the other: Vite takes one build of a project at a time.
   const build = spawnSync(
     'npx',

@@ -4,6 +4,8 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 const lane = process.env.TEST_PARALLEL_INDEX ?? '0';
 export const DEMO = `http://127.0.0.1:${process.env[`DEMO_PORT_${lane}`] ?? process.env.DEMO_PORT ?? 8790}`;
 const APP = process.env[`APP_PORT_${lane}`];
+/** The folder of this lane's build of the app. */
+export const APP_DIR = process.env[`APP_DIR_${lane}`] ?? 'dist-e2e';
 
 export type FaultMode = 'status' | 'not-json' | 'hang' | 'drop' | 'delay';
 

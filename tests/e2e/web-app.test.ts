@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { serveBuildCopy } from './build-copy';
 import { demo, expect, HOME_CAPTIONS, openApp, settled, test, untilStill, visiblePage } from './support';
 
 const newsCards = (page: Page) => visiblePage(page, 'app-wp-posts-page').locator('.post-card');
@@ -92,53 +93,52 @@ test.describe('installable web app', () => {
     test('a new build is fetched in the background and taken at the next start, not in the open one', async ({
       app,
     }) => {
-      await openApp(app);
-      await app.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      const context = app.context();
-      // The next build: its app page says so, and its worker names a new version.
-      await context.route(/\/sw\.js$/, async (route) => {
-        const reply = await route.fetch();
-        const body = (await reply.text()).replace(/"[0-9a-f]{16}"/, '"0000000000000000"');
-        await route.fulfill({ response: reply, body });
-      });
-      const appOrigin = new URL(app.url()).origin;
-      const appPage = (url: URL) =>
-        url.origin === appOrigin && (url.pathname === '/' || url.pathname === '/index.html');
-      await context.route(appPage, async (route) => {
-        const reply = await route.fetch();
-        const body = (await reply.text()).replace('<head>', '<head><meta name="app-build" content="next" />');
-        await route.fulfill({ response: reply, body });
-      });
-      const waiting = await app.evaluate(async () => {
-        const registration = (await navigator.serviceWorker.getRegistration())!;
-        await registration.update();
-        const worker = registration.installing ?? registration.waiting;
-        if (worker && worker.state !== 'installed')
-          await new Promise<void>((done) =>
-            worker.addEventListener('statechange', () => worker.state === 'installed' && done()),
-          );
-        return registration.waiting !== null;
-      });
-      expect(waiting).toBe(true);
-      // The open app stays on its own build, even reloaded while it is open.
-      await app.reload();
-      await expect(app.locator('app-home-page .tile')).toHaveCount(9);
-      await expect(app.locator('meta[name=app-build]')).toHaveCount(0);
-      // Closed and started again, with no connection: the kept files are the new build's.
-      await context.unroute(/\/sw\.js$/);
-      await context.unroute(appPage);
-      await app.goto('about:blank');
-      const next = await context.newPage();
-      await app.close();
-      await context.setOffline(true);
-      await expect(async () => {
-        await next.goto('/');
-        await expect(next.locator('meta[name=app-build]')).toHaveCount(1, { timeout: 1000 });
-      }).toPass({ timeout: 15_000 });
-      await expect(next.locator('app-home-page .tile')).toHaveCount(9);
-      await context.setOffline(false);
+      const build = await serveBuildCopy();
+      try {
+        await app.goto(build.url);
+        await expect(app.locator('app-home-page .tile')).toHaveCount(9);
+        await app.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+        // A second start: the app now runs on its kept files, under its worker.
+        await app.reload();
+        expect(await app.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+        // The next build: its app page says so, and its worker names a new version.
+        build.change('sw.js', (text) =>
+          text.replace(/`app-\$\{"[0-9a-f]+"\}`/, '`app-${"0000000000000000"}`'),
+        );
+        build.change('index.html', (text) =>
+          text.replace('<head>', '<head><meta name="app-build" content="next" />'),
+        );
+        const waiting = await app.evaluate(async () => {
+          const registration = (await navigator.serviceWorker.getRegistration())!;
+          await registration.update();
+          const worker = registration.installing ?? registration.waiting;
+          if (worker && worker.state !== 'installed')
+            await new Promise<void>((done) =>
+              worker.addEventListener('statechange', () => worker.state === 'installed' && done()),
+            );
+          return registration.waiting !== null;
+        });
+        expect(waiting).toBe(true);
+        // The open app stays on its own build, even reloaded while it is open.
+        await app.reload();
+        await expect(app.locator('app-home-page .tile')).toHaveCount(9);
+        await expect(app.locator('meta[name=app-build]')).toHaveCount(0);
+        // Closed and started again, with no connection: the kept files are the new build's.
+        const context = app.context();
+        const next = await context.newPage();
+        await app.close();
+        await context.setOffline(true);
+        await expect(async () => {
+          await next.goto(build.url);
+          await expect(next.locator('meta[name=app-build]')).toHaveCount(1, { timeout: 1000 });
+        }).toPass({ timeout: 15_000 });
+        await expect(next.locator('app-home-page .tile')).toHaveCount(9);
+        await context.setOffline(false);
+      } finally {
+        await build.close();
+      }
     });
   });
 
