@@ -115,6 +115,7 @@ const app: AppServices = {
     (params) => ({ params: params ?? {}, app }),
     loadScreen,
     () => void ui.toast(SCREEN_UNREACHABLE),
+    () => platform.clock.now(),
   ),
   viewer: new PageViewer(platform.viewer, ui, platform.device, platform.links, platform.clock, () =>
     network.conectado(),

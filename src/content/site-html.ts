@@ -1,7 +1,7 @@
-import DOMPurify, { type Config } from 'dompurify';
 import { escapeHtml } from '../platform/ui/ui';
 import { capDepth } from './depth-cap';
-import { frameAddress, placeFrames, type FrameOptions } from './frame-policy';
+import { placeFrames, type FrameOptions } from './frame-policy';
+import { BodyPurifier, FixedPurifier, serialize, type BodyCall } from './purifiers';
 
 export {
   FRAME_SANDBOX,
@@ -83,64 +83,9 @@ export interface ContentOptions extends FrameOptions {
   secureOrigin: boolean;
 }
 
-type Purifier = ReturnType<typeof DOMPurify>;
-let purifier: Purifier | undefined;
+/** The one purifier of bodies and pages. */
+const bodies = new BodyPurifier();
 
-/** What one sanitizing of a body needs in the purifier's hooks: set before the call, cleared after it. */
-interface BodyCall {
-  secureOrigin: boolean;
-  /** Frames seen by the purifier, with the address each may keep (undefined: the frame goes). */
-  frameAddresses: WeakMap<Element, string | undefined>;
-}
-let bodyCall: BodyCall | undefined;
-
-/** One purifier for the app, apart from the global one, so its hooks never touch other callers. */
-function getPurifier(): Purifier | undefined {
-  if (purifier) return purifier;
-  // A new instance over the page's own window (none under plain Node, where it is not supported).
-  const instance = DOMPurify();
-  if (!instance.isSupported) return undefined;
-  instance.addHook('uponSanitizeElement', (node, data) => {
-    if (data.tagName !== 'iframe' || !bodyCall) return;
-    const frame = node as Element;
-    // Judged on the frame as the site wrote it, before the purifier strips srcdoc or a script address.
-    bodyCall.frameAddresses.set(
-      frame,
-      frame.hasAttribute('srcdoc')
-        ? undefined
-        : frameAddress(frame.getAttribute('src'), bodyCall.secureOrigin),
-    );
-  });
-  instance.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'ION-ICON') {
-      for (const attribute of ['src', 'icon', 'ios', 'md']) node.removeAttribute(attribute);
-    }
-  });
-  purifier = instance;
-  return instance;
-}
-
-function purifyBody(
-  html: string,
-  call: BodyCall,
-  config: Config & { RETURN_DOM_FRAGMENT: true },
-): DocumentFragment | undefined {
-  const instance = getPurifier();
-  bodyCall = call;
-  try {
-    return instance?.sanitize(html, config) ?? undefined;
-  } finally {
-    bodyCall = undefined;
-  }
-}
-
-function serialize(fragment: DocumentFragment): string {
-  const holder = fragment.ownerDocument.createElement('div');
-  holder.append(fragment);
-  return holder.innerHTML;
-}
-
-/** A style sheet's text kept as an inert, hidden paragraph: it shows nothing and styles nothing. */
 function styleToParagraph(style: Element): void {
   const paragraph = style.ownerDocument.createElement('p');
   paragraph.className = 'estilo';
@@ -158,7 +103,7 @@ function styleToParagraph(style: Element): void {
  */
 export function siteContent(html: string | undefined, options: ContentOptions): string {
   const call: BodyCall = { secureOrigin: options.secureOrigin, frameAddresses: new WeakMap() };
-  const fragment = purifyBody(capDepth(html ?? ''), call, {
+  const fragment = bodies.sanitize(capDepth(html ?? ''), call, {
     RETURN_DOM_FRAGMENT: true,
     // Keeps a leading style sheet in the body, where it can be turned into its paragraph.
     FORCE_BODY: true,
@@ -188,32 +133,16 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
  */
 const PLAIN_INLINE = /^(?:[^<]|<\/?(?:p|br|b|strong|i|em|u|s|small|sub|sup|span|mark)\s*\/?>)*$/i;
 
-/**
- * A purifier of short inline markup with its settings fixed once: a list sanitizes two texts per card, and
- * reading the settings anew on each call costs a slow phone more than the sanitizing does.
- */
-function fixedPurifier(config: Config): () => Purifier | undefined {
-  let instance: Purifier | undefined;
-  return () => {
-    if (instance) return instance;
-    const made = DOMPurify();
-    if (!made.isSupported) return undefined;
-    made.setConfig({ ...config, RETURN_DOM_FRAGMENT: true, FORCE_BODY: true });
-    instance = made;
-    return instance;
-  };
-}
-
 /** Inline markup as shown: as written when `plain` says it is harmless, else through the purifier. */
-function inlineMarkup(html: string | undefined, plain: RegExp, purifier: () => Purifier | undefined): string {
+function inlineMarkup(html: string | undefined, plain: RegExp, purifier: FixedPurifier): string {
   if (html === undefined) return '';
   const capped = capDepth(html);
   if (plain.test(capped)) return capped;
-  const fragment = purifier()?.sanitize(capped) as unknown as DocumentFragment | undefined;
+  const fragment = purifier.sanitize(capped);
   return fragment ? serialize(fragment) : escapeHtml(capped);
 }
 
-const excerptPurifier = fixedPurifier({
+const excerptPurifier = new FixedPurifier({
   // A link or a picture in a card would act past the card's own tap: only their text is kept.
   FORBID_TAGS: [...FORBIDDEN_TAGS, 'style', 'iframe', 'svg', 'math', 'a', 'img', 'picture', 'video', 'audio'],
   FORBID_ATTR: ['style', 'class', 'id', 'name'],
@@ -230,7 +159,7 @@ export function siteInline(html: string | undefined): string {
 
 /** The emphasis a title keeps; every other element gives way to its text. */
 const PLAIN_TITLE = /^(?:[^<]|<\/?(?:em|strong|b|i|sup|sub|span)\s*>)*$/i;
-const titlePurifier = fixedPurifier({
+const titlePurifier = new FixedPurifier({
   ALLOWED_TAGS: ['em', 'strong', 'b', 'i', 'sup', 'sub', 'span'],
   ALLOWED_ATTR: [],
   KEEP_CONTENT: true,

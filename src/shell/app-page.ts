@@ -1,6 +1,7 @@
 import { LitElement, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { answerContentTap } from '../pages/content-tap-answer';
+import type { MoveOptions } from '../platform/navigation/navigation';
 import type { AppServices } from './app-services';
 import { titleBar, type TitleBar } from './chrome/title-bar';
 import { dialogs, type Dialogs } from './dialogs';
@@ -102,9 +103,9 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
     }
   }
 
-  /** Opens what a tile or a button leads to, from this screen's stack. */
-  protected open(target: Target): Promise<void> {
-    return openTarget(target, this.navCtrl, this.app);
+  /** Opens what a tile or a button leads to, from this screen's stack, its screen moving in as `moves` says. */
+  protected open(target: Target, moves: MoveOptions = {}): Promise<void> {
+    return openTarget(target, this.navCtrl.moves(moves), this.app);
   }
 
   /** The screen's title bar, its back button leading back on this screen's stack and its logo home. */

@@ -11,6 +11,7 @@ import { nextTask, whenIdle } from './idle';
 import { largestPaintRecorded } from './largest-paint';
 import { openTarget, type Target } from './targets';
 import { BRAND_COLOR } from '../theme/brand';
+import type { MoveOptions } from '../platform/navigation/navigation';
 import { logger } from '../platform/log/logger';
 
 const log = logger('start');
@@ -53,7 +54,7 @@ function menuEntries(app: AppServices): MenuEntry[] {
 
 /** The first screen as the shell needs it: it does what a button of the painted frame does. */
 interface FirstScreen extends Element {
-  act(action: string): Promise<void>;
+  act(action: string, moves?: MoveOptions): Promise<void>;
   updateComplete: Promise<boolean>;
 }
 
@@ -144,6 +145,7 @@ export class AppRoot extends LitElement {
     };
   }
 
+  /** Kept by its name for the app's other parts; the screens reach the viewer through their targets. */
   navegadorInterno(url: string): void {
     this.app.viewer.navegadorInterno(url);
   }
@@ -253,7 +255,7 @@ export class AppRoot extends LitElement {
     // The member has waited for this tap since the frame was painted: its screen stands at once, without
     // sliding in. A tap that cannot be carried out (its screen's code unreachable) never stops what follows.
     if (tapped && tapped !== opened && isFirstScreen(top))
-      await this.app.nav.instantly(() => top.act(tapped)).catch(() => undefined);
+      await top.act(tapped, { animated: false }).catch(() => undefined);
     frame.remove();
   }
 

@@ -17,6 +17,7 @@ import {
 import { AppPage } from '../../shell/app-page';
 import { toggleMenu } from '../../shell/side-menu';
 import { refreshContent } from '../../shell/content-refresh';
+import type { MoveOptions } from '../../platform/navigation/navigation';
 import { homeMarkup, svgOf } from '../../shell/first-frame';
 import { definePage } from '../../shell/screen-registry';
 import { homeTiles } from './home-tiles';
@@ -67,19 +68,23 @@ export class HomePage extends AppPage {
   }
 
   /** Opens what the tile with this action key leads to; an unknown key does nothing. */
-  openPage(key: string): Promise<void> {
+  openPage(key: string, moves: MoveOptions = {}): Promise<void> {
     const tile = homeTiles(this.app.config).find((t) => t.key === key);
-    return tile ? this.open(tile.target) : Promise.resolve();
+    return tile ? this.open(tile.target, moves) : Promise.resolve();
   }
 
-  /** Does what a button of the home's markup does: its tile, the menu or the content refresh. */
-  act(action: string): Promise<void> {
+  /**
+   * Does what a button of the home's markup does: its tile, the menu or the content refresh; a tile's
+   * screen moves in as `moves` says.
+   */
+  act(action: string, moves: MoveOptions = {}): Promise<void> {
     if (action === 'menu') return toggleMenu();
     if (action === 'refresh') this.atualizaConteudo();
-    else return this.openPage(action);
+    else return this.openPage(action, moves);
     return Promise.resolve();
   }
 
+  /** Kept by its name for the app's other parts; the tiles reach the viewer through their targets. */
   navegadorInterno(url: string): void {
     this.app.viewer.navegadorInterno(url);
   }

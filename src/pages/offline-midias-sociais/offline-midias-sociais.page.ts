@@ -18,6 +18,7 @@ export class OfflineMidiasSociaisPage extends InfoPage {
     ];
   }
 
+  /** The screen's operation by its own name: the same as `openPage`. */
   midia(key: string): void {
     this.openPage(key);
   }

@@ -29,7 +29,7 @@ export class OfflineServicosPage extends InfoPage {
     ];
   }
 
-  /** Asks before an outside link leaves the app. */
+  /** Asks before an outside link leaves the app (by this name for the app's other parts; the buttons open their targets). */
   alertaExterno(url: string): void {
     void this.open({ external: url, confirm: 'O link será aberto no navegador do dispositivo.' });
   }

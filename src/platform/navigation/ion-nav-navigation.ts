@@ -1,4 +1,12 @@
-import type { NavParams, NavStack, Navigation, ParamsArg, PopoverTable, ScreenTable } from './navigation';
+import type {
+  MoveOptions,
+  NavParams,
+  NavStack,
+  Navigation,
+  ParamsArg,
+  PopoverTable,
+  ScreenTable,
+} from './navigation';
 
 type TagOf<M> = (name: keyof M & string) => string;
 type WithServices = (params: NavParams | undefined) => NavParams;
@@ -8,14 +16,25 @@ type LoadScreen<M> = (name: keyof M & string) => Promise<unknown>;
 type CannotLoad<M> = (name: keyof M & string) => void;
 
 const NAV_OPTIONS = { animated: true };
-/** Moves made inside `instantly` at this moment: their screens stand at once. */
-let instantMoves = 0;
-
-/** Stacks in the middle of a transition, with its end: a push that arrives then (a double tap) is dropped. */
-const moving = new WeakMap<HTMLIonNavElement, Promise<void>>();
-/** The last screen pushed on each stack and when: a second tap on the same thing is no new wish. */
-const lastPush = new WeakMap<HTMLIonNavElement, { tag: string; at: number }>();
 const DOUBLE_TAP_MS = 1000;
+
+/** What the navigation knows of one ion-nav between calls. */
+interface StackState {
+  /** The end of the transition the stack is in: a push that arrives then (a double tap) is dropped. */
+  moving?: Promise<void>;
+  /** The last screen pushed and when: a second tap on the same thing is no new wish. */
+  lastPush?: { tag: string; at: number };
+}
+
+/** What every stack of one navigation shares. */
+interface StackContext<M> {
+  readonly tagOf: TagOf<M>;
+  readonly withServices: WithServices;
+  readonly load: LoadScreen<M>;
+  readonly cannotLoad: CannotLoad<M>;
+  readonly now: () => number;
+  stateOf(nav: HTMLIonNavElement): StackState;
+}
 
 const transition = () => import('./page-transition').then((m) => m.pageTransition);
 
@@ -39,32 +58,42 @@ async function bring<M>(
   }
 }
 
-async function whileMoving(nav: HTMLIonNavElement, act: () => Promise<unknown>): Promise<void> {
+async function whileMoving(state: StackState, act: () => Promise<unknown>): Promise<void> {
   const done = act().then(() => undefined);
   const settled = done.catch(() => undefined);
-  moving.set(nav, settled);
+  state.moving = settled;
   try {
     await done;
   } finally {
-    if (moving.get(nav) === settled) moving.delete(nav);
+    if (state.moving === settled) state.moving = undefined;
   }
 }
 
 class IonNavStack<M extends ScreenTable> implements NavStack<M> {
+  private readonly state: StackState;
+
   constructor(
     private readonly nav: HTMLIonNavElement,
-    private readonly tagOf: TagOf<M>,
-    private readonly withServices: WithServices,
-    private readonly load: LoadScreen<M>,
-    private readonly cannotLoad: CannotLoad<M>,
-  ) {}
+    private readonly context: StackContext<M>,
+    private readonly animated = true,
+  ) {
+    this.state = context.stateOf(nav);
+  }
+
+  private tagOf(name: keyof M & string): string {
+    return this.context.tagOf(name);
+  }
 
   private params(params: unknown): NavParams {
-    return this.withServices(params as NavParams | undefined);
+    return this.context.withServices(params as NavParams | undefined);
   }
 
   private bring(name: keyof M & string): Promise<boolean> {
-    return bring(this.load, this.cannotLoad, name);
+    return bring(this.context.load, this.context.cannotLoad, name);
+  }
+
+  moves(options: MoveOptions): NavStack<M> {
+    return new IonNavStack(this.nav, this.context, options.animated ?? true);
   }
 
   /**
@@ -73,13 +102,13 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
    */
   async push<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
     const tag = this.tagOf(name);
-    const last = lastPush.get(this.nav);
-    const now = Date.now();
+    const last = this.state.lastPush;
+    const now = this.context.now();
     const again = last?.tag === tag && now - last.at < DOUBLE_TAP_MS && this.top()?.localName === tag;
-    if (moving.has(this.nav) || again) return;
-    lastPush.set(this.nav, { tag, at: now });
-    const instant = instantMoves > 0;
-    await whileMoving(this.nav, async () => {
+    if (this.state.moving || again) return;
+    this.state.lastPush = { tag, at: now };
+    const instant = !this.animated;
+    await whileMoving(this.state, async () => {
       const [ready] = await Promise.all([this.bring(name), instant || withTransition(this.nav)]);
       if (ready)
         await this.nav.push(tag, this.params(params[0]), instant ? { animated: false } : NAV_OPTIONS);
@@ -87,7 +116,7 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
   }
 
   async setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
-    await whileMoving(this.nav, async () => {
+    await whileMoving(this.state, async () => {
       if (await this.bring(name))
         await this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false });
     });
@@ -98,21 +127,21 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     name: N,
     ...params: ParamsArg<M, N>
   ): Promise<void> {
-    await whileMoving(this.nav, async () => {
+    await whileMoving(this.state, async () => {
       const [rootReady, ready] = await Promise.all([this.bring(root), this.bring(name)]);
       if (!rootReady) return;
       const pages = [{ component: this.tagOf(root), componentProps: this.params(undefined) }];
       if (ready) {
         pages.push({ component: this.tagOf(name), componentProps: this.params(params[0]) });
-        lastPush.set(this.nav, { tag: this.tagOf(name), at: Date.now() });
+        this.state.lastPush = { tag: this.tagOf(name), at: this.context.now() };
       }
       await this.nav.setPages(pages, { animated: false });
     });
   }
 
   async pop(): Promise<void> {
-    if (moving.has(this.nav)) return;
-    await whileMoving(this.nav, () => this.nav.pop(NAV_OPTIONS));
+    if (this.state.moving) return;
+    await whileMoving(this.state, () => this.nav.pop(NAV_OPTIONS));
   }
 
   async replace<N extends keyof M & string>(
@@ -124,7 +153,7 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     if (count <= 1) return this.setRoot(name, ...params);
     const views = await Promise.all(Array.from({ length: count }, (_, i) => this.nav.getByIndex(i)));
     const index = views.findIndex((view) => view?.element === current);
-    await whileMoving(this.nav, async () => {
+    await whileMoving(this.state, async () => {
       const [ready] = await Promise.all([this.bring(name), withTransition(this.nav)]);
       if (!ready) return;
       await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
@@ -139,7 +168,7 @@ class IonNavStack<M extends ScreenTable> implements NavStack<M> {
   }
 
   idle(): Promise<void> {
-    return moving.get(this.nav) ?? Promise.resolve();
+    return this.state.moving ?? Promise.resolve();
   }
 
   top(): Element | undefined {
@@ -153,16 +182,34 @@ export class IonNavNavigation<
   M extends ScreenTable,
   R extends PopoverTable = Record<never, never>,
 > implements Navigation<M, R> {
+  private readonly states = new WeakMap<HTMLIonNavElement, StackState>();
+  private readonly context: StackContext<M>;
+
   constructor(
     private readonly root: () => HTMLIonNavElement,
     private readonly tagOf: TagOf<M>,
     private readonly withServices: WithServices,
     private readonly load: LoadScreen<M>,
     private readonly cannotLoad: CannotLoad<M>,
-  ) {}
+    /** The app's clock, which times a double tap. */
+    now: () => number,
+  ) {
+    this.context = {
+      tagOf,
+      withServices,
+      load,
+      cannotLoad,
+      now,
+      stateOf: (nav) => {
+        let state = this.states.get(nav);
+        if (!state) this.states.set(nav, (state = {}));
+        return state;
+      },
+    };
+  }
 
   private wrap(nav: HTMLIonNavElement): NavStack<M> {
-    return new IonNavStack(nav, this.tagOf, this.withServices, this.load, this.cannotLoad);
+    return new IonNavStack(nav, this.context);
   }
 
   main(): NavStack<M> {
@@ -191,15 +238,6 @@ export class IonNavNavigation<
     const active = this.activeNav();
     const inTab = active === root ? 0 : Math.max(0, this.wrap(active).length() - 1);
     return this.wrap(root).length() - 1 + inTab;
-  }
-
-  async instantly<T>(act: () => Promise<T>): Promise<T> {
-    instantMoves++;
-    try {
-      return await act();
-    } finally {
-      instantMoves--;
-    }
   }
 
   async idle(): Promise<void> {

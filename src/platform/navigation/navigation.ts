@@ -8,7 +8,15 @@ export type ScreenTable = object;
 export type ParamsArg<M extends ScreenTable, N extends keyof M> =
   Record<never, never> extends M[N] ? [params?: M[N]] : [params: M[N]];
 
+/** How a stack's moves are made. */
+export interface MoveOptions {
+  /** False: the screen stands at once instead of sliding in (a tap the member has waited for). */
+  readonly animated?: boolean;
+}
+
 export interface NavStack<M extends ScreenTable> {
+  /** This stack, its pushes made as `options` say. */
+  moves(options: MoveOptions): NavStack<M>;
   push<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
   setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
   /**
@@ -65,6 +73,4 @@ export interface Navigation<M extends ScreenTable, R extends PopoverTable = Reco
   idle(): Promise<void>;
   /** One step back: on the stack the member sees, else on the main one; false on the first screen. */
   back(): Promise<boolean>;
-  /** Runs `act`; the screens it opens stand at once, without sliding in. */
-  instantly<T>(act: () => Promise<T>): Promise<T>;
 }

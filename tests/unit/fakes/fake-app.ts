@@ -53,6 +53,7 @@ export class FakeNavigation implements Navigation<ScreenParams, PopoverResults> 
     length: () => 1,
     idle: async () => undefined,
     top: () => undefined,
+    moves: () => this.stack,
   };
 
   main = () => this.stack;
@@ -66,7 +67,6 @@ export class FakeNavigation implements Navigation<ScreenParams, PopoverResults> 
   prefetch = async () => undefined;
   back = async () => false;
   idle = async () => undefined;
-  instantly = <T>(act: () => Promise<T>) => act();
   preload = async () => undefined;
 
   async popover<N extends keyof PopoverResults>(screen: N): Promise<PopoverResults[N] | undefined> {
