@@ -34,3 +34,20 @@ export function cardClock(epochMs: number): string {
   const time = [d.getHours(), d.getMinutes(), d.getSeconds()].map(pad).join(':');
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${time}`;
 }
+
+/**
+ * São Paulo keeps UTC−03:00 all year (it has had no summer time since 2019), so the stamp needs no
+ * time-zone database: building an Intl format for the zone costs a slow phone about a sixth of a second,
+ * in the middle of the start-up.
+ */
+const SAO_PAULO_OFFSET_MS = -3 * 60 * 60 * 1000;
+
+/** "05/03/2026, 09:07:03": en-GB date and 24-hour time in São Paulo, whatever the phone's zone. */
+export function formatStamp(epochMs: number): string {
+  const d = new Date(epochMs + SAO_PAULO_OFFSET_MS);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}, ` +
+    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+  );
+}

@@ -51,9 +51,9 @@ describe('the search', () => {
 
   it('without a connection, or when the site fails, searches the stored copy and the saved posts', async () => {
     for (const connection of ['none', 'wifi']) {
-      const { search, http, app } = setUp(connection);
+      const { search, http, app, store } = setUp(connection);
       http.on('search=', offline());
-      app.wp_service.posts2 = [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }];
+      await store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
       await app.saved.save({ id: 99, date: '2026-01-01T00:00:00', title: { rendered: 'Saude salva' } });
       await search.search('saude');
       expect(search.offline).toBe(true);

@@ -48,11 +48,11 @@ describe('the loading of a posts list', () => {
   });
 
   it('falls back to the cached first page with medium pictures, and load-more stays off', async () => {
-    const { page, http, app } = screen('5');
-    app.wp_service.posts2 = [
-      { id: '2', posts: [post(20) as never] },
-      { id: '5', posts: [post(50) as never] },
-    ];
+    const { page, http, store } = screen('5');
+    await store.set('posts', [
+      { id: '2', posts: [post(20)] },
+      { id: '5', posts: [post(50)] },
+    ]);
     await page.load('first');
     expect(page.posts.map((p) => p.id)).toEqual([50]);
     expect(page.posts[0].image).toBe('https://site.test/p50-300.jpg');
@@ -64,8 +64,8 @@ describe('the loading of a posts list', () => {
   });
 
   it('without a connection opens on the cached page without asking; a pull still asks the site', async () => {
-    const { page, http, app } = screen(2, 'none');
-    app.wp_service.posts2 = [{ id: '2', posts: [post(20) as never] }];
+    const { page, http, store } = screen(2, 'none');
+    await store.set('posts', [{ id: '2', posts: [post(20)] }]);
     await page.load('first');
     expect(page.posts.map((p) => p.id)).toEqual([20]);
     expect([page.isLoading, page.showLoadMore, http.requests.length]).toEqual([false, false, 0]);

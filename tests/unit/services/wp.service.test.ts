@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CachedCategory } from '../../../src/content/wp-types';
 import { CACHE_PAGES_ID, CACHE_POSTS_ID } from '../../../src/content/site-map';
-import { formatStamp, WpService } from '../../../src/services/wp.service';
+import { formatStamp } from '../../../src/content/dates';
+import { WpService } from '../../../src/services/wp.service';
 import { COPY_BUDGET_CHARS } from '../../../src/content/wp-records';
 import { pagesToast } from '../../../src/shell/content-refresh';
 import { FakeClock } from '../fakes/fake-clock';
@@ -20,7 +21,7 @@ function setUp(initial: Record<string, unknown> = {}) {
 }
 
 const post = (id: number) => ({ id, title: { rendered: `P${id}` } });
-const ids = (list: CachedCategory[]) => list.map((e) => e.id).sort();
+const ids = (list: readonly CachedCategory[]) => list.map((e) => e.id).sort();
 
 describe('WpService reads', () => {
   it('asks for a page of a category, and for every category when the id is empty', async () => {
@@ -149,7 +150,7 @@ describe('WpService posts refresh', () => {
     await flush();
     await flush();
     await store.settled();
-    const byId = (list: CachedCategory[]) =>
+    const byId = (list: readonly CachedCategory[]) =>
       Object.fromEntries(list.map((e) => [e.id, e.posts.map((p) => p.id)]));
     expect(byId(wp.posts2)).toEqual({ '2': [102], '3': [103], '5': [5] });
     expect(byId(store.data.get('posts') as CachedCategory[])).toEqual({ '2': [102], '3': [103], '5': [5] });
