@@ -56,6 +56,12 @@ export default tseslint.config(
     languageOptions: { globals: globals.serviceworker },
   },
   {
+    // The first frame's script runs alone in the page, as a classic script, before any module.
+    files: ['src/shell/start/first-frame-tap.js'],
+    languageOptions: { globals: globals.browser, sourceType: 'script' },
+    rules: { 'no-unused-expressions': 'off', '@typescript-eslint/no-unused-expressions': 'off' },
+  },
+  {
     files: ['src/**/*.ts'],
     plugins: { 'lit-a11y': litA11y },
     rules: {

@@ -1,16 +1,18 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { Plugin } from 'vite';
-import {
-  FIRST_FRAME_ID,
-  FIRST_FRAME_SCRIPT,
-  HOME_TILE_FACES,
-  homeMarkup,
-  svgOf,
-} from '../src/shell/first-frame.ts';
+import { minifySync, type Plugin } from 'vite';
+import { FIRST_FRAME_ID, HOME_TILE_FACES, homeMarkup, svgOf } from '../src/shell/first-frame.ts';
+import { FRAME_TAPS } from '../src/shell/start/frame-taps.ts';
 import { ioniconData } from './ionicons-one-by-one.ts';
 
 const STYLE_FILE = new URL('../src/theme/first-frame.css', import.meta.url);
+const SCRIPT_FILE = new URL('../src/shell/start/first-frame-tap.js', import.meta.url);
+
+/** The first frame's script, called with the names of a tap and minified: what index.html carries. */
+export const FIRST_FRAME_SCRIPT = minifySync(
+  'first-frame-tap.js',
+  `${readFileSync(SCRIPT_FILE, 'utf8').trim().replace(/;$/, '')}(${JSON.stringify(FRAME_TAPS)});`,
+).code.trim();
 
 /** The hash that lets the security policy allow the first frame's one inline script, and nothing else. */
 export const FIRST_FRAME_SCRIPT_HASH = `'sha256-${createHash('sha256').update(FIRST_FRAME_SCRIPT).digest('base64')}'`;

@@ -1,75 +1,34 @@
 import { html, LitElement } from 'lit';
 import { state } from 'lit/decorators.js';
-import { PAGINAS, SITE_PATHS } from '../content/site-map';
 import type { BackSteps } from '../platform/navigation/browser-history';
 import type { AppServices } from './app-services';
 import { refreshContent, refreshIfOld } from './content-refresh';
 import { followShortcuts } from './shortcuts';
-import { FIRST_FRAME_ID } from './first-frame';
+import { standUp } from './start/takeover';
+import { menuEntries, type MenuEntry } from './chrome/menu-entries';
 import { whenMenuWanted } from './side-menu';
-import { nextTask, whenIdle } from './idle';
-import { largestPaintRecorded } from './largest-paint';
+import { whenIdle } from './idle';
 import { openTarget, type Target } from './targets';
 import { BRAND_COLOR } from '../theme/brand';
-import type { MoveOptions } from '../platform/navigation/navigation';
 import { logger } from '../platform/log/logger';
 
 const log = logger('start');
 
-export interface MenuEntry {
-  title: string;
-  icone: string;
-  target: Target;
+/** What the start hands the shell: the services, and what the shell cannot know (it imports no screen). */
+export interface ShellParts {
+  readonly app: AppServices;
+  /** Brings every screen's code once the first stands. */
+  readonly prefetchScreens: (whenIdle: () => Promise<void>) => Promise<void>;
+  /** Makes the shell's Ionic elements (the app, the stack) Ionic's own. */
+  readonly defineShell: () => void;
+  /** Where a tile of the painted frame leads, by its key. */
+  readonly targetOf: (key: string) => Target | undefined;
 }
-
-/** The side menu's entries; "Sair" only where an app may leave itself (not on iOS). */
-function menuEntries(app: AppServices): MenuEntry[] {
-  const entries: MenuEntry[] = [
-    { title: 'Início', icone: 'home', target: { screen: 'HomePage', params: {} } },
-    {
-      title: 'Fique Sócio',
-      icone: 'hand-left',
-      target: { form: app.config.siteUrl + SITE_PATHS.associeSe, name: 'Fique Sócio' },
-    },
-    { title: 'Buscar publicações', icone: 'search', target: { screen: 'BuscaPage', params: {} } },
-    {
-      title: 'Publicações salvas',
-      icone: 'bookmark',
-      target: { screen: 'PublicacoesSalvasPage', params: {} },
-    },
-    {
-      title: 'Mídias Sociais',
-      icone: 'share-social',
-      target: { screen: 'OfflineMidiasSociaisPage', params: {} },
-    },
-    {
-      title: 'Política de Privacidade',
-      icone: 'information-circle',
-      target: { screen: 'WpPaginaPage', params: { page: PAGINAS.politicaPrivacidade } },
-    },
-  ];
-  if (!app.platform.device.isIos()) entries.push({ title: 'Sair', icone: 'log-out', target: { exit: true } });
-  return entries;
-}
-
-/** The first screen as the shell needs it: it does what a button of the painted frame does. */
-interface FirstScreen extends Element {
-  act(action: string, moves?: MoveOptions): Promise<void>;
-  updateComplete: Promise<boolean>;
-}
-
-const isFirstScreen = (element: Element | undefined): element is FirstScreen =>
-  typeof (element as Partial<FirstScreen> | undefined)?.act === 'function';
 
 /** The root component: side menu over the main stack, and the start-up sequence. */
 export class AppRoot extends LitElement {
-  app!: AppServices;
-  /** Brings every screen's code once the first stands; main.ts hands it in (the shell imports no screen). */
-  prefetchScreens: (whenIdle: () => Promise<void>) => Promise<void> = async () => undefined;
-  /** Makes the shell's Ionic elements (the app, the stack) Ionic's own; main.ts hands it in. */
-  defineShell: () => void = () => undefined;
-  /** Where a tile of the painted frame leads, by its key; main.ts hands it in (the shell knows no tile). */
-  targetOf: (key: string) => Target | undefined = () => undefined;
+  /** What the start hands the shell, before the element is connected. */
+  parts!: ShellParts;
   pages: MenuEntry[] = [];
   /** The side menu is in the page (it is made when first wanted, or once the first screen is idle). */
   @state() menuReady = false;
@@ -81,8 +40,13 @@ export class AppRoot extends LitElement {
     return this;
   }
 
+  get app(): AppServices {
+    return this.parts.app;
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
+    if (!this.parts) throw new Error('The shell was put in the page without its parts.');
     this.initializeApp();
     this.pages = menuEntries(this.app);
     whenMenuWanted(() => this.bringMenu());
@@ -117,7 +81,7 @@ export class AppRoot extends LitElement {
       quietly(device.statusBar.setLightText());
     }
     device.followBackButton(this.backSteps());
-    followShortcuts(device, this.app, this.firstScreen, (key) => this.targetOf(key));
+    followShortcuts(device, this.app, this.firstScreen, this.parts.targetOf);
     this.app.push.start();
     // Brought back after a while, the offline copy is refreshed quietly.
     device.onResume(() => quietly(refreshIfOld(this.app)));
@@ -199,7 +163,7 @@ export class AppRoot extends LitElement {
   };
 
   override firstUpdated(): void {
-    const standing = this.standUp();
+    const standing = standUp({ nav: this.app.nav, ...this.parts });
     // Whatever became of it, what waits for the first screen goes on.
     void standing.catch(() => undefined).then(this.firstScreenDone);
     void standing
@@ -208,55 +172,9 @@ export class AppRoot extends LitElement {
         await this.app.platform.device.keepAppForOffline();
         await this.app.nav.prefetch();
         await this.bringMenu();
-        await this.prefetchScreens(whenIdle);
+        await this.parts.prefetchScreens(whenIdle);
       })
       .catch((e: unknown) => log.warn('Prefetch stopped', e));
-  }
-
-  /**
-   * The shell's markup is in the page; Ionic takes it over in a task of its own, and the home screen is put
-   * on the stack in the next, so no step holds up a tap on the painted frame for long. A tile tapped on the
-   * frame by then opens its screen over the home in that same move: one move of the stack, not two.
-   */
-  private async standUp(): Promise<void> {
-    await nextTask();
-    this.defineShell();
-    await nextTask();
-    const main = this.app.nav.main();
-    const key = document.getElementById(FIRST_FRAME_ID)?.dataset.tap;
-    const target = key ? this.targetOf(key) : undefined;
-    if (target && 'screen' in target) {
-      await main.openOver('HomePage', target.screen, target.params);
-      await this.takeOverFirstFrame(key);
-    } else {
-      await main.setRoot('HomePage');
-      await this.takeOverFirstFrame();
-    }
-  }
-
-  /**
-   * The home screen painted by index.html gives way to the app's, which stands in the same place: then a
-   * button tapped on it before the app was ready is done (and awaited, so that nothing else competes),
-   * unless it is the tile whose screen already stands (`opened`).
-   */
-  private async takeOverFirstFrame(opened?: string): Promise<void> {
-    const frame = document.getElementById(FIRST_FRAME_ID);
-    if (!frame) return;
-    const top = this.app.nav.main().top();
-    await (top as Partial<FirstScreen> | undefined)?.updateComplete;
-    // After a tap the browser records no later paint as the largest, so there is nothing to wait for.
-    if (!frame.dataset.tap) await largestPaintRecorded();
-    // Read after every wait: a tap may come until the frame is gone.
-    const tapped = frame.dataset.tap;
-    // A tapped tile's screen frame stays painted until the screen itself stands in its place (or, when its
-    // code cannot come, gives way to the home); anything else tapped is done on the app's own home.
-    const painted = frame.querySelector('.frame-screen') !== null;
-    if (!painted) frame.remove();
-    // The member has waited for this tap since the frame was painted: its screen stands at once, without
-    // sliding in. A tap that cannot be carried out (its screen's code unreachable) never stops what follows.
-    if (tapped && tapped !== opened && isFirstScreen(top))
-      await top.act(tapped, { animated: false }).catch(() => undefined);
-    frame.remove();
   }
 
   private async bringMenu(): Promise<void> {

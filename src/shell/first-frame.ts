@@ -6,8 +6,9 @@
  */
 
 import { LOGO_VIEWBOX, logoShapes } from '../theme/artwork.js';
+import { FRAME_TAPS } from './start/frame-taps.ts';
 
-export const FIRST_FRAME_ID = 'first-frame';
+export const FIRST_FRAME_ID = FRAME_TAPS.frameId;
 
 /** The nine tiles as the home shows them, in reading order: action key, caption and ionicons name. */
 export const HOME_TILE_FACES = [
@@ -55,8 +56,8 @@ export function homeMarkup(tiles: readonly FrameTile[], icons: FrameIcons): stri
   const buttons = tiles
     .map(
       (tile) =>
-        `<button type="button" class="tile" data-key="${escapeHtml(tile.key)}"` +
-        (tile.screenTitle ? ` data-screen-title="${escapeHtml(tile.screenTitle)}"` : '') +
+        `<button type="button" class="tile" ${FRAME_TAPS.key}="${escapeHtml(tile.key)}"` +
+        (tile.screenTitle ? ` ${FRAME_TAPS.screenTitle}="${escapeHtml(tile.screenTitle)}"` : '') +
         '>' +
         `<span class="tile-badge">${icon(tile.svg)}</span>` +
         `<span class="tile-caption">${escapeHtml(tile.label)}</span></button>`,
@@ -64,8 +65,8 @@ export function homeMarkup(tiles: readonly FrameTile[], icons: FrameIcons): stri
     .join('');
   return (
     '<header class="home-bar">' +
-    `<button type="button" class="toolbar-icon-button menu-button" aria-label="Menu" data-action="menu">${icon(icons.menu)}</button>` +
-    '<button type="button" class="toolbar-icon-button refresh-button" aria-label="Atualizar conteúdo" aria-busy="false" data-action="refresh">' +
+    `<button type="button" class="toolbar-icon-button menu-button" aria-label="Menu" ${FRAME_TAPS.action}="menu">${icon(icons.menu)}</button>` +
+    `<button type="button" class="toolbar-icon-button refresh-button" aria-label="Atualizar conteúdo" aria-busy="false" ${FRAME_TAPS.action}="refresh">` +
     `${icon(icons.refresh, ' refresh-icon')}<span class="refresh-spinner" aria-hidden="true"></span></button>` +
     '</header>' +
     '<main class="home-content">' +
@@ -75,21 +76,3 @@ export function homeMarkup(tiles: readonly FrameTile[], icons: FrameIcons): stri
     '</main>'
   );
 }
-
-/**
- * The one script of index.html (allowed by its hash in the security policy): it remembers the button tapped
- * on the painted frame, so the app can do it once it has taken over, and answers the tap at once: a tile
- * that opens a screen paints that screen's frame (its title bar with the title and the back arrow, and the
- * "Carregando" spinner) over the home until the app's own screen stands in its place. A second tap, on that
- * frame, is no tap on the home.
- */
-export const FIRST_FRAME_SCRIPT =
-  `(function(){var f=document.getElementById('${FIRST_FRAME_ID}');if(!f)return;` +
-  "f.addEventListener('click',function(e){var b=e.target.closest&&e.target.closest('button');" +
-  'if(!b||f.querySelector(".frame-screen"))return;' +
-  'f.setAttribute("data-tap",b.getAttribute("data-key")||b.getAttribute("data-action")||"");' +
-  'var t=b.getAttribute("data-screen-title");if(!t)return;' +
-  'var s=document.createElement("div");s.className="frame-screen";' +
-  's.innerHTML=\'<header class="frame-screen-bar"><span class="frame-back" aria-hidden="true"></span><h1 class="frame-screen-title"></h1></header>' +
-  '<div class="frame-screen-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>\';' +
-  's.querySelector("h1").textContent=t;f.appendChild(s);});})();';

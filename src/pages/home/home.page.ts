@@ -17,6 +17,7 @@ import {
 import { AppPage } from '../../shell/app-page';
 import { toggleMenu } from '../../shell/side-menu';
 import { refreshContent } from '../../shell/content-refresh';
+import { buttonTap } from '../../shell/start/frame-taps';
 import type { MoveOptions } from '../../platform/navigation/navigation';
 import { homeMarkup, svgOf } from '../../shell/first-frame';
 import { definePage } from '../../shell/screen-registry';
@@ -92,7 +93,7 @@ export class HomePage extends AppPage {
   private readonly onClick = (event: Event) => {
     const button = (event.target as Element | null)?.closest?.('button');
     if (!button || !this.contains(button)) return;
-    const action = button.dataset.key ?? button.dataset.action;
+    const action = buttonTap(button);
     if (action) void this.act(action);
   };
 
