@@ -1,5 +1,4 @@
 import {
-  BLOCK_END,
   BREAKS_OUT_OF_FOREIGN,
   CLOSES_P,
   FORMATTING,
@@ -11,6 +10,9 @@ import {
 } from './html-elements';
 import { lowerAscii, type Tag } from './markup-tokenizer';
 import { type OpenElement, type OpenElements } from './open-elements';
+import { adopt, type TreeState } from './tree-end-rules';
+
+export { endTag, type TreeState } from './tree-end-rules';
 
 /**
  * The HTML standard's tree construction, as far as it decides how deep elements nest: which open elements a
@@ -19,12 +21,6 @@ import { type OpenElement, type OpenElements } from './open-elements';
  * element with a block inside, a form closed out of order), the model keeps the elements open: it may count
  * a level the browser does not, never the other way round.
  */
-
-export interface TreeState {
-  readonly stack: OpenElements;
-  /** The open form, while there is one: the parser ignores a form inside it. */
-  form: OpenElement | undefined;
-}
 
 /** What a start tag does: the stack cut to `popTo`, then the elements of `push` opened, innermost last. */
 export interface Plan {
@@ -206,97 +202,4 @@ export function startTag(state: TreeState, token: Tag): Plan | undefined {
   if (breaksOut(token)) return htmlStart(state, token, stack.lastHtmlish() + 1);
   const space = current.key.slice(0, current.key.indexOf(':'));
   return plan(state, token, stack.length, token.selfClosing ? [] : [`${space}:${token.name}`], false);
-}
-
-/**
- * A formatting element's end tag: closes it when nothing special opened inside it, and forgets one that a
- * misnesting already closed. Returns false when no such element is listed (the tag is then like any other).
- */
-function adopt(stack: OpenElements, name: string): boolean {
-  const current = stack.current;
-  if (current?.key === name && !current.entry?.listed) {
-    stack.pop();
-    return true;
-  }
-  const entry = stack.listed(name);
-  if (!entry) return false;
-  const open = entry.open;
-  if (!open) {
-    stack.unlist(entry);
-    return true;
-  }
-  const inScope = open.index > stack.lastBoundary();
-  if (inScope && stack.lastSpecial() < open.index) {
-    stack.unlist(entry);
-    stack.popTo(open.index);
-  }
-  return true;
-}
-
-/** Closes what an HTML end tag closes. */
-function htmlEnd(state: TreeState, name: string): void {
-  const { stack } = state;
-  const closeAt = (at: number) => at !== -1 && stack.popTo(at);
-  const current = stack.current;
-  const select = stack.last('select');
-  if (select > stack.last('template') && name !== 'option' && name !== 'optgroup' && name !== 'template') {
-    // Inside a select only what opened inside it closes (older parsers opened none of it).
-    const at = name === 'select' ? select : stack.last(name);
-    if (at >= select && stack.lastSpecial() <= Math.max(at, select)) stack.popTo(at);
-    return;
-  }
-  if (name === 'p') return void closeAt(stack.inScope('p', stack.length, 'button'));
-  if (name === 'li') return void closeAt(stack.inScope('li', stack.length, 'ol', 'ul'));
-  if (name === 'applet' || name === 'marquee' || name === 'object') {
-    const at = stack.inScope(name);
-    if (at !== -1) {
-      stack.popTo(at);
-      stack.clearToMarker();
-    }
-    return;
-  }
-  if (name === 'dd' || name === 'dt' || BLOCK_END.has(name)) return void closeAt(stack.inScope(name));
-  if (HEADINGS.has(name)) return void closeAt(Math.max(...[...HEADINGS].map((h) => stack.inScope(h))));
-  if (name === 'form') {
-    const form = state.form;
-    if (stack.last('template') !== -1) return void closeAt(stack.inScope('form'));
-    state.form = undefined;
-    // Closed out of order, the form would leave the stack from its middle: the model keeps it.
-    if (form && stack.current === form) stack.pop();
-    return;
-  }
-  if (TABLE_PARTS.has(name) || name === 'template') {
-    if (name === 'colgroup' && current?.key === 'colgroup') return stack.pop();
-    const at = stack.last(name);
-    const stop = name === 'table' || name === 'template' ? -1 : stack.last('table');
-    if (at <= Math.max(stop, name === 'template' ? -1 : stack.last('template'))) return;
-    stack.popTo(at);
-    if (name === 'template') stack.clearToMarker();
-    return;
-  }
-  if (name === 'option') return current?.key === 'option' ? stack.pop() : undefined;
-  if (name === 'optgroup') {
-    if (current?.key === 'option' && stack.at(stack.length - 2)?.key === 'optgroup') stack.pop();
-    if (stack.current?.key === 'optgroup') stack.pop();
-    return;
-  }
-  if (name === 'body' || name === 'html' || name === 'br') return;
-  if (FORMATTING.has(name) && adopt(stack, name)) return;
-  // Any other end tag closes its element when no special element stands above it.
-  const at = stack.last(name);
-  if (at !== -1 && stack.lastSpecial() <= at) stack.popTo(at);
-}
-
-/** Closes what an end tag closes. */
-export function endTag(state: TreeState, name: string): void {
-  const { stack } = state;
-  const current = stack.current;
-  if (!current || current.html) return htmlEnd(state, name);
-  if (name === 'br' || name === 'p') {
-    stack.popTo(stack.lastHtmlish() + 1);
-    return htmlEnd(state, name);
-  }
-  const foreign = Math.max(stack.last(`svg:${name}`), stack.last(`math:${name}`));
-  if (foreign > stack.lastHtml()) stack.popTo(foreign);
-  else htmlEnd(state, name);
 }

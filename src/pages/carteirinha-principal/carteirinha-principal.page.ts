@@ -1,8 +1,6 @@
 import '../../shell/ionic/ionic-screens';
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { cardClock, cardDate, cardDateTime } from '../../content/dates';
-import { isCardValid, offlineDaysLeft } from '../../services/card-rules';
 import type { Socio } from '../../services/card-types';
 import type { CardResult } from '../../services/card.service';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -10,11 +8,9 @@ import { AppPage } from '../../shell/app-page';
 import { barButton } from '../../shell/chrome/title-bar';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
+import { cardBlock } from './card-block';
 
-/** How long the stored card may still be shown, in the words of its note. */
-const daysText = (days: number) =>
-  days === 0 ? 'por menos de 1 dia' : days === 1 ? 'por mais 1 dia' : `por mais ${days} dias`;
-export const RENEW_CARD_TEXT = 'Conecte-se à Internet para renovar a carteirinha.';
+export { RENEW_CARD_TEXT } from './card-block';
 
 /** A card that was fetched but could not be kept on the phone works now, but not offline later. */
 export const CARD_NOT_SAVED =
@@ -179,54 +175,6 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     });
   }
 
-  /** What the member shows a guard: whether the card holds, a moving seal and clock, and the offline days. */
-  private credential(s: Socio) {
-    const valid = isCardValid(s, this.now);
-    return html`<div class="card-status ${valid ? 'valid' : 'invalid'}">
-        <ion-icon name=${valid ? 'checkmark-circle' : 'close-circle'} aria-hidden="true"></ion-icon>
-        <span>${valid ? 'Carteirinha válida' : 'Carteirinha não válida'}</span>
-      </div>
-      <div class="card-live">
-        <span class="card-seal" aria-hidden="true"></span>
-        <span class="card-clock" role="timer" aria-label="Hora atual">${cardClock(this.now)}</span>
-      </div>
-      ${this.fresh ? '' : this.offlineNote(s)}`;
-  }
-
-  /** The stored copy's note; on its last day, a warning to connect. */
-  private offlineNote(s: Socio) {
-    const days = offlineDaysLeft(s.ATUALIZADO, this.now);
-    return html`<p class="card-offline ${days === 0 ? 'last-day' : ''}" role=${days === 0 ? 'alert' : 'note'}>
-      Cópia guardada em ${cardDateTime(s.ATUALIZADO)}. Pode ser mostrada sem conexão ${daysText(days)}.
-      ${days === 0 ? html`<strong class="card-renew">${RENEW_CARD_TEXT}</strong>` : ''}
-    </p>`;
-  }
-
-  private block(s: Socio, first: boolean) {
-    return html`<ion-card class="card-block" tabindex="0">
-      <ion-card-content>
-        <img class="card-logo" src="assets/imgs/logo-sindicato.png" alt="QUORVANE VRD" />
-        ${first ? this.credential(s) : ''}
-        <div class="card-field"><label>Nome do Sócio</label><div class="socio-nome">${s.NMSOCIO}</div></div>
-        <div class="card-row">
-          <div class="card-col">
-            <div class="card-field"><label>Inscrição</label><div class="socio-inscricao">${s.NRINSCRICAO}</div></div>
-            <div class="card-field"><label>Data de Validade</label><div class="socio-validade">${cardDate(s.DTCARTEIRINHA)}</div></div>
-            <div class="card-field"><label>Situação</label><div class="socio-situacao">${s.INSITUACAO}</div></div>
-          </div>
-          ${
-            s.FTSOCIO
-              ? html`<img class="card-photo" src=${'data:image/jpg;base64,' + s.FTSOCIO} alt="Foto do sócio" />`
-              : ''
-          }
-        </div>
-        <div class="card-field"><label>Empresa</label><div>${s.NMEMPRESA}</div></div>
-        <div class="card-field"><label>Função</label><div>${s.DSFUNCAO}</div></div>
-        <div class="card-field"><label>Atualizado</label><div class="socio-atualizado">${cardDateTime(s.ATUALIZADO)}</div></div>
-      </ion-card-content>
-    </ion-card>`;
-  }
-
   override render() {
     return html`${this.titleBar({
       title: 'Carteirinha Sócio',
@@ -242,7 +190,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
         <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.doRefresh(e)}>
           <ion-refresher-content></ion-refresher-content>
         </ion-refresher>
-        ${this.socios.map((s, i) => this.block(s, i === 0))}
+        ${this.socios.map((s, i) => cardBlock(s, i === 0 ? { now: this.now, fresh: this.fresh } : undefined))}
         ${
           this.failed
             ? html`<div class="card-failed">

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BRAND_COLOR } from '../../../src/theme/brand';
 
@@ -12,7 +12,16 @@ describe('the union colour', () => {
     expect(read('src/theme/artwork.js')).toContain(`export const BRAND_COLOR = '${BRAND_COLOR}';`);
     expect(read('scripts/draw-images.mjs')).toContain('const BLUE = BRAND_COLOR;');
     // Everywhere else the colour is taken from those, never written out again.
-    for (const file of ['src/theme/app.css', 'src/pages/site-content.ts', 'src/shell/page-viewer.ts'])
+    const sheets = readdirSync(new URL('../../../src/theme/', import.meta.url))
+      .filter((name) => name.endsWith('.css') && name !== 'first-frame.css')
+      .map((name) => `src/theme/${name}`);
+    expect(sheets.length).toBeGreaterThan(1);
+    for (const file of [
+      ...sheets,
+      'src/pages/site-content-styles.ts',
+      'src/pages/site-gallery-styles.ts',
+      'src/shell/page-viewer.ts',
+    ])
       expect(read(file).toLowerCase()).not.toContain(BRAND_COLOR);
   });
 });

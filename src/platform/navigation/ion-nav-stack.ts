@@ -1,0 +1,171 @@
+/** One ion-nav stack: its moves, one at a time, and a double tap taken as one. */
+import type { MoveOptions, NavParams, NavStack, ParamsArg, ScreenTable } from './navigation';
+
+export type TagOf<M> = (name: keyof M & string) => string;
+export type WithServices = (params: NavParams | undefined) => NavParams;
+/** Brings a screen's code (its element and what it uses) before the screen is made. */
+export type LoadScreen<M> = (name: keyof M & string) => Promise<unknown>;
+/** Told of a screen whose code could not come (offline, say): the move to it is not made. */
+export type CannotLoad<M> = (name: keyof M & string) => void;
+
+const NAV_OPTIONS = { animated: true };
+const DOUBLE_TAP_MS = 1000;
+
+/** What the navigation knows of one ion-nav between calls. */
+export interface StackState {
+  /** The end of the transition the stack is in: a push that arrives then (a double tap) is dropped. */
+  moving?: Promise<void>;
+  /** The last screen pushed and when: a second tap on the same thing is no new wish. */
+  lastPush?: { tag: string; at: number };
+}
+
+/** What every stack of one navigation shares. */
+export interface StackContext<M> {
+  readonly tagOf: TagOf<M>;
+  readonly withServices: WithServices;
+  readonly load: LoadScreen<M>;
+  readonly cannotLoad: CannotLoad<M>;
+  readonly now: () => number;
+  stateOf(nav: HTMLIonNavElement): StackState;
+}
+
+export const transition = () => import('./page-transition').then((m) => m.pageTransition);
+
+/** Hands the stack its page transition before its first animated move (every later one, a pop too, uses it). */
+async function withTransition(nav: HTMLIonNavElement): Promise<void> {
+  nav.animation ??= await transition();
+}
+
+/** Brings a screen's code: false, once told, when it cannot come. */
+export async function bring<M>(
+  load: LoadScreen<M>,
+  cannotLoad: CannotLoad<M>,
+  name: keyof M & string,
+): Promise<boolean> {
+  try {
+    await load(name);
+    return true;
+  } catch {
+    cannotLoad(name);
+    return false;
+  }
+}
+
+async function whileMoving(state: StackState, act: () => Promise<unknown>): Promise<void> {
+  const done = act().then(() => undefined);
+  const settled = done.catch(() => undefined);
+  state.moving = settled;
+  try {
+    await done;
+  } finally {
+    if (state.moving === settled) state.moving = undefined;
+  }
+}
+
+export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
+  private readonly state: StackState;
+
+  constructor(
+    private readonly nav: HTMLIonNavElement,
+    private readonly context: StackContext<M>,
+    private readonly animated = true,
+  ) {
+    this.state = context.stateOf(nav);
+  }
+
+  private tagOf(name: keyof M & string): string {
+    return this.context.tagOf(name);
+  }
+
+  private params(params: unknown): NavParams {
+    return this.context.withServices(params as NavParams | undefined);
+  }
+
+  private bring(name: keyof M & string): Promise<boolean> {
+    return bring(this.context.load, this.context.cannotLoad, name);
+  }
+
+  moves(options: MoveOptions): NavStack<M> {
+    return new IonNavStack(this.nav, this.context, options.animated ?? true);
+  }
+
+  /**
+   * Dropped while this stack is moving, and when the same screen was just pushed and stands on top: a double
+   * tap opens one screen. A later push of that screen (a notification, say) opens a new one, as always.
+   */
+  async push<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
+    const tag = this.tagOf(name);
+    const last = this.state.lastPush;
+    const now = this.context.now();
+    const again = last?.tag === tag && now - last.at < DOUBLE_TAP_MS && this.top()?.localName === tag;
+    if (this.state.moving || again) return;
+    this.state.lastPush = { tag, at: now };
+    const instant = !this.animated;
+    await whileMoving(this.state, async () => {
+      const [ready] = await Promise.all([this.bring(name), instant || withTransition(this.nav)]);
+      if (ready)
+        await this.nav.push(tag, this.params(params[0]), instant ? { animated: false } : NAV_OPTIONS);
+    });
+  }
+
+  async setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
+    await whileMoving(this.state, async () => {
+      if (await this.bring(name))
+        await this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false });
+    });
+  }
+
+  async openOver<N extends keyof M & string>(
+    root: keyof M & string,
+    name: N,
+    ...params: ParamsArg<M, N>
+  ): Promise<void> {
+    await whileMoving(this.state, async () => {
+      const [rootReady, ready] = await Promise.all([this.bring(root), this.bring(name)]);
+      if (!rootReady) return;
+      const pages = [{ component: this.tagOf(root), componentProps: this.params(undefined) }];
+      if (ready) {
+        pages.push({ component: this.tagOf(name), componentProps: this.params(params[0]) });
+        this.state.lastPush = { tag: this.tagOf(name), at: this.context.now() };
+      }
+      await this.nav.setPages(pages, { animated: false });
+    });
+  }
+
+  async pop(): Promise<void> {
+    if (this.state.moving) return;
+    await whileMoving(this.state, () => this.nav.pop(NAV_OPTIONS));
+  }
+
+  async replace<N extends keyof M & string>(
+    current: Element,
+    name: N,
+    ...params: ParamsArg<M, N>
+  ): Promise<void> {
+    const count = await this.nav.getLength();
+    if (count <= 1) return this.setRoot(name, ...params);
+    const views = await Promise.all(Array.from({ length: count }, (_, i) => this.nav.getByIndex(i)));
+    const index = views.findIndex((view) => view?.element === current);
+    await whileMoving(this.state, async () => {
+      const [ready] = await Promise.all([this.bring(name), withTransition(this.nav)]);
+      if (!ready) return;
+      await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
+      // The stack may have been reset meanwhile (a forced sign-out makes home the root): then the screen
+      // to take out is gone already, and Ionic refuses the removal.
+      if (index >= 0) await this.nav.removeIndex(index, 1, { animated: false }).catch(() => undefined);
+    });
+  }
+
+  length(): number {
+    return this.nav.querySelectorAll(':scope > .ion-page').length;
+  }
+
+  idle(): Promise<void> {
+    return this.state.moving ?? Promise.resolve();
+  }
+
+  top(): Element | undefined {
+    const pages = this.nav.querySelectorAll(':scope > .ion-page');
+    return pages[pages.length - 1];
+  }
+}
