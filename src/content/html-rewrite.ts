@@ -60,18 +60,17 @@ export interface FeaturedPicture {
 }
 
 /**
- * The featured picture of a post, unless it has none or its content already begins with the same upload
- * (WordPress's content often repeats it at the top).
+ * Every size of a record's featured media with its width, the full upload among them, as a `srcset` for the
+ * browser to pick the one that fits where the picture is shown; the empty text when the reply names none.
  */
-export function featuredPicture(record: WpRecord): FeaturedPicture | undefined {
+export function pictureSrcset(record: WpRecord): string {
   const media = firstMedia(record);
-  const src = smallImage(record);
-  if (!media || !src || beginsWithPicture(record.content?.rendered, src)) return undefined;
+  if (!media || typeof media !== 'object') return '';
   const details = media.media_details && !Array.isArray(media.media_details) ? media.media_details : {};
   const candidates = Object.values(details.sizes ?? {})
     .map((size) => [size?.source_url, size?.width] as const)
     .concat([[media.source_url, details.width]]);
-  const srcset = [
+  return [
     ...new Set(
       candidates
         .filter(([url, width]) => typeof url === 'string' && /^https?:\/\//i.test(url) && Number(width) > 0)
@@ -82,7 +81,17 @@ export function featuredPicture(record: WpRecord): FeaturedPicture | undefined {
         ),
     ),
   ].join(', ');
-  return { src, srcset, full: fullImage(record) || src };
+}
+
+/**
+ * The featured picture of a post, unless it has none or its content already begins with the same upload
+ * (WordPress's content often repeats it at the top).
+ */
+export function featuredPicture(record: WpRecord): FeaturedPicture | undefined {
+  const media = firstMedia(record);
+  const src = smallImage(record);
+  if (!media || !src || beginsWithPicture(record.content?.rendered, src)) return undefined;
+  return { src, srcset: pictureSrcset(record), full: fullImage(record) || src };
 }
 
 /** A record as a list's card shows it: the excerpt cut at the continuation link, and its picture. */

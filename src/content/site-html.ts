@@ -68,6 +68,22 @@ function keepMedia(media: Element, options: ContentOptions): void {
   if (!media.hasAttribute('src') && !media.querySelector('source')) media.remove();
 }
 
+/** A `srcset` candidate's address: a web address or one on the site, as a picture's own `src` may be. */
+const PICTURE_ADDRESS = /^(?:https?:\/\/|\/|\.{0,2}\/?[^:/?#]*(?:[/?#]|$))/i;
+
+/**
+ * The `srcset` WordPress writes, each candidate judged like a `src`: one with another scheme (javascript:,
+ * data: …) goes, and the attribute with it when none is left.
+ */
+function keepPictureCandidates(element: Element): void {
+  const candidates = (element.getAttribute('srcset') ?? '')
+    .split(/,\s+/)
+    .map((candidate) => candidate.trim())
+    .filter((candidate) => candidate !== '' && PICTURE_ADDRESS.test(candidate.split(/\s+/)[0]));
+  if (candidates.length > 0) element.setAttribute('srcset', candidates.join(', '));
+  else element.removeAttribute('srcset');
+}
+
 /** Wider than this, a picture aligned left or right takes the whole width on a phone, as themes lay it out. */
 const FLOAT_MAX_PX = 240;
 
@@ -119,6 +135,7 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
   fragment.querySelectorAll('style').forEach(styleToParagraph);
   fragment.querySelectorAll('audio, video').forEach((media) => keepMedia(media, options));
   fragment.querySelectorAll('.alignleft, .alignright').forEach(markWideAligned);
+  fragment.querySelectorAll('img[srcset], source[srcset]').forEach(keepPictureCandidates);
   // A gallery with no picture and no caption would only leave its margins behind.
   fragment.querySelectorAll('.gallery, .wp-block-gallery, .blocks-gallery-grid').forEach((gallery) => {
     if (!gallery.querySelector('img') && !gallery.textContent?.trim()) gallery.remove();

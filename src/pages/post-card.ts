@@ -1,4 +1,5 @@
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
+import { pictureSrcset } from '../content/html-rewrite';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import { calendar } from 'ionicons/icons';
@@ -7,6 +8,12 @@ import { postCategoryName } from '../content/post-category';
 import { isBlankInline, shownTitle, siteInline } from '../content/site-html';
 import type { WpPost } from '../content/wp-types';
 import { svgOf } from '../shell/first-frame';
+
+/**
+ * How wide a card's picture is shown: the screen less the card's margins, or half of it where the lists stand
+ * in two columns; the browser takes the size of the reply that fits (the card's `src` stays the one chosen).
+ */
+export const CARD_PICTURE_SIZES = '(min-width: 720px) calc(50vw - 18px), calc(100vw - 24px)';
 
 /** The date's icon, drawn inline: a list needs no icon component for it. */
 const CALENDAR = html`<span class="frame-icon" aria-hidden="true">${unsafeSVG(svgOf(calendar))}</span>`;
@@ -32,7 +39,12 @@ export class PostCards {
   card(post: WpPost, open: (post: WpPost) => void, withExcerpt = true): TemplateResult {
     const shown = this.inlineHtml(post);
     return html`<article class="post-card">
-      ${post.image ? html`<img class="post-image" src=${post.image} alt="" loading="lazy" />` : ''}
+      ${
+        post.image
+          ? html`<img class="post-image" src=${post.image} srcset=${pictureSrcset(post) || nothing}
+              sizes=${CARD_PICTURE_SIZES} alt="" loading="lazy" />`
+          : ''
+      }
       <div class="post-card-body">
         <h2 class="post-title">
           <button type="button" class="post-open" @click=${() => open(post)}>${unsafeHTML(shown.title)}</button>
@@ -56,7 +68,12 @@ export class PostCards {
     const shown = this.inlineHtml(post);
     const category = postCategoryName(post);
     return html`<article class="post-row">
-      ${post.image ? html`<img class="post-row-image" src=${post.image} alt="" loading="lazy" />` : ''}
+      ${
+        post.image
+          ? html`<img class="post-row-image" src=${post.image} srcset=${pictureSrcset(post) || nothing}
+              sizes="4.5rem" alt="" loading="lazy" />`
+          : ''
+      }
       <div class="post-row-body">
         <h2 class="post-row-title">
           <button type="button" class="post-open" @click=${() => open(post)}>${unsafeHTML(shown.title)}</button>

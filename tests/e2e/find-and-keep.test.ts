@@ -54,6 +54,12 @@ test.describe('finding posts', () => {
       .locator('.post-row')
       .evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height));
     expect(Math.max(...rows)).toBeLessThan(app.viewportSize()!.height / 5);
+    // Each thumbnail is the size of the reply that fits its box, not the full upload the list's card names.
+    const thumb = search(app).locator('.post-row-image').first();
+    await expect(thumb).toHaveAttribute('srcset', /300w/);
+    await expect
+      .poll(() => thumb.evaluate((img: HTMLImageElement) => img.currentSrc))
+      .toMatch(/-300x200\.jpg$/);
     await noViolations(app, 'search results');
     await search(app).locator('.post-open', { hasText: 'Agenda: curso de formação sindical' }).click();
     await expect(detail(app).locator('.detail-title')).toHaveText('Agenda: curso de formação sindical');

@@ -1,9 +1,9 @@
 import '../../shell/ionic/ionic-screens';
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
-import { smallImage } from '../../content/html-rewrite';
+import { pictureSrcset, smallImage } from '../../content/html-rewrite';
 import { siteContent, siteTitle, type ContentOptions } from '../../content/site-html';
 import type { WpPage } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
@@ -67,7 +67,8 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
           dados
             ? html`${
                 dados.image
-                  ? html`<img class="page-banner" src=${dados.image} alt="" />
+                  ? html`<img class="page-banner" src=${dados.image} srcset=${pictureSrcset(dados) || nothing}
+                      sizes="100vw" alt="" />
                     <div class="page-title-band">${unsafeHTML(siteTitle(dados.title?.rendered))}</div>`
                   : ''
               }

@@ -187,6 +187,31 @@ describe('site HTML', () => {
 
   it.each([
     [
+      "WordPress's sizes stay, with the sizes attribute",
+      'https://s/a-300x200.jpg 300w, https://s/a-1024x683.jpg 1024w, /up/a.jpg 1200w',
+      'https://s/a-300x200.jpg 300w, https://s/a-1024x683.jpg 1024w, /up/a.jpg 1200w',
+    ],
+    [
+      'a script or data candidate after a sound one goes, the rest stays',
+      'https://s/a.jpg 1x, javascript:alert(1) 2x, /up/b.jpg 2.5x, data:image/png;base64,AA 3x',
+      'https://s/a.jpg 1x, /up/b.jpg 2.5x',
+    ],
+    ['none left: the attribute goes', 'javascript:alert(1) 1x', null],
+  ])("a picture's srcset: %s", (_case, srcset, kept) => {
+    const shown = parse(
+      siteContent(
+        `<img src="https://s/a.jpg" srcset="${srcset}" sizes="(max-width: 300px) 100vw, 300px">`,
+        online,
+      ),
+    );
+    const img = shown.querySelector('img');
+    expect(img?.getAttribute('srcset') ?? null).toBe(kept);
+    expect(img?.getAttribute('sizes')).toBe('(max-width: 300px) 100vw, 300px');
+    expect(img?.getAttribute('src')).toBe('https://s/a.jpg');
+  });
+
+  it.each([
+    [
       'emphasis stays',
       'Acordo <em>2027</em> e <strong>PLR</strong> H<sub>2</sub>O',
       'Acordo <em>2027</em> e <strong>PLR</strong> H<sub>2</sub>O',
