@@ -130,10 +130,24 @@ test.describe('installable web app', () => {
         const next = await context.newPage();
         await app.close();
         await context.setOffline(true);
-        await expect(async () => {
-          await next.goto(build.url);
-          await expect(next.locator('meta[name=app-build]')).toHaveCount(1, { timeout: 1000 });
-        }).toPass({ timeout: 15_000 });
+        // With no page of the old build left, the new one takes over: its activation clears the old files.
+        // Opened before that, a page would hold the old worker in place.
+        await expect
+          .poll(
+            async () => {
+              // A worker being replaced may stop while it is asked: it answers nothing then.
+              const keys = await Promise.all(
+                context
+                  .serviceWorkers()
+                  .map((worker) => worker.evaluate(async () => (await caches.keys()).join()).catch(() => '')),
+              );
+              return keys.includes('app-0000000000000000');
+            },
+            { timeout: 15_000 },
+          )
+          .toBe(true);
+        await next.goto(build.url);
+        await expect(next.locator('meta[name=app-build]')).toHaveCount(1);
         await expect(next.locator('app-home-page .tile')).toHaveCount(9);
         await context.setOffline(false);
       } finally {
