@@ -315,6 +315,8 @@ const figures = {
   homeVisibleMs: [],
   staticHomeVisibleMs: [],
   appTakesOverMs: [],
+  /** Each start step's end (the app's "start:<name>" marks), by step. */
+  startSteps: {},
   layoutShift: [],
   tapToCardsMs: [],
   tapToCardsPromptMs: [],
@@ -366,6 +368,13 @@ try {
         await sleep(500);
         const m = await marks(page);
         figures.appTakesOverMs.push(m.takeover);
+        const steps = await page.evaluate(() =>
+          performance
+            .getEntriesByType('mark')
+            .filter((e) => e.name.startsWith('start:'))
+            .map((e) => [e.name.slice('start:'.length), e.startTime]),
+        );
+        for (const [name, at] of steps) (figures.startSteps[name] ??= []).push(round(at));
         figures.layoutShift.push(m.cls);
         figures.lcpMs.push(m.lcp);
         figures.longestTaskMs.push(await longestTaskBeforeTakeover(page));
@@ -685,6 +694,9 @@ const result = {
   staticCopyVisibleMs: stats(figures.staticHomeVisibleMs),
   homeToStaticRatio: homeMedian && round(homeMedian / staticMedian),
   appTakesOverHomeMs: stats(figures.appTakesOverMs),
+  startStepsEndMs: Object.fromEntries(
+    Object.entries(figures.startSteps).map(([name, ends]) => [name, stats(ends)]),
+  ),
   layoutShiftAtStart: stats(figures.layoutShift),
   largestPaintMs: stats(figures.lcpMs),
   longestTaskBetweenPaintAndTakeoverMs: stats(figures.longestTaskMs),
