@@ -42,6 +42,7 @@ export function loadScreen(name: ScreenName): Promise<unknown> {
 export async function prefetchScreens(whenIdle: () => Promise<void>): Promise<void> {
   for (const name of Object.keys(LOADERS) as ScreenName[]) {
     await whenIdle();
+    // A screen whose code cannot come now is told when it is opened; the prefetch goes on with the next.
     await loadScreen(name).catch(() => undefined);
   }
 }

@@ -41,6 +41,7 @@ export function createNativePlatform(options: PlatformOptions): Platform {
   // Cordova plugins are reached through the globals their scripts install after "deviceready".
   const inAppBrowser = () => globals().cordova?.InAppBrowser?.open.bind(globals().cordova?.InAppBrowser);
   // Keychain items that never travel to another device (nor to iCloud Keychain); Android ignores both calls.
+  // A Keychain that refuses these settings keeps its defaults; each secure call still goes through.
   const keychain = Promise.all([
     SecureStorage.setSynchronize(false),
     SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly),

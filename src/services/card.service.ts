@@ -150,6 +150,7 @@ export class CardService {
   /** The time now, and the latest time seen before it; a later time is remembered for the next check. */
   private async seeTime(): Promise<SeenTime> {
     const ms = this.clock.now();
+    // An unreadable latest time counts as none seen: the fetch stamp still bounds the offline days.
     const latest = await this.storage.getUltimoHorario().catch(() => undefined);
     if (latest === undefined || ms > latest) this.storage.salvaUltimoHorario(ms);
     return { ms, latest };

@@ -75,6 +75,7 @@ export class StorageServiceProvider {
   }
 
   salvaUltimoHorario(epochMs: number): void {
+    // A guard for the next check: a write that fails leaves the earlier latest time, which still guards.
     this.store.set(StoreKeys.ultimoHorario, epochMs).catch(() => undefined);
   }
 }

@@ -46,6 +46,7 @@ export function prepareTarget(target: Target, app: AppServices): void {
   if (!('screen' in target)) return;
   void app.nav.preload(target.screen);
   if (target.screen === 'WpPostsPage' && target.params.post === null) {
+    // A warm-up: the list asks again, and tells a failure, when it opens.
     void app.wp_service.getPostsPage(target.params.categoryId ?? '', 1).catch(() => undefined);
   }
 }

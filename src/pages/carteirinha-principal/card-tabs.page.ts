@@ -130,6 +130,7 @@ export class CardTabsPage extends AppPage {
       );
     }
     const tabs = this.querySelector('ion-tabs');
+    // Tabs gone meanwhile (the card left) have nothing to select.
     if (tabs) void this.app.nav.selectTab(tabs, 'socio').catch(() => undefined);
   }
 

@@ -78,6 +78,7 @@ export class NativeDevice implements Device {
   followBackButton(): void {}
 
   onResume(handler: () => void): () => void {
+    // A shell without the app plugin has no resume to follow.
     const handle = this.plugins.app.addListener('resume', handler).catch(() => undefined);
     return () => void handle.then((h) => h?.remove());
   }
@@ -93,6 +94,7 @@ export class NativeDevice implements Device {
         : undefined;
       if (shortcut) handler(shortcut);
     };
+    // A shell without the app plugin offers no shortcut: nothing to follow.
     void this.plugins.app
       .getLaunchUrl()
       .then((launch) => follow(launch?.url))

@@ -112,6 +112,7 @@ export class IonNavNavigation<
   }
 
   async preload(name: keyof M & string): Promise<void> {
+    // Ahead of need only: the opening itself tells the member when the code cannot come.
     await this.load(name).catch(() => undefined);
   }
 

@@ -18,6 +18,7 @@ export class WebScreenControl implements ScreenControl {
     const wakeLock = (
       navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockLike> } }
     ).wakeLock;
+    // A browser that refuses the wake lock (a hidden tab, no permission) leaves the screen as it was.
     this.lock = await wakeLock?.request('screen').catch(() => undefined);
   }
 

@@ -146,6 +146,7 @@ export class NativeStore implements KeyValueStore {
     if (!prefsOk) return;
     await this.preferences
       .set({ key: PENDING_REMOVALS, value: JSON.stringify([...this.pendingRemovals]) })
+      // The pending removals are held in memory too, and written again with the next change.
       .catch(() => undefined);
   }
 
