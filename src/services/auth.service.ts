@@ -9,13 +9,17 @@ export const MIN_PASSWORD_LENGTH = 6;
  * How a sign-in ended: signed in (token stored), refused with the server's text, no password yet, or a
  * "success" that carries no session to keep (nothing stored, nothing of the reply shown).
  */
-export type SignIn = 'signed-in' | { refused: string } | 'needs-password' | 'unusable';
+export type SignIn =
+  | { kind: 'signed-in' }
+  | { kind: 'refused'; text: string }
+  | { kind: 'needs-password' }
+  | { kind: 'unusable' };
 
 /** What the member reads when the server's reply to a sign-in cannot be used. */
 export const UNUSABLE_SIGN_IN_TEXT = 'Não foi possível entrar. Tente novamente ou procure a secretaria.';
 
 /** How a first-password registration ended: registered, or refused with the server's text. */
-export type Registration = 'registered' | { failed: string };
+export type Registration = { kind: 'registered' } | { kind: 'failed'; text: string };
 
 /** The tenant under which the store-review account signs in. */
 const REVIEW_TENANT = 'demo';
@@ -40,15 +44,15 @@ export class AuthService {
       password,
     });
     const reply = (await this.http.post('login/login_carteirinha', body)).text;
-    if (reply === 'Cadastrar') return 'needs-password';
+    if (reply === 'Cadastrar') return { kind: 'needs-password' };
     const fields = reply.split('|');
     if (fields[1] === 'sucesso') {
       // A success without a token would send the member back to sign-in at the next step.
-      if (fields[0].trim() === '') return 'unusable';
+      if (fields[0].trim() === '') return { kind: 'unusable' };
       this.storage.salvaSessao(fields[0]);
-      return 'signed-in';
+      return { kind: 'signed-in' };
     }
-    return { refused: reply };
+    return { kind: 'refused', text: reply };
   }
 
   /** Registers the first password under the configured tenant. A failed request rejects. */
@@ -59,7 +63,7 @@ export class AuthService {
       password,
     });
     const reply = (await this.http.post('login/cadastrar_senha', body)).text;
-    return reply === 'Sucesso' ? 'registered' : { failed: reply };
+    return reply === 'Sucesso' ? { kind: 'registered' } : { kind: 'failed', text: reply };
   }
 
   async userIsLogged(): Promise<boolean> {

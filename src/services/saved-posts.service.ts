@@ -28,7 +28,7 @@ export interface SavedPost {
  * How a save ended: kept; refused at the count limit or past the text budget; or not written (a full
  * store). Nothing is ever half-saved, and nothing saved before is lost.
  */
-export type SaveOutcome = 'saved' | 'full' | 'no-room' | 'failed';
+export type SaveOutcome = { kind: 'saved' } | { kind: 'full' } | { kind: 'no-room' } | { kind: 'failed' };
 
 /** The stored list's sound entries; an unreadable one is left out and the others stay. */
 function readSaved(value: unknown): SavedPost[] {
@@ -65,18 +65,18 @@ export class SavedPosts {
   async save(post: WpPost): Promise<SaveOutcome> {
     const before = await this.list();
     const others = before.filter((entry) => entry.post.id !== post.id);
-    if (others.length >= MAX_SAVED) return 'full';
+    if (others.length >= MAX_SAVED) return { kind: 'full' };
     // The record as the site sent it: the picture a screen chose for it is chosen again when shown.
     const record: WpPost = { ...post };
     delete record.image;
     const after = [{ post: record, savedAt: this.clock.now() }, ...others];
-    if (charsOf(after.map((entry) => entry.post)) > SAVED_BUDGET_CHARS) return 'no-room';
-    if (!(await this.write(after, before))) return 'failed';
+    if (charsOf(after.map((entry) => entry.post)) > SAVED_BUDGET_CHARS) return { kind: 'no-room' };
+    if (!(await this.write(after, before))) return { kind: 'failed' };
     void this.pictures.add(
       postPictures(post),
       after.flatMap((entry) => postPictures(entry.post)),
     );
-    return 'saved';
+    return { kind: 'saved' };
   }
 
   /** Takes a post out, with its pictures unless `stillShown` (the offline copy's) or another saved post has them. */

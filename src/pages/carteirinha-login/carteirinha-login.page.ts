@@ -71,9 +71,9 @@ export class CarteirinhaLoginPage extends AppPage {
       return this.dialogs.failure();
     }
     await loading.dismiss();
-    if (result === 'needs-password') return this.presentPrompt(cpf);
-    if (result === 'unusable') return this.dialogs.notice({ subHeader: UNUSABLE_SIGN_IN_TEXT });
-    if (result !== 'signed-in') return this.dialogs.notice({ message: new ServerText(result.refused) });
+    if (result.kind === 'needs-password') return this.presentPrompt(cpf);
+    if (result.kind === 'unusable') return this.dialogs.notice({ subHeader: UNUSABLE_SIGN_IN_TEXT });
+    if (result.kind === 'refused') return this.dialogs.notice({ message: new ServerText(result.text) });
     if (this.usuario.status) this.app.storageService.salvaCredentials(this.usuario);
     this.app.cardService.setReviewMode(cpf);
     await this.navCtrl.replace(this, 'CardTabsPage');
@@ -121,12 +121,12 @@ export class CarteirinhaLoginPage extends AppPage {
     const loading = this.app.ui.loading();
     try {
       const result = await this.app.authService.salvaSenha(cpf, password);
-      if (result === 'registered') this.dialogs.notice({ subHeader: 'Senha cadastrada com sucesso!' });
+      if (result.kind === 'registered') this.dialogs.notice({ subHeader: 'Senha cadastrada com sucesso!' });
       // Without this the member would believe the password was set.
       else
         this.dialogs.notice({
           subHeader: 'Não foi possível cadastrar a senha.',
-          ...(result.failed.trim() ? { message: new ServerText(result.failed) } : {}),
+          ...(result.text.trim() ? { message: new ServerText(result.text) } : {}),
         });
     } catch (error) {
       this.dialogs.notice({ subHeader: String(error instanceof Error ? error.message : error) });

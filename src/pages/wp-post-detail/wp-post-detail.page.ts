@@ -44,10 +44,10 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
   async share(): Promise<void> {
     const outcome = await this.app.platform.share
       .share({ message: this.post?.link ?? '', subject: this.post?.title?.rendered ?? '' })
-      .catch(() => 'failed' as const);
+      .catch(() => ({ kind: 'failed' }) as const);
     // Closing the sheet without choosing is the member's choice, not a failure.
-    if (outcome === 'failed') this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');
-    if (outcome === 'copied') void this.app.ui.toast(LINK_COPIED_TEXT);
+    if (outcome.kind === 'failed') this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');
+    if (outcome.kind === 'copied') void this.app.ui.toast(LINK_COPIED_TEXT);
   }
 
   /** "Salvar publicação" / "Remover dos salvos": the post kept on the phone to read later, or let go. */
@@ -62,10 +62,10 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
         return;
       }
       const outcome = await this.app.saved.save(post);
-      if (outcome === 'saved') this.salva = true;
+      if (outcome.kind === 'saved') this.salva = true;
       else {
         const why = { full: SAVED_FULL_TEXT, 'no-room': SAVED_NO_ROOM_TEXT, failed: SAVE_FAILED_TEXT };
-        this.dialogs.notice({ subHeader: why[outcome] });
+        this.dialogs.notice({ subHeader: why[outcome.kind] });
       }
     });
   }

@@ -11,9 +11,9 @@ export class CapacitorShareSheet implements ShareSheet {
   async share(request: ShareRequest): Promise<ShareOutcome> {
     try {
       await this.plugin.share({ text: request.message, title: request.subject });
-      return 'shared';
+      return { kind: 'shared' };
     } catch (error) {
-      if (isShareCancel(error)) return 'cancelled';
+      if (isShareCancel(error)) return { kind: 'cancelled' };
       throw error;
     }
   }

@@ -7,7 +7,7 @@ export interface ShareRequest {
  * How a share ended: sent to an app, the sheet closed by the member without choosing, or (in a browser with
  * no share sheet) the link copied for the member to paste where they like.
  */
-export type ShareOutcome = 'shared' | 'cancelled' | 'copied';
+export type ShareOutcome = { kind: 'shared' } | { kind: 'cancelled' } | { kind: 'copied' };
 
 /** The system's sharing sheet; rejects only when sharing failed. */
 export interface ShareSheet {

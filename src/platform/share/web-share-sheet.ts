@@ -5,13 +5,13 @@ export class WebShareSheet implements ShareSheet {
     if (typeof navigator.share !== 'function') {
       if (!navigator.clipboard) throw new Error('Sharing is not available in this browser.');
       await navigator.clipboard.writeText(request.message);
-      return 'copied';
+      return { kind: 'copied' };
     }
     try {
       await navigator.share({ text: request.message, title: request.subject });
-      return 'shared';
+      return { kind: 'shared' };
     } catch (error) {
-      if (isShareCancel(error)) return 'cancelled';
+      if (isShareCancel(error)) return { kind: 'cancelled' };
       throw error;
     }
   }

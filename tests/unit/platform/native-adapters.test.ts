@@ -474,15 +474,15 @@ describe('device, network and share', () => {
   });
 
   it.each([
-    ['the plugin reports the sheet closed', new Error('Share canceled'), 'cancelled'],
+    ['the plugin reports the sheet closed', new Error('Share canceled'), { kind: 'cancelled' }],
     [
       'the browser reports the sheet closed',
       Object.assign(new Error('x'), { name: 'AbortError' }),
-      'cancelled',
+      { kind: 'cancelled' },
     ],
   ])('counts it as no failure when %s', async (_, error, outcome) => {
     const sheet = new CapacitorShareSheet({ share: async () => Promise.reject(error) });
-    await expect(sheet.share({ message: 'm', subject: 's' })).resolves.toBe(outcome);
+    await expect(sheet.share({ message: 'm', subject: 's' })).resolves.toEqual(outcome);
   });
 
   it('passes a real failure on', async () => {

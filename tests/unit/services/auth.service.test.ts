@@ -17,15 +17,15 @@ const sent = (http: FakeHttp, path: string) => http.requests.find((r) => r.url.i
 
 describe('AuthService', () => {
   it.each([
-    ['abc|sucesso', 'signed-in', 'abc'],
-    ['abc|sucesso|extra', 'signed-in', 'abc'],
+    ['abc|sucesso', { kind: 'signed-in' }, 'abc'],
+    ['abc|sucesso|extra', { kind: 'signed-in' }, 'abc'],
     // A success with no token is no sign-in: nothing is stored.
-    ['|sucesso', 'unusable', undefined],
-    [' |sucesso', 'unusable', undefined],
-    ['Cadastrar', 'needs-password', undefined],
-    ['abc|Sucesso', { refused: 'abc|Sucesso' }, undefined],
-    ['Cadastrar|x', { refused: 'Cadastrar|x' }, undefined],
-    ['Senha inválida <b>!</b>', { refused: 'Senha inválida <b>!</b>' }, undefined],
+    ['|sucesso', { kind: 'unusable' }, undefined],
+    [' |sucesso', { kind: 'unusable' }, undefined],
+    ['Cadastrar', { kind: 'needs-password' }, undefined],
+    ['abc|Sucesso', { kind: 'refused', text: 'abc|Sucesso' }, undefined],
+    ['Cadastrar|x', { kind: 'refused', text: 'Cadastrar|x' }, undefined],
+    ['Senha inválida <b>!</b>', { kind: 'refused', text: 'Senha inválida <b>!</b>' }, undefined],
   ])('reads the sign-in reply %j', async (reply, result, token) => {
     const { http, auth, storage } = setUp();
     http.on('login_carteirinha', text(reply));
@@ -51,12 +51,15 @@ describe('AuthService', () => {
   it('registers the first password under the configured tenant and reads the reply', async () => {
     const { http, auth } = setUp();
     http.on('cadastrar_senha', text('Sucesso'));
-    expect(await auth.salvaSenha('246.813.579-28', 'segredo')).toBe('registered');
+    expect(await auth.salvaSenha('246.813.579-28', 'segredo')).toEqual({ kind: 'registered' });
     expect(sent(http, 'cadastrar_senha')).toBe(
       '{"sindicato":"1054","login":"24681357928","password":"segredo"}',
     );
     http.on('cadastrar_senha', text('Senha já cadastrada.'));
-    expect(await auth.salvaSenha('246.813.579-28', 'segredo')).toEqual({ failed: 'Senha já cadastrada.' });
+    expect(await auth.salvaSenha('246.813.579-28', 'segredo')).toEqual({
+      kind: 'failed',
+      text: 'Senha já cadastrada.',
+    });
   });
 
   it('passes failed requests to the caller', async () => {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PictureStore } from '../../../src/services/picture-store.service';
-import { MAX_SAVED, SAVED_BUDGET_CHARS, SavedPosts } from '../../../src/services/saved-posts.service';
+import {
+  MAX_SAVED,
+  SAVED_BUDGET_CHARS,
+  SavedPosts,
+  type SaveOutcome,
+} from '../../../src/services/saved-posts.service';
 import { FakeClock } from '../fakes/fake-clock';
 import { MemoryPictures } from '../fakes/memory-pictures';
 import { MemoryStore } from '../fakes/memory-store';
@@ -33,11 +38,11 @@ const kept = (files: MemoryPictures) => [...files.kept.keys()].sort();
 describe('saved posts', () => {
   it('keeps the newest saved first, with its pictures, and lets them go when it is taken out', async () => {
     const { saved, clock, files, pictures } = setUp();
-    expect(await saved.save(post(1))).toBe('saved');
+    expect(await saved.save(post(1))).toEqual({ kind: 'saved' });
     clock.advance(1000);
-    expect(await saved.save(post(2, 'shared.jpg'))).toBe('saved');
+    expect(await saved.save(post(2, 'shared.jpg'))).toEqual({ kind: 'saved' });
     clock.advance(1000);
-    expect(await saved.save(post(3, 'shared.jpg'))).toBe('saved');
+    expect(await saved.save(post(3, 'shared.jpg'))).toEqual({ kind: 'saved' });
     await pictures.add([]);
     expect((await saved.list()).map((e) => e.post.id)).toEqual([3, 2, 1]);
     expect((await saved.list())[0].post.image).toBeUndefined();
@@ -68,10 +73,10 @@ describe('saved posts', () => {
   it(`saves at most ${MAX_SAVED}, and the one past them saves nothing`, async () => {
     const full = Array.from({ length: MAX_SAVED }, (_, i) => ({ post: post(i), savedAt: i }));
     const { saved, store } = setUp({ publicacoesSalvas: full });
-    expect(await saved.save(post(500))).toBe('full');
+    expect(await saved.save(post(500))).toEqual({ kind: 'full' });
     expect(await saved.has(500)).toBe(false);
     // Saving one already saved again is no new post.
-    expect(await saved.save(post(7))).toBe('saved');
+    expect(await saved.save(post(7))).toEqual({ kind: 'saved' });
     expect((store.data.get('publicacoesSalvas') as unknown[]).length).toBe(MAX_SAVED);
   });
 
@@ -82,11 +87,11 @@ describe('saved posts', () => {
       ...post(id),
       content: { rendered: `<p>${'texto '.repeat(80_000)}</p>` },
     });
-    const outcomes: string[] = [];
+    const outcomes: SaveOutcome[] = [];
     for (let id = 1; id <= 12; id++) outcomes.push(await saved.save(large(id)));
-    const kept = outcomes.filter((o) => o === 'saved').length;
+    const kept = outcomes.filter((o) => o.kind === 'saved').length;
     expect(kept).toBe(Math.floor(SAVED_BUDGET_CHARS / JSON.stringify(large(1)).length));
-    expect(outcomes.slice(kept)).toEqual(Array(12 - kept).fill('no-room'));
+    expect(outcomes.slice(kept)).toEqual(Array(12 - kept).fill({ kind: 'no-room' }));
     expect((await saved.list()).map((e) => e.post.id)).toEqual(
       Array.from({ length: kept }, (_, i) => kept - i),
     );
@@ -94,7 +99,7 @@ describe('saved posts', () => {
       SAVED_BUDGET_CHARS + 1000,
     );
     // A small post still fits beside them.
-    expect(await saved.save(post(99))).toBe('saved');
+    expect(await saved.save(post(99))).toEqual({ kind: 'saved' });
   });
 
   it('leaves out an unreadable record, and a store that refuses the write keeps the list as it was', async () => {
@@ -111,7 +116,7 @@ describe('saved posts', () => {
       }
       return set(key, value);
     };
-    expect(await saved.save(post(2))).toBe('failed');
+    expect(await saved.save(post(2))).toEqual({ kind: 'failed' });
     expect((await saved.list()).map((e) => e.post.id)).toEqual([1]);
   });
 });
