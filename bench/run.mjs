@@ -479,8 +479,13 @@ try {
     await first.goto(APP);
     await first.locator('.app-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
     await sleep(1500);
-    await first.close();
-    const { page } = await coldPage({ context: ctx });
+    // Each measured start is cold, in a fresh context that holds only what the first start stored.
+    const stored = await ctx.storageState({ indexedDB: true });
+    await ctx.close();
+    const storedContext = () =>
+      browser.newContext({ ...DEVICE, serviceWorkers: 'block', storageState: stored });
+    const unreachable = await storedContext();
+    const { page } = await coldPage({ context: unreachable });
     await page.route(`${DEMO}/**`, (route) => route.abort('internetdisconnected'));
     await page.goto(APP);
     await until(page, 'toast');
@@ -527,11 +532,12 @@ try {
       });
     }
     // The same stored copy with no connection at all (the phone offline): the list opens on it.
-    const offline = await coldPage({ context: ctx });
+    const offlineContext = await storedContext();
+    const offline = await coldPage({ context: offlineContext });
     await offline.page.goto(APP);
     await until(offline.page, 'toast');
     await sleep(2500);
-    await ctx.setOffline(true);
+    await offlineContext.setOffline(true);
     await sleep(300);
     const offlineTap = await tapNews(offline.page);
     await until(offline.page, 'cards');
@@ -550,23 +556,23 @@ try {
         .forEach((card, k) => k >= window.__bench.cardsDrawn && card.remove());
       return screen.outerHTML;
     });
-    await ctx.setOffline(false);
+    await offlineContext.close();
     for (const prebuilt of [false, true]) {
-      const bare = await coldPage({ context: ctx });
+      const bareContext = await storedContext();
+      const bare = await coldPage({ context: bareContext });
       await bare.page.goto(APP);
       await until(bare.page, 'toast');
       await sleep(2500);
-      await ctx.setOffline(true);
+      await bareContext.setOffline(true);
       await bare.page.evaluate(showOnTap, { markup: cardsMarkup, prebuilt });
       const bareTap = await tapNews(bare.page);
       await until(bare.page, 'bareCards');
       figures[prebuilt ? 'sameCardsShownMs' : 'sameCardsBuiltMs'].push(
         (await marks(bare.page)).bareCards - bareTap,
       );
-      await ctx.setOffline(false);
-      await bare.page.close();
+      await bareContext.close();
     }
-    await ctx.close();
+    await unreachable.close();
   }
 
   // 4. Memory after scrolling through 200 posts (20 pages of 10, made from the demo's own posts).
