@@ -18,19 +18,34 @@ export const CARD_PICTURE_SIZES = '(min-width: 720px) calc(50vw - 18px), calc(10
 /** The date's icon, drawn inline: a list needs no icon component for it. */
 const CALENDAR = html`<span class="frame-icon" aria-hidden="true">${unsafeSVG(svgOf(calendar))}</span>`;
 
+interface Shown {
+  title: string;
+  excerpt: string;
+  srcset: string;
+  category: string;
+}
+
 /**
  * Posts drawn as cards, the same on every list (a category, the search, the saved posts): plain elements
  * rather than Ionic's card (ten of those cost a phone more than the list's reply does), with the title's
  * button stretched over the whole card, so a tap anywhere opens it.
  */
 export class PostCards {
-  /** Each card's title and excerpt, sanitized once: a list renders again on every load and every page. */
-  private readonly inline = new WeakMap<WpPost, { title: string; excerpt: string }>();
+  /**
+   * What each card shows of its record, made once (titles and excerpts sanitized, the picture's sizes, the
+   * category's name): a list renders again on every load and every page.
+   */
+  private readonly inline = new WeakMap<WpPost, Shown>();
 
-  private inlineHtml(post: WpPost): { title: string; excerpt: string } {
+  private inlineHtml(post: WpPost): Shown {
     let shown = this.inline.get(post);
     if (!shown) {
-      shown = { title: shownTitle(post.title?.rendered), excerpt: siteInline(post.excerpt?.rendered) };
+      shown = {
+        title: shownTitle(post.title?.rendered),
+        excerpt: siteInline(post.excerpt?.rendered),
+        srcset: pictureSrcset(post),
+        category: postCategoryName(post),
+      };
       this.inline.set(post, shown);
     }
     return shown;
@@ -41,7 +56,7 @@ export class PostCards {
     return html`<article class="post-card">
       ${
         post.image
-          ? html`<img class="post-image" src=${post.image} srcset=${pictureSrcset(post) || nothing}
+          ? html`<img class="post-image" src=${post.image} srcset=${shown.srcset || nothing}
               sizes=${CARD_PICTURE_SIZES} alt="" loading="lazy" />`
           : ''
       }
@@ -66,11 +81,11 @@ export class PostCards {
   /** A post as one compact row of results: its thumbnail, title, category and date; a tap opens it. */
   row(post: WpPost, open: (post: WpPost) => void): TemplateResult {
     const shown = this.inlineHtml(post);
-    const category = postCategoryName(post);
+    const { category } = shown;
     return html`<article class="post-row">
       ${
         post.image
-          ? html`<img class="post-row-image" src=${post.image} srcset=${pictureSrcset(post) || nothing}
+          ? html`<img class="post-row-image" src=${post.image} srcset=${shown.srcset || nothing}
               sizes="4.5rem" alt="" loading="lazy" />`
           : ''
       }

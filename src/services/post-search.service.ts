@@ -40,7 +40,18 @@ export class PostSearch {
   /** Searches `term` anew; a term of only spaces does not search. */
   async search(term: string): Promise<void> {
     if (termWords(term).length === 0) return;
-    const asked = ++this.asked;
+    await this.load(this.startOver(term));
+  }
+
+  /** Forgets the term and its results; a reply still on its way is dropped. */
+  clear(): void {
+    this.startOver('');
+    this.isLoading = false;
+    this.changed();
+  }
+
+  /** A new term with no results yet; returns its number, so a reply to an older one is dropped. */
+  private startOver(term: string): number {
     Object.assign(this, {
       term,
       posts: [],
@@ -51,24 +62,7 @@ export class PostSearch {
       showLoadMore: false,
       total: undefined,
     });
-    await this.load(asked);
-  }
-
-  /** Forgets the term and its results; a reply still on its way is dropped. */
-  clear(): void {
-    this.asked++;
-    Object.assign(this, {
-      term: '',
-      posts: [],
-      page: 1,
-      rest: [],
-      offline: false,
-      noMatch: false,
-      showLoadMore: false,
-      isLoading: false,
-      total: undefined,
-    });
-    this.changed();
+    return ++this.asked;
   }
 
   /** The next results, when there are more. */

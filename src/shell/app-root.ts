@@ -81,7 +81,7 @@ export class AppRoot extends LitElement {
       quietly(device.statusBar.setLightText());
     }
     device.followBackButton(this.backSteps());
-    followShortcuts(device, this.app, this.firstScreen, this.parts.targetOf);
+    followShortcuts(this.app, this.firstScreen, this.parts.targetOf);
     this.app.push.start();
     // Brought back after a while, the offline copy is refreshed quietly.
     device.onResume(() => quietly(refreshIfOld(this.app)));

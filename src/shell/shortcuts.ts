@@ -1,4 +1,4 @@
-import type { AppShortcut, Device } from '../platform/device/device';
+import type { AppShortcut } from '../platform/device/device';
 import type { AppServices } from './app-services';
 import { openTarget, type Target } from './targets';
 import { logger } from '../platform/log/logger';
@@ -10,12 +10,11 @@ const log = logger('shortcuts');
  * card as its home tile does (the card when signed in, sign-in otherwise), over the home screen.
  */
 export function followShortcuts(
-  device: Pick<Device, 'onShortcut'>,
   app: AppServices,
   firstScreen: Promise<void>,
   targetOf: (key: string) => Target | undefined,
 ): void {
-  device.onShortcut((shortcut: AppShortcut) => {
+  app.platform.device.onShortcut((shortcut: AppShortcut) => {
     void firstScreen
       .then(async () => {
         const target = targetOf(shortcut);
