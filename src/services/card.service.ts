@@ -95,7 +95,7 @@ export class CardService {
     first.ATUALIZADO = new Date(now.ms).toISOString();
     // A card the server accepted vouches for the time now: a clock that once ran ahead and was set right
     // since no longer counts as set back.
-    if (now.latest !== undefined && now.latest > now.ms) this.storage.salvaUltimoHorario(now.ms);
+    if (now.latest !== undefined && now.latest > now.ms) this.rememberLatest(now.ms);
     const saved = this.storage.salvaCarteirinha(reply).then(
       () => true,
       () => false,
@@ -107,8 +107,8 @@ export class CardService {
    * The stored card when it may still be shown offline; a card too old (or a moved clock) signs out. Judged
    * `again`, a status rule (a validity that has passed since) signs out too, outside review mode.
    */
-  private async storedCard(again: boolean, seen?: SeenTime): Promise<CardResult> {
-    const stored = await this.storage.getCarteirinha().catch(() => false as const);
+  private async storedCard(again: boolean, seen?: SeenTime, held?: Socio[]): Promise<CardResult> {
+    const stored = held ?? (await this.storage.getCarteirinha().catch(() => false as const));
     if (!stored) return { kind: 'unavailable' };
     const now = seen ?? (await this.seeTime());
     if (offlineTooOld(stored[0].ATUALIZADO, now.ms, now.latest)) return this.signOut(MSG_RELOGAR);
@@ -117,17 +117,20 @@ export class CardService {
     return { kind: 'shown', socios: stored, fresh: false, saved: Promise.resolve(true) };
   }
 
-  /** The stored card judged again without asking the server: the minute's tick on screen, a return offline. */
-  judgeStored(): Promise<CardResult> {
-    return this.storedCard(true);
+  /**
+   * The stored card judged again without asking the server: the minute's tick on screen, a return offline.
+   * `held` is the card as last read or fetched, when the caller keeps it: the store is then not read again.
+   */
+  judgeStored(held?: Socio[]): Promise<CardResult> {
+    return this.storedCard(true, undefined, held);
   }
 
   /**
-   * What a card tab shows now: the stored card within its 7 days and against a moved clock (else signed
-   * out), with whether it stands as valid today. Every read judges anew.
+   * What a card tab shows now: the stored card (or the one `held` as last read) within its 7 days and
+   * against a moved clock (else signed out), with whether it stands as valid today. Every read judges anew.
    */
-  async current(): Promise<CardNow> {
-    const result = await this.storedCard(false);
+  async current(held?: Socio[]): Promise<CardNow> {
+    const result = await this.storedCard(false, undefined, held);
     switch (result.kind) {
       case 'shown': {
         const valid = this.usuarioRevisao || isCardValid(result.socios[0], this.clock.now());
@@ -147,12 +150,26 @@ export class CardService {
     return { kind: 'signed-out', message };
   }
 
+  /**
+   * The latest time seen, once read from the store: only this service writes it, so memory then follows
+   * the store without reading it again.
+   */
+  private latestSeen: { ms: number | undefined } | undefined;
+
+  private rememberLatest(ms: number): void {
+    this.latestSeen = { ms };
+    this.storage.salvaUltimoHorario(ms);
+  }
+
   /** The time now, and the latest time seen before it; a later time is remembered for the next check. */
   private async seeTime(): Promise<SeenTime> {
     const ms = this.clock.now();
     // An unreadable latest time counts as none seen: the fetch stamp still bounds the offline days.
-    const latest = await this.storage.getUltimoHorario().catch(() => undefined);
-    if (latest === undefined || ms > latest) this.storage.salvaUltimoHorario(ms);
+    const latest = this.latestSeen
+      ? this.latestSeen.ms
+      : await this.storage.getUltimoHorario().catch(() => undefined);
+    this.latestSeen ??= { ms: latest };
+    if (latest === undefined || ms > latest) this.rememberLatest(ms);
     return { ms, latest };
   }
 

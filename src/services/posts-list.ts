@@ -1,3 +1,4 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { asCard, fullImage, smallImage } from '../content/html-rewrite';
 import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
@@ -7,11 +8,21 @@ import type { WpService } from './wp.service';
 export type ListLoad = 'first' | 'retry' | 'refresh' | 'more';
 
 /**
- * The loading of one category's posts, page by page: the first load, the offline copy when the site cannot
- * be reached, paging up to the site's last page, pull-to-refresh and the retry. The list screen renders what
- * it holds and is told of every change.
+ * A category id as the list uses it: the opener's number, or its decimal text (a notification's); anything
+ * else is no category, which asks for the posts of every category.
  */
-export class PostsList {
+export function categoryNumber(value: number | string | null | undefined): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+}
+
+/**
+ * The loading of one category's posts, page by page: the first load, the offline copy when the site cannot
+ * be reached, paging up to the site's last page, pull-to-refresh and the retry. A controller of the list
+ * screen, which renders what it holds (`posts`, `page`, `isLoading`, `showLoadMore` are the screen's state)
+ * and is updated at every change.
+ */
+export class PostsList implements ReactiveController {
   posts: WpPost[] = [];
   /** The next page to ask for. */
   page = 1;
@@ -23,11 +34,28 @@ export class PostsList {
   reachedEnd = false;
 
   constructor(
+    private readonly host: ReactiveControllerHost,
     private readonly wp: WpService,
     private readonly network: NetworkService,
-    private readonly categoryId: () => number | string | null | undefined,
-    private readonly changed: () => void,
-  ) {}
+    private readonly categoryId: () => number | undefined,
+  ) {
+    host.addController(this);
+  }
+
+  /** A reply that comes after the screen has gone draws nothing. */
+  private gone = false;
+
+  hostConnected(): void {
+    this.gone = false;
+  }
+
+  hostDisconnected(): void {
+    this.gone = true;
+  }
+
+  private changed(): void {
+    if (!this.gone) this.host.requestUpdate();
+  }
 
   /**
    * Loads what `kind` asks for. Ignored (resolving at once) while a load is outstanding; a refresh starts the
@@ -62,7 +90,7 @@ export class PostsList {
       // at once rather than take a reply the start-up had moments before. The first load takes the request
       // the start-up (or the tap that opened the list) already made.
       const fresh = kind === 'refresh' || kind === 'retry' || !online;
-      const { posts, totalPages } = await this.wp.getPostsPage(this.categoryId() ?? '', this.page, fresh);
+      const { posts, totalPages } = await this.wp.getPostsPage(this.categoryId(), this.page, fresh);
       this.page++;
       this.posts = [...this.posts, ...posts.map((record) => asCard(record, fullImage(record)))];
       // The site says how many pages it has: past the last one, nothing more is asked for.
@@ -84,7 +112,9 @@ export class PostsList {
 
   /** Shows the offline copy of this category, read from the store when the start-up has not restored it yet. */
   async showCopy(): Promise<void> {
-    const cached = await this.wp.cachedPosts(String(this.categoryId())).catch(() => []);
+    const category = this.categoryId();
+    // The copy keeps categories by id: a list of every category has none.
+    const cached = category === undefined ? [] : await this.wp.cachedPosts(String(category)).catch(() => []);
     // A pull may have filled the list while the copy was read: the copy only stands in for nothing.
     if (this.posts.length > 0) return;
     this.posts = cached.map((record) => asCard(record, smallImage(record)));

@@ -60,9 +60,8 @@ export function notificationTarget(pending: PendingNotification): NotificationTa
   return { categoryId: pending.categoryId, categoryTitle: pending.categoryTitle, post };
 }
 
-/** Ticks of the countdown before a launching notification is opened: 3, 2, 1, 0, then the check. */
-const COUNTDOWN_START = 3;
-const COUNTDOWN_TICK_MS = 1000;
+/** The countdown before a launching notification is opened: four ticks of a second (3, 2, 1, 0), as one timer. */
+export const NOTIFICATION_CHECK_MS = 4000;
 
 /**
  * The way of a notification, whole: the push set-up, the record of each opened notification, the one
@@ -108,14 +107,7 @@ export class PushRouting {
   }
 
   private startCountdown(): void {
-    let counter = COUNTDOWN_START;
-    const timer = this.clock.setInterval(() => {
-      counter--;
-      if (counter < 0) {
-        this.clock.clearInterval(timer);
-        this.checkNotification();
-      }
-    }, COUNTDOWN_TICK_MS);
+    this.clock.setTimeout(() => this.checkNotification(), NOTIFICATION_CHECK_MS);
   }
 
   checkNotification(): void {

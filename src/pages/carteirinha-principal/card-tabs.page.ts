@@ -20,25 +20,10 @@ const TABS: readonly { tab: string; title: string; icon: string; screen: ScreenN
 const isTabScreen = (element: Element | undefined): element is Element & TabScreen =>
   typeof (element as Partial<TabScreen> | undefined)?.tabShown === 'function';
 
-/** The first tab's screen, which judges the card again (see CarteirinhaPrincipalPage). */
-interface CardJudge {
-  judgeAgain(fetch: boolean): Promise<void>;
-}
-
-const isCardJudge = (element: Element | undefined): element is Element & CardJudge =>
-  typeof (element as Partial<CardJudge> | undefined)?.judgeAgain === 'function';
-
-/** While a card tab stays on screen, the card is judged again this often (a validity ends at midnight). */
-export const JUDGE_EVERY_MS = 60_000;
-
 /** The card's four tabs, each with its own stack; the first is selected when the container opens. */
 export class CardTabsPage extends AppPage {
   /** Each tab's root screen, once its stack holds it. */
   private readonly roots = new Map<string, Promise<Element | undefined>>();
-
-  /** Stops the judgement on return and at each minute. */
-  private stopWatch: (() => void) | undefined;
-  private judging = false;
 
   /**
    * The card is kept out of the app switcher's snapshot (and Android screenshots) while it is shown, and
@@ -60,47 +45,39 @@ export class CardTabsPage extends AppPage {
     this.unlabel.disconnect();
     this.hideShownTab();
     this.unwatchCard();
+    this.app.cardWatch.close();
     void this.app.platform.privacy.release();
   }
 
+  /** Stops telling the tab on screen of each judgement of the card. */
+  private unlisten: (() => void) | undefined;
+
+  /** The main tab shows each judgement itself; the tab on screen, if another, reads the card judged again. */
   private watchCard(): void {
-    if (this.stopWatch) return;
-    const { clock, device } = this.app.platform;
-    const stopResume = device.onResume(() => void this.judgeAgain(true));
-    const minute = clock.setInterval(() => void this.judgeAgain(false), JUDGE_EVERY_MS);
-    this.stopWatch = () => {
-      stopResume();
-      clock.clearInterval(minute);
-    };
+    const watch = this.app.cardWatch;
+    watch.start(() => this.cardOnScreen());
+    this.unlisten ??= watch.listen((result) => {
+      const shown = this.shownTab && this.shownTab !== 'socio' ? this.roots.get(this.shownTab) : undefined;
+      if (result.kind === 'shown' && shown)
+        void shown.then((root) => this.isConnected && isTabScreen(root) && root.tabShown());
+    });
   }
 
   private unwatchCard(): void {
-    this.stopWatch?.();
-    this.stopWatch = undefined;
+    this.unlisten?.();
+    this.unlisten = undefined;
+    this.app.cardWatch.stop();
   }
 
   /**
-   * The card judged again while a card tab is on screen: on a return to the app it is fetched anew when
-   * online, else (and at each minute) the stored card is judged against the time now. A move of a screen
-   * under way ends first; the tab on screen then shows the card service's new judgement.
+   * Whether a card tab is what the member sees, once a move of a screen under way has ended: not under
+   * another screen (a notification's post, the deletion form), and with the main tab standing.
    */
-  async judgeAgain(onReturn: boolean): Promise<void> {
-    if (this.judging) return;
-    this.judging = true;
-    try {
-      await this.app.nav.idle();
-      // Only a card tab on screen: not under another screen (a notification's post, the deletion form).
-      if (!this.isConnected || this.app.nav.main().top() !== this || this.app.nav.active().length() > 1)
-        return;
-      const principal = await this.roots.get('socio');
-      if (!isCardJudge(principal)) return;
-      await principal.judgeAgain(onReturn && this.app.network.conectado());
-      const shown =
-        this.shownTab && this.shownTab !== 'socio' ? await this.roots.get(this.shownTab) : undefined;
-      if (this.isConnected && isTabScreen(shown)) shown.tabShown();
-    } finally {
-      this.judging = false;
-    }
+  private async cardOnScreen(): Promise<boolean> {
+    await this.app.nav.idle();
+    if (!this.isConnected || this.app.nav.main().top() !== this || this.app.nav.active().length() > 1)
+      return false;
+    return (await this.roots.get('socio')) !== undefined && this.isConnected;
   }
 
   /**

@@ -53,8 +53,18 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     this.ticking = undefined;
   }
 
+  /** Stops showing the card's judgements again (made on a return to the app and at each minute). */
+  private unlisten: (() => void) | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.unlisten ??= this.app.cardWatch.listen((result) => void this.show(result, true));
+  }
+
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.unlisten?.();
+    this.unlisten = undefined;
     this.tabHidden();
   }
 
@@ -66,23 +76,10 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   }
 
   /** Fetches the card (behind the overlay) and shows what the card service made of it. */
-  async getSocios(again = false): Promise<void> {
-    const loading = this.app.ui.loading('Listando informações. Aguarde ...');
-    const result = await this.app.cardService.getSocios(again);
-    await loading.dismiss();
+  async getSocios(): Promise<void> {
+    const result = await this.app.cardWatch.fetch(false);
     this.endRefresh();
-    await this.show(result, again);
-  }
-
-  /**
-   * The card judged again, the app brought back or a minute gone by while a card tab is shown: `fetch`
-   * asks the card server as at the opening, else the stored card is judged against the time now.
-   */
-  async judgeAgain(fetch: boolean): Promise<void> {
-    if (fetch) return this.getSocios(true);
-    // A screen with no card on it (the fetch failed, nothing stored) waits for the member's own retry.
-    if (this.socios.length === 0) return;
-    await this.show(await this.app.cardService.judgeStored(), true);
+    await this.show(result, false);
   }
 
   private async show(result: CardResult, again: boolean): Promise<void> {

@@ -9,7 +9,7 @@ import { search } from 'ionicons/icons';
 import { showKeptPictures } from '../kept-pictures';
 import { PostCards } from '../post-card';
 import { definePage, type PostId } from '../../shell/screen-registry';
-import { PostsList } from '../../services/posts-list';
+import { categoryNumber, PostsList } from '../../services/posts-list';
 import { whenIdle } from '../../shell/idle';
 import { followPullDown, watchListEnd, type GestureControl } from '../list-gestures';
 
@@ -31,8 +31,9 @@ export const LIST_FAILED_TEXT =
  * often the moment the app starts.
  */
 export class WpPostsPage extends AppPage<'WpPostsPage'> {
-  get categoryId() {
-    return this.params.categoryId;
+  /** The category as a number, whichever form the opener gave it in. */
+  get categoryId(): number | undefined {
+    return categoryNumber(this.params.categoryId);
   }
   get categoryTitle() {
     return this.params.categoryTitle;
@@ -41,40 +42,13 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
     return this.params.post;
   }
 
-  private list?: PostsList;
+  /** The list's loading and what it holds, the screen's state: made at the screen's creation, when `app` is set. */
+  private list!: PostsList;
   /** How many cards are drawn: a list that fills from empty draws a screenful first, the rest a frame later. */
   @state() private drawn = Infinity;
 
-  /** What the list holds: its loading, made on first use (the parameters are set by then). */
-  private get loader(): PostsList {
-    this.list ??= new PostsList(
-      this.app.wp_service,
-      this.app.network,
-      () => this.categoryId,
-      () => this.requestUpdate('posts'),
-    );
-    return this.list;
-  }
-  get posts(): WpPost[] {
-    return this.loader.posts;
-  }
-  get page(): number {
-    return this.loader.page;
-  }
-  get isLoading(): boolean {
-    return this.loader.isLoading;
-  }
-  get showLoadMore(): boolean {
-    return this.loader.showLoadMore;
-  }
-  get failed(): boolean {
-    return this.loader.failed;
-  }
-  get reachedEnd(): boolean {
-    return this.loader.reachedEnd;
-  }
-
   protected override viewCreated(): void {
+    this.list = new PostsList(this, this.app.wp_service, this.app.network, () => this.categoryId);
     if (this.post !== null && this.post !== undefined) this.openPost(this.post);
     this.getPosts();
   }
@@ -82,17 +56,17 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   /** A load: the first (or a retry) without a control, else the pull's or the list end's; the control ends with it. */
   getPosts(control?: GestureControl, retry = false): void {
     const kind = control?.kind ?? (retry ? 'retry' : 'first');
-    void this.loader.load(kind).then(() => control?.complete());
+    void this.list.load(kind).then(() => control?.complete());
   }
 
   /** The member scrolled near the list's end. Only a list with cards loads more: an emptied one is refreshing. */
   private nearEnd(control: GestureControl): void {
-    if (this.posts.length > 0 && this.showLoadMore) this.getPosts(control);
+    if (this.list.posts.length > 0 && this.list.showLoadMore) this.getPosts(control);
   }
 
   /** Shows the offline copy of this category. */
   getCachePosts(): Promise<void> {
-    return this.loader.showCopy();
+    return this.list.showCopy();
   }
 
   private openPost(id: PostId): void {
@@ -111,7 +85,7 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   private readonly cards = new PostCards();
 
   private card(post: WpPost) {
-    return this.cards.card(post, (p) => this.postTapped(p), Number(this.categoryId) !== CATEGORIA_SEM_RESUMO);
+    return this.cards.card(post, (p) => this.postTapped(p), this.categoryId !== CATEGORIA_SEM_RESUMO);
   }
 
   /** The cards on screen at the last render, to see a list that fills from empty. */
@@ -120,8 +94,8 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
     const before = this.shownBefore;
-    this.shownBefore = this.posts.length;
-    if (before === 0 && this.posts.length > FIRST_CARDS) {
+    this.shownBefore = this.list.posts.length;
+    if (before === 0 && this.list.posts.length > FIRST_CARDS) {
       this.drawn = FIRST_CARDS;
       // Once the frame with the first cards is painted and the screen's entrance leaves a moment, the others follow.
       requestAnimationFrame(() => void whenIdle(CARDS_LATER_MS).then(() => (this.drawn = Infinity)));
@@ -144,8 +118,9 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   }
 
   override render() {
-    const loadingMore = this.isLoading && this.page > 1;
-    const allDrawn = this.drawn >= this.posts.length;
+    const { posts, page, isLoading, showLoadMore, failed, reachedEnd } = this.list;
+    const loadingMore = isLoading && page > 1;
+    const allDrawn = this.drawn >= posts.length;
     return html`<div class="ion-page">
       ${this.titleBar({
         title: this.categoryTitle ?? '',
@@ -160,30 +135,30 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
       <main class="list-scroll">
         <div class="pull-indicator" aria-hidden="true"><span class="list-spinner"></span></div>
         ${
-          this.isLoading && this.page === 1
+          isLoading && page === 1
             ? html`<div class="first-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>`
             : ''
         }
         ${
-          this.posts.length === 0 && !this.isLoading
+          posts.length === 0 && !isLoading
             ? html`<p class="empty-list" role="status">Nenhuma publicação disponível até o momento.</p>`
             : ''
         }
         ${
-          this.posts.length === 0 && this.failed && !this.isLoading
+          posts.length === 0 && failed && !isLoading
             ? html`<p class="load-failed" role="status">${LIST_FAILED_TEXT}</p>`
             : ''
         }
         ${
-          this.failed && !this.isLoading
+          failed && !isLoading
             ? html`<div class="retry">
                 <button type="button" class="outline-button" @click=${() => this.getPosts(undefined, true)}>Tentar novamente</button>
               </div>`
             : ''
         }
-        ${this.posts.slice(0, this.drawn).map((post) => this.card(post))}
-        ${this.reachedEnd && allDrawn ? html`<p class="list-end">Não há mais publicações.</p>` : ''}
-        <div class="load-more" ?hidden=${!this.showLoadMore || !allDrawn} role="status">
+        ${posts.slice(0, this.drawn).map((post) => this.card(post))}
+        ${reachedEnd && allDrawn ? html`<p class="list-end">Não há mais publicações.</p>` : ''}
+        <div class="load-more" ?hidden=${!showLoadMore || !allDrawn} role="status">
           ${loadingMore ? html`<span class="list-spinner"></span><span class="load-more-text">Carregando ...</span>` : ''}
         </div>
       </main>

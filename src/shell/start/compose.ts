@@ -6,6 +6,7 @@ import { IonicUi } from '../../platform/ui/ionic-ui';
 import { AuthService } from '../../services/auth.service';
 import { CardHttpService } from '../../services/card-http.service';
 import { CardService } from '../../services/card.service';
+import { CardWatch } from '../../services/card-watch';
 import { FormatService } from '../../services/format.service';
 import { lazyService } from '../../services/lazy-service';
 import { NetworkService } from '../../services/network.service';
@@ -45,6 +46,14 @@ export function composeServices(config: AppConfig, platform: Platform, parts: Co
   const authService = new AuthService(http, storageService, formatService, config.reviewCpf);
 
   const network = new NetworkService(platform.network);
+  const cardService = new CardService(
+    http,
+    storageService,
+    authService,
+    formatService,
+    platform.clock,
+    config.reviewCpf,
+  );
   const pictures = new PictureStore(platform.pictures, platform.clock, sameOrigin(config.siteUrl));
 
   const app: AppServices = {
@@ -59,14 +68,8 @@ export function composeServices(config: AppConfig, platform: Platform, parts: Co
     }),
     formatService,
     authService,
-    cardService: new CardService(
-      http,
-      storageService,
-      authService,
-      formatService,
-      platform.clock,
-      config.reviewCpf,
-    ),
+    cardService,
+    cardWatch: new CardWatch(cardService, platform.device, platform.clock, network, ui),
     // Used only on their own screens (and the saved posts' pictures after the start): their code comes then.
     account: lazyService(() =>
       import('../../services/account.service').then(

@@ -17,6 +17,7 @@ import { AccountService } from '../../../src/services/account.service';
 import { FakeClock } from './fake-clock';
 import { FakeHttp } from './fake-http';
 import { FakeUi } from './fake-ui';
+import { CardWatch } from '../../../src/services/card-watch';
 import { MemoryStore } from './memory-store';
 import { PictureStore } from '../../../src/services/picture-store.service';
 import { MemoryPictures } from './memory-pictures';
@@ -135,6 +136,15 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
   viewer.navegadorInterno = (url) => void opened.internal.push(url);
   viewer.abrirFormularioContato = (url) => void opened.contact.push(url);
   const pictures = new PictureStore(new MemoryPictures(), clock, () => true);
+  const cardService = new CardService(
+    card,
+    storageService,
+    authService,
+    formatService,
+    clock,
+    config.reviewCpf,
+  );
+  const network = new NetworkService(platform.network);
   const app: AppServices = {
     config,
     platform,
@@ -147,9 +157,10 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     }),
     formatService,
     authService,
-    cardService: new CardService(card, storageService, authService, formatService, clock, config.reviewCpf),
+    cardService,
+    cardWatch: new CardWatch(cardService, platform.device, clock, network, ui),
     account: new AccountService(card, config.siteUrl + 'corvalis/ombrelis/exclusao_conta.php'),
-    network: new NetworkService(platform.network),
+    network,
     pictures,
     saved: new SavedPosts(store, clock, pictures),
     nav,

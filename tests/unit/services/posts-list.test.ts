@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PostsList } from '../../../src/services/posts-list';
+import { categoryNumber, PostsList } from '../../../src/services/posts-list';
 import { fakeApp } from '../fakes/fake-app';
 import { json, offline } from '../fakes/fake-http';
 
@@ -19,13 +19,16 @@ const post = (id: number) => ({
   ...media(`p${id}`),
 });
 
+/** The screen as the list sees it: told to draw again at each change. */
+const host = () => ({
+  addController: () => undefined,
+  removeController: () => undefined,
+  requestUpdate: () => undefined,
+  updateComplete: Promise.resolve(true),
+});
+
 function listOf(fake: ReturnType<typeof fakeApp>, categoryId: number | string) {
-  return new PostsList(
-    fake.app.wp_service,
-    fake.app.network,
-    () => categoryId,
-    () => undefined,
-  );
+  return new PostsList(host(), fake.app.wp_service, fake.app.network, () => categoryNumber(categoryId));
 }
 
 function screen(categoryId: number | string = 2, connection?: string) {
@@ -113,5 +116,30 @@ describe('the loading of a posts list', () => {
     expect(page.posts.map((p) => p.id)).toEqual([1]);
     expect([page.failed, page.showLoadMore, page.reachedEnd]).toEqual([false, false, true]);
     expect(http.requests).toHaveLength(2);
+  });
+});
+
+describe('the category a list is opened with', () => {
+  it.each([
+    [2, 2],
+    ['5', 5],
+    [' 3 ', 3],
+    ['', undefined],
+    ['abc', undefined],
+    ['2.5', undefined],
+    [-1, undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ] as const)('%j is the category %j', (given, id) => {
+    expect(categoryNumber(given)).toBe(id);
+  });
+
+  it('without one asks for every category and, unreachable, finds no copy to stand in', async () => {
+    const fake = fakeApp({ store: { posts: [{ id: 'undefined', posts: [post(7)] }] } });
+    const page = new PostsList(host(), fake.app.wp_service, fake.app.network, () => undefined);
+    fake.http.on('posts?', () => offline());
+    await page.load('first');
+    expect(fake.http.requests[0].url).not.toContain('categories=');
+    expect([page.posts.length, page.failed]).toEqual([0, true]);
   });
 });
