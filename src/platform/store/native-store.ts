@@ -1,26 +1,11 @@
-import { FileEntries, type AppFiles } from './file-entries';
+import { FileEntries } from './file-entries';
+import type { LargeValues, PreferencesLike, SecureStoreLike } from './native-backends';
 import { SerialQueue, STORE_NAME, type KeyValueStore, type StoredValue } from './key-value-store';
 import { logger } from '../log/logger';
 
 const log = logger('store');
 
-/** The part of Capacitor Preferences the store uses. */
-export interface PreferencesLike {
-  configure(options: { group: string }): Promise<void>;
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-  keys(): Promise<{ keys: string[] }>;
-}
-
-/** The part of the platform's secure store (Keychain, Keystore) the store uses. */
-export interface SecureStoreLike {
-  get(key: string): Promise<unknown>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<unknown>;
-  /** Removes every entry of the app. */
-  clear(): Promise<void>;
-}
+export type { LargeValues, PreferencesLike, SecureStoreLike };
 
 /** Set in Preferences once the app has run: its absence with empty Preferences means a fresh install. */
 export const INSTALL_MARKER = '__instalado';
@@ -34,12 +19,6 @@ function parse(text: string | null): StoredValue {
   } catch {
     return undefined;
   }
-}
-
-/** The keys whose values are large (the offline copy, the saved posts), kept as files of their own. */
-export interface LargeValues {
-  files: AppFiles;
-  keys: ReadonlySet<string>;
 }
 
 /**
