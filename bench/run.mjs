@@ -13,7 +13,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 // BENCH_ONLY=starts,network,taps,unreachable,scroll,worst,lighthouse runs only those parts while tuning; results.json
 // wants them all (BENCH_ONLY=worst alone writes its own part into the committed results).
-const PARTS = ['starts', 'network', 'taps', 'unreachable', 'scroll', 'worst', 'lighthouse'];
+const PARTS = ['starts', 'network', 'taps', 'unreachable', 'bounds', 'scroll', 'worst', 'lighthouse'];
 // Lighthouse is fetched from the npm registry when the benchmark runs (npx), so the project does not carry it.
 const LIGHTHOUSE = 'lighthouse@13.8.0';
 const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(','));
@@ -198,14 +198,21 @@ const longestTaskBeforeTakeover = (page) =>
     const tasks = window.__bench.longTasks.filter((t) => t.start + t.duration > fcp && t.start < takeover);
     return Math.max(0, ...tasks.map((t) => t.duration));
   });
-/** Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
-async function mobileNetwork(cdp) {
+/**
+ * The mobile networks of the starts: 150 ms added to each request, 1.6 Mbit/s down, 750 kbit/s up; and
+ * Lighthouse's own request-level equivalent of its slow 4G (562.5 ms round trip, 1.47 Mbit/s, 675 kbit/s).
+ */
+const MOBILE_NETWORKS = {
+  mobile150ms: { latency: 150, down: 1.6 * 1024, up: 750 },
+  lighthouseSlow4g: { latency: 562.5, down: 1474.56, up: 675 },
+};
+async function mobileNetwork(cdp, { latency, down, up } = MOBILE_NETWORKS.mobile150ms) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
+    latency,
+    downloadThroughput: (down * 1024) / 8,
+    uploadThroughput: (up * 1024) / 8,
   });
 }
 /**
@@ -291,6 +298,54 @@ async function timeTapUntil(page, selector, what) {
   throw new Error(`"${what}" not on screen within 30 s`);
 }
 
+/** Waits for the page's `window.__bounds[name]` and returns the whole record. */
+async function waitFor(page, name) {
+  for (const end = Date.now() + 30_000; Date.now() < end; await sleep(50)) {
+    const seen = await page.evaluate(() => window.__bounds);
+    if (seen?.[name] !== undefined) return seen;
+  }
+  throw new Error(`"${name}" not on screen within 30 s`);
+}
+
+/**
+ * Fills the app's own store as a member's phone may hold it at the bounds: an offline copy of some
+ * `copyChars` characters (the demo's posts again and again, 10 to a category, the search term in some) and
+ * `saved` saved posts. Runs in the page; resolves with the copy's size.
+ */
+async function fillToBounds({ copyChars, saved }) {
+  const db = await new Promise((resolve, reject) => {
+    const open = indexedDB.open('__appQuentaris');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const run = (mode, act) =>
+    new Promise((resolve, reject) => {
+      const t = db.transaction('kv', mode);
+      const request = act(t.objectStore('kv'));
+      t.oncomplete = () => resolve(request.result);
+      t.onerror = () => reject(t.error);
+    });
+  const stored = await run('readonly', (s) => s.get('posts'));
+  const sample = stored.flatMap((c) => c.posts);
+  const words = 'trabalho salário reunião direitos sindicato acordo convenção categoria empresa '.repeat(120);
+  const categories = stored.map((c) => ({ id: c.id, posts: [] }));
+  let chars = 0;
+  for (let n = 0; chars < copyChars; n++) {
+    const base = sample[n % sample.length];
+    const text = `<p>${n % 7 === 0 ? 'assembleia ' : ''}${words}</p>`;
+    const post = { ...base, id: 100000 + n, title: { rendered: `${base.title.rendered} ${n}` }, content: { rendered: text } };
+    categories[n % categories.length].posts.push(post);
+    chars += JSON.stringify(post).length;
+  }
+  await run('readwrite', (s) => s.put(categories, 'posts'));
+  const savedPosts = Array.from({ length: saved }, (_, k) => ({
+    post: { ...sample[k % sample.length], id: 200000 + k },
+    savedAt: Date.now() - k * 60_000,
+  }));
+  await run('readwrite', (s) => s.put(savedPosts, 'publicacoesSalvas'));
+  return chars;
+}
+
 /** When the reply to the news list's request had arrived, in the page's own clock. */
 const newsReplyEnd = (page) =>
   page.evaluate(() =>
@@ -348,8 +403,16 @@ const lighthouse = {
   score: [],
   ...Object.fromEntries(Object.keys(LIGHTHOUSE_AUDITS).map((key) => [key, []])),
 };
+const mobileFigures = Object.fromEntries(
+  Object.keys(MOBILE_NETWORKS).map((network) => [
+    network,
+    { mobileFcpMs: [], mobileLcpMs: [], mobileTakeoverMs: [], mobileScriptsArrivedMs: [], mobileLongestTaskMs: [] },
+  ]),
+);
+const bounds = { searchAnswerMs: [], typingLongestTaskMs: [], savedScreenMs: [] };
 let filesBeforePaint = [];
 let heapAfter200Posts;
+let scrolled;
 let cacheTiming;
 
 try {
@@ -387,9 +450,11 @@ try {
   }
 
   // 1b. Cold starts on Lighthouse's mobile network: the first and the largest paint, and the takeover.
-  for (let i = 0; ONLY.has('network') && i < RUNS; i++) {
+  for (let i = 0; ONLY.has('network') && i < RUNS * 2; i++) {
+    const network = i % 2 === 0 ? 'mobile150ms' : 'lighthouseSlow4g';
+    const figures = mobileFigures[network];
     const { ctx, page, cdp } = await coldPage();
-    await mobileNetwork(cdp);
+    await mobileNetwork(cdp, MOBILE_NETWORKS[network]);
     await page.goto(APP, { waitUntil: 'commit' });
     await until(page, 'takeover', 30_000);
     await sleep(300);
@@ -412,6 +477,64 @@ try {
       ),
     );
     figures.mobileLongestTaskMs.push(await longestTaskBeforeTakeover(page));
+    await ctx.close();
+  }
+
+  // 3b. The offline copy and the saved posts at their bounds: a search over a copy of some 10,000,000
+  // characters, from the key that sends it to the count on screen, with the longest task while typing; and
+  // the saved-posts screen holding 100 posts, from the menu's tap to its rows on screen.
+  for (let i = 0; ONLY.has('bounds') && i < RUNS; i++) {
+    const { ctx, page } = await coldPage();
+    await page.goto(APP);
+    await until(page, 'toast');
+    await sleep(1500);
+    bounds.copyChars = await page.evaluate(fillToBounds, { copyChars: 10_000_000, saved: 100 });
+    await page.reload();
+    await until(page, 'takeover');
+    await sleep(2500);
+    await ctx.setOffline(true);
+    await page.locator('app-home-page [data-key=noticias]').click();
+    await page.locator('app-wp-posts-page .search-open').click();
+    const field = page.locator('app-busca-page .search-input');
+    await field.waitFor();
+    await sleep(500);
+    const typingFrom = await page.evaluate(() => performance.now());
+    await field.pressSequentially('assembleia', { delay: 120 });
+    await page.evaluate(() => {
+      window.__bounds = {};
+      document.addEventListener('keydown', (e) => (window.__bounds.key ??= e.timeStamp), { capture: true, once: true });
+      whenShown('app-busca-page .search-count, app-busca-page .empty-list', 'search');
+      function whenShown(selector, name) {
+        const check = () =>
+          document.querySelector(selector)
+            ? requestAnimationFrame(() => setTimeout(() => (window.__bounds[name] = performance.now()), 0))
+            : requestAnimationFrame(check);
+        check();
+      }
+      window.__whenShown = whenShown;
+    });
+    await field.press('Enter');
+    const searched = await waitFor(page, 'search');
+    bounds.searchAnswerMs.push(searched.search - searched.key);
+    bounds.typingLongestTaskMs.push(
+      await page.evaluate(
+        (from) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.start > from).map((t) => t.duration)),
+        typingFrom,
+      ),
+    );
+    await page.locator('app-busca-page .menu-button, .ion-page:not(.ion-page-hidden) .menu-button').last().click();
+    const entry = page.locator('ion-menu ion-item', { hasText: 'Publicações salvas' });
+    await entry.waitFor();
+    await sleep(500);
+    await page.evaluate(() => {
+      window.__bounds = {};
+      document.addEventListener('click', (e) => (window.__bounds.key ??= e.timeStamp), { capture: true, once: true });
+      window.__whenShown('app-publicacoes-salvas-page .post-card', 'saved');
+    });
+    await entry.click();
+    const saved = await waitFor(page, 'saved');
+    bounds.savedScreenMs.push(saved.saved - saved.key);
+    bounds.savedShown = await page.locator('app-publicacoes-salvas-page .post-card').count();
     await ctx.close();
   }
 
@@ -608,6 +731,26 @@ try {
       await sleep(300);
     }
     heapAfter200Posts = { posts: await cards.count(), bytes: await heapAfterGc(cdp) };
+    // From the top to the bottom of the 200 cards, a finger's flick at a time: the longest animation frame.
+    const list = page.locator('app-wp-posts-page .list-scroll');
+    await list.evaluate((l) => l.scrollTo({ top: 0 }));
+    await sleep(1000);
+    await page.evaluate(() => {
+      window.__frames = [];
+      new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) window.__frames.push(e.duration);
+      }).observe({ type: 'long-animation-frame' });
+    });
+    const box = await list.boundingBox();
+    for (let guard = 0; guard < 400; guard++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 400);
+      await sleep(60);
+      if (await list.evaluate((l) => l.scrollTop + l.clientHeight >= l.scrollHeight - 2)) break;
+    }
+    await sleep(500);
+    const frames = await page.evaluate(() => window.__frames);
+    scrolled = { frames: frames.length, longestFrameMs: round(Math.max(0, ...frames)), over50Ms: frames.filter((d) => d > 50).length };
     await ctx.close();
   }
 
@@ -706,14 +849,26 @@ const result = {
   layoutShiftAtStart: stats(figures.layoutShift),
   largestPaintMs: stats(figures.lcpMs),
   longestTaskBetweenPaintAndTakeoverMs: stats(figures.longestTaskMs),
-  mobileNetwork: {
-    setup: 'CDP network conditions: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
-    firstPaintMs: stats(figures.mobileFcpMs),
-    largestPaintMs: stats(figures.mobileLcpMs),
-    appTakesOverHomeMs: stats(figures.mobileTakeoverMs),
-    appScriptsArrivedMs: stats(figures.mobileScriptsArrivedMs),
-    longestTaskBetweenPaintAndTakeoverMs: stats(figures.mobileLongestTaskMs),
-  },
+  mobileNetwork: Object.fromEntries(
+    Object.entries(mobileFigures).map(([network, f]) => {
+      const takeover = stats(f.mobileTakeoverMs);
+      const arrived = stats(f.mobileScriptsArrivedMs);
+      const { latency, down, up } = MOBILE_NETWORKS[network];
+      return [
+        network,
+        {
+          setup: `CDP network conditions: ${latency} ms added to each request, ${round(down / 1024)} Mbit/s down, ${up} kbit/s up`,
+          target: network === 'mobile150ms' ? "takeover within 800 ms and 1.2x the scripts' arrival" : "takeover within 1.2x the scripts' arrival",
+          firstPaintMs: stats(f.mobileFcpMs),
+          largestPaintMs: stats(f.mobileLcpMs),
+          appTakesOverHomeMs: takeover,
+          appScriptsArrivedMs: arrived,
+          takeoverToScriptsRatio: takeover && arrived && Math.round((takeover.median / arrived.median) * 100) / 100,
+          longestTaskBetweenPaintAndTakeoverMs: stats(f.mobileLongestTaskMs),
+        },
+      ];
+    }),
+  ),
   newsTappedAtFirstPaint: {
     // From the press to its first answer on screen (the screen's painted frame).
     firstAnswerAfterTapMs: stats(figures.tapAnswerMs),
@@ -761,6 +916,20 @@ const result = {
     },
   },
   postsCache: cacheTiming,
+  scroll200Posts: scrolled && {
+    setup: 'the news list loaded to 200 cards, scrolled from top to bottom by wheel steps of 400 px',
+    target: 'no animation frame over 50 ms',
+    longAnimationFrames: scrolled.frames,
+    longestAnimationFrameMs: scrolled.longestFrameMs,
+    framesOver50Ms: scrolled.over50Ms,
+  },
+  bounds: {
+    setup: `offline, an offline copy of ${bounds.copyChars} characters and ${bounds.savedShown} saved posts`,
+    target: 'search answered within 100 ms of its key, no task over 50 ms while typing; saved posts within 300 ms',
+    searchAnswerAfterKeyMs: stats(bounds.searchAnswerMs),
+    longestTaskWhileTypingMs: stats(bounds.typingLongestTaskMs),
+    savedPostsScreenAfterTapMs: stats(bounds.savedScreenMs),
+  },
   worstMarkup: {
     setup:
       'one record of 300-400 KB in the assemblies list; from the tap on the tile to its card, and from the tap on the card to the post on screen with its last word; target within 1000 ms each',

@@ -47,12 +47,25 @@ class DepthCut implements TokenReader {
   constructor(
     private readonly html: string,
     private readonly max: number,
+    /** Where a reading for `splitMarkup` may stop: the first point past it where nothing is open. */
+    private readonly splitAfter = Infinity,
   ) {}
 
   run(): string {
     tokenize(this.html, this);
     this.out.push(this.html.slice(this.from));
     return this.out.join('');
+  }
+
+  /** Where the reading stopped for `splitAfter`, or the markup's end. */
+  splitPoint(): number {
+    try {
+      tokenize(this.html, this);
+    } catch (stop) {
+      if (stop instanceof NothingOpen) return stop.at;
+      throw stop;
+    }
+    return this.html.length;
   }
 
   startTag(tag: Tag, closes: (mode: TextMode) => boolean): TextMode {
@@ -97,6 +110,16 @@ class DepthCut implements TokenReader {
     } else {
       endTag(this.state, tag.name);
     }
+    if (tag.stop >= this.splitAfter && this.nothingOpen()) throw new NothingOpen(tag.stop);
+  }
+
+  /** No element open or waiting to be reopened, no tag left out whose end is to come, no form pending. */
+  private nothingOpen(): boolean {
+    return (
+      this.stack.depth === 0 &&
+      this.state.form === undefined &&
+      [...this.phantoms.values()].every((n) => n === 0)
+    );
   }
 
   comment(start: number, stop: number): void {
@@ -137,6 +160,22 @@ class DepthCut implements TokenReader {
     this.out.push(this.html.slice(this.from, start), by);
     this.from = stop;
   }
+}
+
+/** Thrown to end a reading at a point where nothing is open. */
+class NothingOpen {
+  constructor(readonly at: number) {}
+}
+
+/**
+ * Long site markup in two: up to the first end tag past `atLeast` characters after which nothing is open, and
+ * the rest. Each part, read alone, gives what it gives within the whole, so a long post can be put on screen a
+ * part at a time. Reads only as far as the cut: the rest is read when its own turn comes.
+ */
+export function splitMarkup(html: string, atLeast: number): [string, string] {
+  if (html.length <= atLeast) return [html, ''];
+  const at = new DepthCut(html, MAX_DEPTH, atLeast).splitPoint();
+  return [html.slice(0, at), html.slice(at)];
 }
 
 /**

@@ -8,13 +8,15 @@ export interface ContentTapActions {
   showPhotos(photos: readonly ContentPhoto[], index: number): void;
   /** The system's handler for outside addresses. */
   openOutside(url: string): void;
+  /** Settles once every part of the content is on screen: a place not drawn yet is looked for again then. */
+  contentDrawn(): Promise<void>;
 }
 
 /**
  * Moves to the place of the content that an in-page link names (its id, or an anchor's name), or to the
  * content's top for "#"; nothing is handed to the system for it.
  */
-function scrollToPlace(tapped: EventTarget | null, id: string): void {
+function scrollToPlace(tapped: EventTarget | null, id: string, drawn: () => Promise<void>): void {
   if (!(tapped instanceof Node)) return;
   const root = tapped.getRootNode();
   if (!(root instanceof ShadowRoot || root instanceof Document)) return;
@@ -24,13 +26,16 @@ function scrollToPlace(tapped: EventTarget | null, id: string): void {
   } catch {
     // Not an encoded name: taken as written.
   }
-  const place =
+  const find = () =>
     name === ''
       ? root instanceof ShadowRoot
         ? root.host
         : undefined
       : (root.getElementById(name) ?? root.querySelector(`[name="${CSS.escape(name)}"]`));
-  place?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  const place = find();
+  if (place) place.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  // The place may be in a part of a long post still to come.
+  else void drawn().then(() => find()?.scrollIntoView({ block: 'start', behavior: 'smooth' }));
 }
 
 /**
@@ -43,7 +48,7 @@ export function answerContentTap(event: Event, actions: ContentTapActions): void
   if (tap.kind === 'none') return;
   event.preventDefault();
   event.stopPropagation();
-  if (tap.kind === 'anchor') scrollToPlace(event.target, tap.id);
+  if (tap.kind === 'anchor') scrollToPlace(event.target, tap.id, actions.contentDrawn);
   else if (tap.kind === 'photo') {
     const { photos, index } = contentPhotos(event.target as HTMLImageElement);
     actions.showPhotos(photos, index);

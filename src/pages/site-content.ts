@@ -16,6 +16,8 @@ export class SiteContent extends LitElement {
 
   /** The content's HTML, as the site-HTML helpers made it. */
   @property({ attribute: false }) html = '';
+  /** The later parts of long content, drawn after `html` as each is made. */
+  @property({ attribute: false }) later: readonly string[] = [];
   /** Gets every tap inside the content while its target is still the tapped element. */
   @property({ attribute: false }) onTap: ((event: Event) => void) | undefined;
   /** A site page (galleries stand one item under the other) rather than a post. */
@@ -28,7 +30,7 @@ export class SiteContent extends LitElement {
   }
 
   override render() {
-    return html`<div @click=${(event: Event) => this.onTap?.(event)}>${unsafeHTML(this.html)}</div>`;
+    return html`<div @click=${(event: Event) => this.onTap?.(event)}>${unsafeHTML(this.html)}${this.later.map((part) => unsafeHTML(part))}</div>`;
   }
 }
 

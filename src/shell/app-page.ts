@@ -84,7 +84,13 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
     answerContentTap(event, {
       showPhotos: (photos, index) => this.app.platform.photos.showAll(photos, index),
       openOutside: (url) => this.app.viewer.navegadorExterno(url),
+      contentDrawn: () => this.contentDrawn(),
     });
+  }
+
+  /** Settles once the screen's site content is all on screen (a long post draws its later parts after). */
+  protected contentDrawn(): Promise<void> {
+    return Promise.resolve();
   }
 
   /** Makes the home screen the root of the main stack. */

@@ -23,6 +23,47 @@ async function serveAssemblies(page: Page, records: unknown[]): Promise<void> {
 }
 
 test.describe('the post screen', () => {
+  test('a long post shows its beginning at once and the rest below it; a link to its end finds the end', async ({
+    app,
+  }) => {
+    const paragraphs = Array.from(
+      { length: 2500 },
+      (_, k) => `<p>Parágrafo ${k + 1} do relato da assembleia.</p>`,
+    );
+    const body = `<p class="inicio"><a href="#fim">Ir ao fim</a></p>${paragraphs.join('')}<p id="fim">Fim do relato</p>`;
+    await serveAssemblies(app, [
+      siteRecord(9510, { title: { rendered: 'Relato longo' }, content: { rendered: body } }),
+    ]);
+    await openApp(app);
+    await app.locator('[data-key=assembleias]').click();
+    await list(app).locator('.post-card').first().click();
+    const content = detail(app).locator('.site-content');
+    const link = content.getByRole('link', { name: 'Ir ao fim' });
+    await expect(link).toBeVisible();
+    const top = (await link.boundingBox())?.y;
+    // Every paragraph comes, in order, and what stood on screen has not moved.
+    await expect(content.locator('#fim')).toBeAttached();
+    expect(await content.locator('p').count()).toBe(2502);
+    await expect(content.locator('p').nth(2500)).toHaveText('Parágrafo 2500 do relato da assembleia.');
+    expect((await link.boundingBox())?.y).toBe(top);
+    await link.click();
+    await expect(content.locator('#fim')).toBeInViewport();
+  });
+
+  test('a link to the end of a long post tapped at once waits for the end to be drawn', async ({ app }) => {
+    const paragraphs = '<p>Parágrafo do relato da assembleia, com algumas palavras a mais.</p>'.repeat(6000);
+    const body = `<p><a href="#fim">Ir ao fim</a></p>${paragraphs}<p id="fim">Fim do relato</p>`;
+    await serveAssemblies(app, [
+      siteRecord(9511, { title: { rendered: 'Relato longo' }, content: { rendered: body } }),
+    ]);
+    await openApp(app);
+    await app.locator('[data-key=assembleias]').click();
+    await list(app).locator('.post-card').first().click();
+    const content = detail(app).locator('.site-content');
+    await content.getByRole('link', { name: 'Ir ao fim' }).click();
+    await expect(content.locator('#fim')).toBeInViewport();
+  });
+
   test('names itself, shows its picture, and has share and save at hand in its bar', async ({ app }) => {
     await serveAssemblies(app, [
       siteRecord(9501, {

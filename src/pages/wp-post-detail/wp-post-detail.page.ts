@@ -6,14 +6,19 @@ import { featuredPicture } from '../../content/html-rewrite';
 import { SAVE_FAILED_TEXT, SAVED_FULL_TEXT, SAVED_NO_ROOM_TEXT } from '../../services/saved-posts.service';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
-import { isSiteOrHttps, shownTitle, siteContent } from '../../content/site-html';
+import { ContentParts } from '../../content/content-parts';
+import { isSiteOrHttps, shownTitle } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { barButton } from '../../shell/chrome/title-bar';
 import { bookmark, bookmarkOutline, shareSocial } from 'ionicons/icons';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
+import { afterNextPaint, whenIdle } from '../../shell/idle';
 import '../site-content';
+
+/** The longest a later part of a long post waits for a quiet moment. */
+const LATER_PART_WAIT_MS = 100;
 
 /** Told when a browser with no share sheet copied the post's link instead. */
 export const LINK_COPIED_TEXT = 'Link copiado.';
@@ -25,7 +30,13 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
   get post(): WpPost | undefined {
     return this.params?.post;
   }
-  content = '';
+  /** The content's first part: a long post shows its first screen at once, the rest follows part by part. */
+  private firstPart = '';
+  @state() private laterParts: readonly string[] = [];
+  /** The rewritten copy of the post's content that is shown (whole once every part is drawn). */
+  get content(): string {
+    return this.firstPart + this.laterParts.join('');
+  }
   conectado = true;
   /** The post is among the saved ones. */
   @state() salva = false;
@@ -33,12 +44,34 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
   protected override viewCreated(): void {
     if (this.post) void this.app.saved.has(this.post.id).then((saved) => (this.salva = saved));
     this.conectado = this.app.network.conectado();
-    this.content = siteContent(this.post?.content?.rendered, {
+    const parts = new ContentParts(this.post?.content?.rendered, {
       offline: !this.conectado,
       secureOrigin: this.app.platform.device.isSecureOrigin(),
       embeds: this.app.config.embeds,
       siteUrl: this.app.config.siteUrl,
     });
+    this.firstPart = parts.first;
+    if (!parts.done) this.drawing = this.drawLater(parts);
+  }
+
+  /** The later parts' drawing, while under way. */
+  private drawing: Promise<void> = Promise.resolve();
+
+  protected override contentDrawn(): Promise<void> {
+    return this.drawing;
+  }
+
+  /**
+   * The later parts of a long post, once its first screen is painted, each in a moment of its own: they
+   * stand below what the member reads, so nothing on screen moves.
+   */
+  private async drawLater(parts: ContentParts): Promise<void> {
+    await afterNextPaint();
+    while (!parts.done && this.isConnected) {
+      await whenIdle(LATER_PART_WAIT_MS);
+      this.laterParts = [...this.laterParts, parts.next()];
+      await this.updateComplete;
+    }
   }
 
   async share(): Promise<void> {
@@ -153,7 +186,8 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
               ${post.content?.protected === true ? this.protectedNotice(post.link) : ''}
               <app-site-content
                 class="site-content"
-                .html=${this.content}
+                .html=${this.firstPart}
+                .later=${this.laterParts}
                 .onTap=${(e: Event) => this.openModal(e)}
                 .pictures=${this.app.pictures}
               ></app-site-content>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parse, type DefaultTreeAdapterTypes } from 'parse5';
-import { capDepth, MAX_DEPTH } from '../../../src/content/depth-cap';
+import { parse, serialize, type DefaultTreeAdapterTypes } from 'parse5';
+import { capDepth, MAX_DEPTH, splitMarkup } from '../../../src/content/depth-cap';
 import { randomMarkup, seededRandom } from '../fixtures/random-markup';
 
 const nested = (n: number, tag = 'span') => `<${tag}>`.repeat(n) + 'x' + `</${tag}>`.repeat(n);
@@ -137,6 +137,66 @@ describe('the depth cut of site markup', () => {
       // A small limit, so that short markup reaches it; text-only elements may stand one level past it.
       expect.soft(parsedDepth(capDepth(html + 'x', 8)), html).toBeLessThanOrEqual(9);
     }
+  });
+});
+
+/** The body a standard parser makes of the markup, written back, read as the sanitizer reads a body. */
+function parsedBody(html: string): string {
+  // As the sanitizer's FORCE_BODY does: an element first, so that nothing of the markup goes to the head.
+  const document = parse('<remove></remove>' + html);
+  const root = document.childNodes.find(
+    (n) => 'tagName' in n && n.tagName === 'html',
+  ) as DefaultTreeAdapterTypes.Element;
+  const body = root.childNodes.find(
+    (n) => 'tagName' in n && n.tagName === 'body',
+  ) as DefaultTreeAdapterTypes.Element;
+  return serialize(body).replace('<remove></remove>', '');
+}
+
+describe('long markup put on screen a part at a time', () => {
+  it('cuts only where nothing is open: each part read alone gives what it gives in the whole', () => {
+    const blocks =
+      '<p>a</p> <p>b <b>c</b> d</p> <div> </div> <figure><img src=x.jpg><figcaption>f</figcaption></figure> ' +
+      '<ul><li>i</ul> <table><tr><td>t</table> <b> </b> <i> x <p> y </p> <form> </form> <select><option>o ' +
+      '<svg><title>s</title></svg> <style>p{}</style> <!-- c --> <h2>h</h2> text <blockquote><p>q</blockquote> ' +
+      '<span> <textarea>v</textarea> <a href=#n>n</a> <template><p>t</template> <pre>\np</pre> </p> </div>';
+    const vocabulary = blocks.split(' ');
+    const random = seededRandom(20261226);
+    let cuts = 0;
+    for (let run = 0; run < 2000; run++) {
+      const html = randomMarkup(random, vocabulary, 10, 120);
+      const [first, rest] = splitMarkup(html, 1 + Math.floor(random() * html.length));
+      expect(first + rest).toBe(html);
+      if (rest === '') continue;
+      cuts++;
+      expect.soft(parsedBody(first) + parsedBody(rest), html).toBe(parsedBody(html));
+    }
+    expect(cuts).toBeGreaterThan(200);
+  });
+
+  it.each([
+    ['short markup stays whole', '<p>a</p>', 100, ['<p>a</p>', '']],
+    [
+      'the cut comes after the first block past the length',
+      '<p>aaaa</p><p>b</p><p>c</p>',
+      3,
+      ['<p>aaaa</p>', '<p>b</p><p>c</p>'],
+    ],
+    [
+      'never inside an open block',
+      '<div><p>aaaa</p><p>b</p></div><p>c</p>',
+      3,
+      ['<div><p>aaaa</p><p>b</p></div>', '<p>c</p>'],
+    ],
+    [
+      'nor while a form waits for its end',
+      '<form><p>aaaa</p></form><p>c</p>',
+      3,
+      ['<form><p>aaaa</p></form>', '<p>c</p>'],
+    ],
+    ['markup that never closes stays whole', '<div><p>aaaa</p><p>b</p>', 3, ['<div><p>aaaa</p><p>b</p>', '']],
+  ] as const)('%s', (_name, html, atLeast, parts) => {
+    expect(splitMarkup(html, atLeast)).toEqual(parts);
   });
 });
 

@@ -1,0 +1,1 @@
+export{t as AccountService}from"./account.service-CqSfwhhC.js";

@@ -1,0 +1,1 @@
+import{q as e}from"./start-BWREwIgW.js";var t=()=>{if(e!==void 0)return e.Capacitor};export{t};

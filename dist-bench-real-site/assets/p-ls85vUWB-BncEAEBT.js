@@ -1,0 +1,1 @@
+export{t as mdTransitionAnimation}from"./p-ls85vUWB-CfNswJGZ.js";

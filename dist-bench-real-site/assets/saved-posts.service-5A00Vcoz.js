@@ -1,0 +1,1 @@
+export{a as SavedPosts}from"./saved-posts.service-vfI5t3uI.js";

@@ -1,0 +1,1 @@
+import{Tt as e}from"./start-BWREwIgW.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};

@@ -1,0 +1,1 @@
+export { t as mdTransitionAnimation } from "./p-ls85vUWB--sDg2cPq.js";

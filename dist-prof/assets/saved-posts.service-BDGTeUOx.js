@@ -1,0 +1,1 @@
+export { a as SavedPosts } from "./saved-posts.service-Bg9pLVIu.js";
