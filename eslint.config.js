@@ -26,6 +26,8 @@ export default tseslint.config(
       'dist-e2e/',
       'dist-e2e-*/',
       'dist-bench/',
+      'dist-bench-real-site/',
+      'dist-prof*/',
       'node_modules/',
       'android/',
       'ios/',

@@ -30,7 +30,11 @@ const round = (x) => Math.round(x * 10) / 10;
 function stats(xs) {
   if (xs.length === 0) return undefined;
   const sorted = [...xs].sort((a, b) => a - b);
-  return { median: round(sorted[Math.floor(sorted.length / 2)]), min: round(sorted[0]), max: round(sorted.at(-1)) };
+  return {
+    median: round(sorted[Math.floor(sorted.length / 2)]),
+    min: round(sorted[0]),
+    max: round(sorted.at(-1)),
+  };
 }
 
 const kit = [process.env.REAL_WORDPRESS_DIR, '../shared/real-wordpress', '/work/shared/real-wordpress']
@@ -40,7 +44,8 @@ const ownSite = !process.env.WP_SITE;
 const SITE = process.env.WP_SITE ?? 'http://127.0.0.1:48201';
 if (ownSite) {
   if (!kit) throw new Error('The real-wordpress kit was not found; set REAL_WORDPRESS_DIR or WP_SITE.');
-  if (spawnSync(join(kit, 'setup-wordpress.sh'), ['setup'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+  if (spawnSync(join(kit, 'setup-wordpress.sh'), ['setup'], { stdio: 'inherit' }).status !== 0)
+    process.exit(1);
 }
 
 const demoPort = await freePort();
@@ -59,11 +64,29 @@ const built = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir
 if (built.status !== 0) process.exit(1);
 const preview = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--outDir', OUT, '--port', String(appPort), '--strictPort', '--bypass-lock'],
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    OUT,
+    '--port',
+    String(appPort),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   { env, stdio: 'ignore' },
 );
 const APP = `http://127.0.0.1:${appPort}/`;
-for (let i = 0; i < 100 && !(await fetch(APP).then((r) => r.ok, () => false)); i++) await sleep(200);
+for (
+  let i = 0;
+  i < 100 &&
+  !(await fetch(APP).then(
+    (r) => r.ok,
+    () => false,
+  ));
+  i++
+)
+  await sleep(200);
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 async function phone(deviceScaleFactor = DEVICE.deviceScaleFactor) {
@@ -83,7 +106,8 @@ async function appStood(page) {
 function uploadBytes(cdp) {
   const seen = new Map();
   cdp.on('Network.responseReceived', (e) => {
-    if (e.response.url.includes('/wp-content/uploads/')) seen.set(e.requestId, { url: e.response.url, bytes: 0 });
+    if (e.response.url.includes('/wp-content/uploads/'))
+      seen.set(e.requestId, { url: e.response.url, bytes: 0 });
   });
   cdp.on('Network.loadingFinished', (e) => {
     const entry = seen.get(e.requestId);
@@ -118,7 +142,12 @@ async function shownPictures(page, dpr, sizesByFile) {
     const fits = sizes.filter((s) => s.width >= width * dpr).sort((a, b) => a.width - b.width);
     const choice = fits[0] ?? [...sizes].sort((a, b) => b.width - a.width)[0];
     const head = await fetch(choice.url, { method: 'HEAD' });
-    pictures.push({ src, box: Math.round(width), theme: choice.url, themeBytes: Number(head.headers.get('content-length') ?? 0) });
+    pictures.push({
+      src,
+      box: Math.round(width),
+      theme: choice.url,
+      themeBytes: Number(head.headers.get('content-length') ?? 0),
+    });
   }
   return pictures;
 }
@@ -179,13 +208,21 @@ try {
       const bytesOf = (url) => files.find((f) => f.url === url)?.bytes ?? 0;
       const shownUrls = new Set(shown.map((p) => p.src));
       const extra = files.slice(before).filter((f) => !shownUrls.has(f.url));
-      const bytes = [...shownUrls].reduce((n, url) => n + bytesOf(url), 0) + extra.reduce((n, f) => n + f.bytes, 0);
-      const theme = [...new Map(shown.map((p) => [p.theme, p.themeBytes])).values()].reduce((n, b) => n + b, 0);
+      const bytes =
+        [...shownUrls].reduce((n, url) => n + bytesOf(url), 0) + extra.reduce((n, f) => n + f.bytes, 0);
+      const theme = [...new Map(shown.map((p) => [p.theme, p.themeBytes])).values()].reduce(
+        (n, b) => n + b,
+        0,
+      );
       row[screen] = {
         downloadedKiB: round(bytes / 1024),
         themeSrcsetKiB: round(theme / 1024),
         ratio: theme ? Math.round((bytes / theme) * 100) / 100 : undefined,
-        pictures: shown.map((p) => ({ box: p.box, shown: p.src.split('/').at(-1), theme: p.theme.split('/').at(-1) })),
+        pictures: shown.map((p) => ({
+          box: p.box,
+          shown: p.src.split('/').at(-1),
+          theme: p.theme.split('/').at(-1),
+        })),
         otherFiles: extra.map((f) => f.url.split('/').at(-1)),
       };
       await context.close();
@@ -201,7 +238,10 @@ try {
   for (let i = 0; ONLY.has('longPost') && i < RUNS; i++) {
     const { context, page } = await phone();
     await page.route(/\/wp-json\/wp\/v2\/posts\?.*categories=3/, (route) =>
-      route.fulfill({ json: longRecord, headers: { 'access-control-allow-origin': '*', 'x-wp-totalpages': '1' } }),
+      route.fulfill({
+        json: longRecord,
+        headers: { 'access-control-allow-origin': '*', 'x-wp-totalpages': '1' },
+      }),
     );
     await appStood(page);
     await settle(page);
@@ -211,7 +251,10 @@ try {
     await sleep(800);
     await page.evaluate(() => {
       window.__long = {};
-      document.addEventListener('pointerdown', (e) => (window.__long.tap ??= e.timeStamp), { capture: true, once: true });
+      document.addEventListener('pointerdown', (e) => (window.__long.tap ??= e.timeStamp), {
+        capture: true,
+        once: true,
+      });
       const shown = () => {
         const body = document.querySelector('app-wp-post-detail-page:not(.ion-page-hidden) .site-content');
         const root = body?.shadowRoot;
@@ -241,7 +284,9 @@ try {
       staticHtml = await page.evaluate(() => {
         const screen = document.querySelector('app-wp-post-detail-page:not(.ion-page-hidden)');
         const body = screen.querySelector('.site-content');
-        const styles = [...document.querySelectorAll('link[rel=stylesheet], style')].map((s) => s.outerHTML).join('');
+        const styles = [...document.querySelectorAll('link[rel=stylesheet], style')]
+          .map((s) => s.outerHTML)
+          .join('');
         const inner = [...body.shadowRoot.adoptedStyleSheets]
           .map((sheet) => [...sheet.cssRules].map((r) => r.cssText).join('\n'))
           .join('\n');
@@ -257,7 +302,9 @@ try {
   }
   for (let i = 0; staticHtml && i < RUNS; i++) {
     const { context, page } = await phone();
-    await page.route(`${APP}long-post-static.html`, (route) => route.fulfill({ contentType: 'text/html', body: staticHtml }));
+    await page.route(`${APP}long-post-static.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: staticHtml }),
+    );
     await page.goto(`${APP}long-post-static.html`);
     longPost.staticMs.push(
       await page.evaluate(
@@ -285,7 +332,8 @@ const realSite = {
   date: new Date().toISOString(),
   setup: `the real-wordpress kit (WordPress ${'6.1'}, its theme and block test content), headless Chromium, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs per time`,
   pictures: {
-    target: 'pictures downloaded for the first screen at most 1.25x what a theme srcset picks for the same boxes',
+    target:
+      'pictures downloaded for the first screen at most 1.25x what a theme srcset picks for the same boxes',
     ...pictures,
   },
   longPost: {
@@ -296,7 +344,9 @@ const realSite = {
     ratio: app && still ? Math.round((app.median / still.median) * 100) / 100 : undefined,
   },
 };
-const committed = existsSync('bench/results.json') ? JSON.parse(readFileSync('bench/results.json', 'utf8')) : {};
+const committed = existsSync('bench/results.json')
+  ? JSON.parse(readFileSync('bench/results.json', 'utf8'))
+  : {};
 committed.realSite = realSite;
 if (ONLY.size === 2) writeFileSync('bench/results.json', JSON.stringify(committed, null, 2) + '\n');
 console.log(JSON.stringify(realSite, null, 2));

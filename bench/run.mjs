@@ -333,7 +333,12 @@ async function fillToBounds({ copyChars, saved }) {
   for (let n = 0; chars < copyChars; n++) {
     const base = sample[n % sample.length];
     const text = `<p>${n % 7 === 0 ? 'assembleia ' : ''}${words}</p>`;
-    const post = { ...base, id: 100000 + n, title: { rendered: `${base.title.rendered} ${n}` }, content: { rendered: text } };
+    const post = {
+      ...base,
+      id: 100000 + n,
+      title: { rendered: `${base.title.rendered} ${n}` },
+      content: { rendered: text },
+    };
     categories[n % categories.length].posts.push(post);
     chars += JSON.stringify(post).length;
   }
@@ -406,7 +411,13 @@ const lighthouse = {
 const mobileFigures = Object.fromEntries(
   Object.keys(MOBILE_NETWORKS).map((network) => [
     network,
-    { mobileFcpMs: [], mobileLcpMs: [], mobileTakeoverMs: [], mobileScriptsArrivedMs: [], mobileLongestTaskMs: [] },
+    {
+      mobileFcpMs: [],
+      mobileLcpMs: [],
+      mobileTakeoverMs: [],
+      mobileScriptsArrivedMs: [],
+      mobileLongestTaskMs: [],
+    },
   ]),
 );
 const bounds = { searchAnswerMs: [], typingLongestTaskMs: [], savedScreenMs: [] };
@@ -491,9 +502,11 @@ try {
     bounds.copyChars = await page.evaluate(fillToBounds, { copyChars: 10_000_000, saved: 100 });
     await page.reload();
     await until(page, 'takeover');
-    await sleep(2500);
+    // Idle by then: the screens' code is fetched, as the app does once it stands.
+    await sleep(6000);
     await ctx.setOffline(true);
     await page.locator('app-home-page [data-key=noticias]').click();
+    await page.locator('app-wp-posts-page .post-card').first().waitFor();
     await page.locator('app-wp-posts-page .search-open').click();
     const field = page.locator('app-busca-page .search-input');
     await field.waitFor();
@@ -502,7 +515,10 @@ try {
     await field.pressSequentially('assembleia', { delay: 120 });
     await page.evaluate(() => {
       window.__bounds = {};
-      document.addEventListener('keydown', (e) => (window.__bounds.key ??= e.timeStamp), { capture: true, once: true });
+      document.addEventListener('keydown', (e) => (window.__bounds.key ??= e.timeStamp), {
+        capture: true,
+        once: true,
+      });
       whenShown('app-busca-page .search-count, app-busca-page .empty-list', 'search');
       function whenShown(selector, name) {
         const check = () =>
@@ -518,22 +534,29 @@ try {
     bounds.searchAnswerMs.push(searched.search - searched.key);
     bounds.typingLongestTaskMs.push(
       await page.evaluate(
-        (from) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.start > from).map((t) => t.duration)),
+        (from) =>
+          Math.max(0, ...window.__bench.longTasks.filter((t) => t.start > from).map((t) => t.duration)),
         typingFrom,
       ),
     );
-    await page.locator('app-busca-page .menu-button, .ion-page:not(.ion-page-hidden) .menu-button').last().click();
+    await page.locator('app-busca-page .back-button').click();
+    await page.locator('app-wp-posts-page .back-button').click();
+    await page.locator('app-home-page [data-action=menu]').click();
     const entry = page.locator('ion-menu ion-item', { hasText: 'Publicações salvas' });
     await entry.waitFor();
     await sleep(500);
     await page.evaluate(() => {
       window.__bounds = {};
-      document.addEventListener('click', (e) => (window.__bounds.key ??= e.timeStamp), { capture: true, once: true });
+      document.addEventListener('click', (e) => (window.__bounds.key ??= e.timeStamp), {
+        capture: true,
+        once: true,
+      });
       window.__whenShown('app-publicacoes-salvas-page .post-card', 'saved');
     });
     await entry.click();
     const saved = await waitFor(page, 'saved');
     bounds.savedScreenMs.push(saved.saved - saved.key);
+    await sleep(1500);
     bounds.savedShown = await page.locator('app-publicacoes-salvas-page .post-card').count();
     await ctx.close();
   }
@@ -750,7 +773,11 @@ try {
     }
     await sleep(500);
     const frames = await page.evaluate(() => window.__frames);
-    scrolled = { frames: frames.length, longestFrameMs: round(Math.max(0, ...frames)), over50Ms: frames.filter((d) => d > 50).length };
+    scrolled = {
+      frames: frames.length,
+      longestFrameMs: round(Math.max(0, ...frames)),
+      over50Ms: frames.filter((d) => d > 50).length,
+    };
     await ctx.close();
   }
 
@@ -858,12 +885,16 @@ const result = {
         network,
         {
           setup: `CDP network conditions: ${latency} ms added to each request, ${round(down / 1024)} Mbit/s down, ${up} kbit/s up`,
-          target: network === 'mobile150ms' ? "takeover within 800 ms and 1.2x the scripts' arrival" : "takeover within 1.2x the scripts' arrival",
+          target:
+            network === 'mobile150ms'
+              ? "takeover within 800 ms and 1.2x the scripts' arrival"
+              : "takeover within 1.2x the scripts' arrival",
           firstPaintMs: stats(f.mobileFcpMs),
           largestPaintMs: stats(f.mobileLcpMs),
           appTakesOverHomeMs: takeover,
           appScriptsArrivedMs: arrived,
-          takeoverToScriptsRatio: takeover && arrived && Math.round((takeover.median / arrived.median) * 100) / 100,
+          takeoverToScriptsRatio:
+            takeover && arrived && Math.round((takeover.median / arrived.median) * 100) / 100,
           longestTaskBetweenPaintAndTakeoverMs: stats(f.mobileLongestTaskMs),
         },
       ];
@@ -925,7 +956,8 @@ const result = {
   },
   bounds: {
     setup: `offline, an offline copy of ${bounds.copyChars} characters and ${bounds.savedShown} saved posts`,
-    target: 'search answered within 100 ms of its key, no task over 50 ms while typing; saved posts within 300 ms',
+    target:
+      'search answered within 100 ms of its key, no task over 50 ms while typing; saved posts within 300 ms',
     searchAnswerAfterKeyMs: stats(bounds.searchAnswerMs),
     longestTaskWhileTypingMs: stats(bounds.typingLongestTaskMs),
     savedPostsScreenAfterTapMs: stats(bounds.savedScreenMs),

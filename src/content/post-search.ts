@@ -38,23 +38,71 @@ function plainText(html: string | undefined): string {
     });
 }
 
+/** Each record's text as a search compares it, made once per record object (the offline copy's stay in memory). */
+const searchable = new WeakMap<WpPost, string>();
+
+function searchText(post: WpPost): string {
+  let text = searchable.get(post);
+  if (text === undefined) {
+    text = folded(
+      [post.title?.rendered, post.excerpt?.rendered, post.content?.rendered].map(plainText).join(' '),
+    );
+    searchable.set(post, text);
+  }
+  return text;
+}
+
+/** Lets the page answer a tap or a key: resolves in a later task. */
+export type Pause = () => Promise<void>;
+
+/** The longest stretch a search works before it lets the page answer what waits (a key, a frame). */
+const SLICE_MS = 25;
+
+/** Runs `each` over `records` in stretches of at most about SLICE_MS, pausing between them. */
+async function inSlices(
+  records: readonly WpPost[],
+  each: (post: WpPost) => void,
+  pause: Pause,
+): Promise<void> {
+  let sliceStart = performance.now();
+  for (const post of records) {
+    each(post);
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await pause();
+      sliceStart = performance.now();
+    }
+  }
+}
+
+/**
+ * Makes ready the text of `records` for later searches, a stretch at a time, so that a search of a copy of
+ * millions of characters answers at once and the typing before it stays smooth.
+ */
+export function prepareSearch(records: readonly WpPost[], pause: Pause): Promise<void> {
+  return inSlices(records, searchText, pause);
+}
+
 /**
  * The posts among `records` whose title, excerpt or content hold every word of `term`, case and accents
- * aside; each post once (by id), newest first.
+ * aside; each post once (by id), newest first. Works a stretch at a time when given `pause`.
  */
-export function searchPosts(records: readonly WpPost[], term: string): WpPost[] {
+export async function searchPosts(
+  records: readonly WpPost[],
+  term: string,
+  pause?: Pause,
+): Promise<WpPost[]> {
   const words = termWords(term);
   if (words.length === 0) return [];
   const seen = new Set<number>();
   const found: WpPost[] = [];
-  for (const post of records) {
-    if (seen.has(post.id)) continue;
+  const match = (post: WpPost) => {
+    if (seen.has(post.id)) return;
     seen.add(post.id);
-    const text = folded(
-      [post.title?.rendered, post.excerpt?.rendered, post.content?.rendered].map(plainText).join(' '),
-    );
+    const text = searchText(post);
     if (words.every((word) => text.includes(word))) found.push(post);
-  }
+  };
+  if (pause) await inSlices(records, match, pause);
+  else records.forEach(match);
   return found.sort((a, b) =>
     (a.date ?? '') < (b.date ?? '') ? 1 : (a.date ?? '') > (b.date ?? '') ? -1 : 0,
   );

@@ -68,7 +68,7 @@ export class OfflineCopy {
 
   /** Every post the copy holds, of every category (read from the store for those memory lacks). */
   async storedPosts(): Promise<WpPost[]> {
-    await Promise.all(this.lists.posts.map((id) => this.restoreCategory(id).catch(() => undefined)));
+    await this.restoreCategories(this.lists.posts);
     return this.categories.flatMap((entry) => entry.posts);
   }
 
@@ -90,8 +90,8 @@ export class OfflineCopy {
           .then(
             // An empty or unreadable page 1 never replaces the stored copy of the category.
             (posts) =>
-              posts.length > 0 ? this.putCategory({ id, posts }, refresh) : this.restoreCategory(id),
-            () => this.restoreCategory(id),
+              posts.length > 0 ? this.putCategory({ id, posts }, refresh) : this.restoreCategories([id]),
+            () => this.restoreCategories([id]),
           )
           .catch(() => undefined),
       ),
@@ -126,15 +126,27 @@ export class OfflineCopy {
    * hold it yet (a list opened without a connection before the start-up refresh has restored the copy).
    */
   async cachedPosts(id: string): Promise<WpPost[]> {
-    await this.restoreCategory(id);
+    await this.restoreCategories([id]);
     return this.categories.filter((entry) => entry.id === id).flatMap((entry) => entry.posts);
   }
 
-  private async restoreCategory(id: string): Promise<void> {
-    if (this.categories.some((e) => e.id === id)) return;
-    const stored = asCategories(await this.store.get(StoreKeys.posts).catch(() => undefined));
-    const entry = stored.find((e) => e.id === id);
-    if (entry && !this.categories.some((e) => e.id === id)) this.categories.push(entry);
+  /** A read of the stored copy under way, which every category asked for meanwhile shares. */
+  private restoring: Promise<CachedCategory[]> | undefined;
+
+  /** The stored entries of the categories memory lacks, put in memory (a store that fails gives none). */
+  private async restoreCategories(ids: readonly string[]): Promise<void> {
+    const held = (id: string) => this.categories.some((e) => e.id === id);
+    if (ids.every(held)) return;
+    // The copy is one value of up to millions of characters: it is read once, not once per category.
+    this.restoring ??= this.store
+      .get(StoreKeys.posts)
+      .then(asCategories, () => [])
+      .finally(() => (this.restoring = undefined));
+    const stored = await this.restoring;
+    for (const id of ids) {
+      const entry = stored.find((e) => e.id === id);
+      if (entry && !held(id)) this.categories.push(entry);
+    }
   }
 
   /** Refreshes the cached site pages; the promise never fails and tells how the refresh ended. */

@@ -1,5 +1,5 @@
 import { asCard, fullImage, smallImage } from '../content/html-rewrite';
-import { searchPosts, termWords } from '../content/post-search';
+import { prepareSearch, searchPosts, termWords, type Pause } from '../content/post-search';
 import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
 import type { SavedPosts } from './saved-posts.service';
@@ -35,7 +35,27 @@ export class PostSearch {
     private readonly network: NetworkService,
     private readonly saved: Pick<SavedPosts, 'list'>,
     private readonly changed: () => void,
+    /** Lets the page answer keys and frames between the stretches of a search over what the phone keeps. */
+    private readonly pause: Pause = () => Promise.resolve(),
   ) {}
+
+  /**
+   * Makes ready what the phone keeps for a search without a connection, a stretch at a time, while the
+   * member types: the search then answers at once. Never fails.
+   */
+  async prepare(): Promise<void> {
+    const kept = await this.kept();
+    await prepareSearch(kept, this.pause);
+  }
+
+  /** The saved posts and the offline copy of every category; either that cannot be read counts as none. */
+  private async kept(): Promise<WpPost[]> {
+    const [copy, saved] = await Promise.all([
+      this.wp.storedPosts().catch(() => []),
+      this.saved.list().catch(() => []),
+    ]);
+    return [...saved.map((entry) => entry.post), ...copy];
+  }
 
   /** Searches `term` anew; a term of only spaces does not search. */
   async search(term: string): Promise<void> {
@@ -101,13 +121,11 @@ export class PostSearch {
   }
 
   private async searchKept(asked: number): Promise<void> {
-    const [copy, saved] = await Promise.all([
-      this.wp.storedPosts().catch(() => []),
-      this.saved.list().catch(() => []),
-    ]);
+    const kept = await this.kept();
+    if (asked !== this.asked) return;
+    const found = await searchPosts(kept, this.term, this.pause);
     if (asked !== this.asked) return;
     this.offline = true;
-    const found = searchPosts([...saved.map((entry) => entry.post), ...copy], this.term);
     this.total = found.length;
     this.showMore(found.map((p) => asCard(p, smallImage(p) || fullImage(p))));
   }

@@ -53,9 +53,24 @@ export class SavedPosts {
 
   /** Every saved post, newest saved first. */
   async list(): Promise<SavedPost[]> {
-    const saved = readSaved(await this.store.get(StoreKeys.publicacoesSalvas).catch(() => undefined));
-    return saved.sort((a, b) => b.savedAt - a.savedAt);
+    if (!this.held) {
+      let stored: unknown;
+      try {
+        stored = await this.store.get(StoreKeys.publicacoesSalvas);
+      } catch {
+        // Unreadable now: none shown, and the next read tries the store again.
+        return [];
+      }
+      this.held ??= readSaved(stored).sort((a, b) => b.savedAt - a.savedAt);
+    }
+    return [...this.held];
   }
+
+  /**
+   * The list as last read or written, newest saved first: only this service writes it, so memory follows
+   * the store, and a screen or a search reads it without waiting for the store.
+   */
+  private held: SavedPost[] | undefined;
 
   async has(id: number): Promise<boolean> {
     return (await this.list()).some((entry) => entry.post.id === id);
@@ -103,9 +118,11 @@ export class SavedPosts {
   private async write(after: SavedPost[], before: SavedPost[]): Promise<boolean> {
     try {
       await this.store.set(StoreKeys.publicacoesSalvas, after);
+      this.held = after;
       return true;
     } catch {
       await this.store.set(StoreKeys.publicacoesSalvas, before).catch(() => undefined);
+      this.held = before;
       return false;
     }
   }

@@ -6,6 +6,7 @@ import { refreshContent, refreshIfOld } from './content-refresh';
 import { followShortcuts } from './shortcuts';
 import { standUp } from './start/takeover';
 import { menuEntries, type MenuEntry } from './chrome/menu-entries';
+import { tagOf } from './screen-registry';
 import { whenMenuWanted } from './side-menu';
 import { whenIdle } from './idle';
 import { openTarget, type Target } from './targets';
@@ -125,11 +126,21 @@ export class AppRoot extends LitElement {
       void openTarget(target, main, this.app);
       return;
     }
+    // Opened from the home standing alone, a screen goes over it: a new home would only take its time.
+    const homeAlone = main.length() === 1 && main.top()?.localName === tagOf('HomePage');
+    if (homeAlone && target.screen !== 'HomePage') {
+      void openTarget(target, main, this.app);
+      return;
+    }
     void main.setRoot('HomePage').then(() => {
       if (target.screen !== 'HomePage') return openTarget(target, main, this.app);
     });
   }
 
+  /**
+   * The menu closes first: the browser's history counts its step apart from the screen's, and a screen
+   * pushed while it slides would lose its own step to the menu's.
+   */
   private async tap(entry: MenuEntry): Promise<void> {
     await this.closeMenu();
     this.openPage(entry);

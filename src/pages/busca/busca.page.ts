@@ -2,6 +2,7 @@ import { html, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { WpPost } from '../../content/wp-types';
 import { PostSearch } from '../../services/post-search.service';
+import { nextTask } from '../../shell/idle';
 import { AppPage } from '../../shell/app-page';
 import { closeCircle } from 'ionicons/icons';
 import { inlineIcon, SEARCH_ICON } from '../../shell/chrome/title-bar';
@@ -15,9 +16,17 @@ import { PostCards } from '../post-card';
 export const OFFLINE_RESULTS_TEXT = 'Sem conexão: resultados das publicações guardadas no aparelho.';
 export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
 
+/**
+ * A whole number as Brazil writes it ("1.234"). Not with the locale's own formatting: its first use loads the
+ * locale's data, some 100 ms on a slow phone, right when the results are due.
+ */
+function thousands(n: number): string {
+  return String(Math.trunc(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
 /** How many posts the search found, in all its pages. */
 export function resultCount(total: number): string {
-  return total === 1 ? '1 publicação encontrada' : `${total.toLocaleString('pt-BR')} publicações encontradas`;
+  return total === 1 ? '1 publicação encontrada' : `${thousands(total)} publicações encontradas`;
 }
 
 /**
@@ -38,6 +47,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
       this.app.network,
       this.app.saved,
       () => this.version++,
+      nextTask,
     );
     return this.search;
   }
@@ -79,6 +89,8 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   protected override viewDidEnter(): void {
     const field = this.querySelector<HTMLInputElement>('.search-input');
     if (field && !field.value) field.focus();
+    // Without a connection the search runs over what the phone keeps: made ready while the member types.
+    if (!this.app.network.conectado()) void this.searcher.prepare();
   }
 
   protected override updated(): void {

@@ -5,6 +5,7 @@ import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 import { showKeptPictures } from '../kept-pictures';
+import { FirstCards } from '../first-cards';
 import { PostCards } from '../post-card';
 
 export const NO_SAVED_TEXT = 'Nenhuma publicação salva.';
@@ -14,9 +15,21 @@ export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
   @state() posts: WpPost[] = [];
   @state() private read = false;
   private readonly cards = new PostCards();
+  /** A hundred saved posts: a screenful of them drawn first. */
+  private readonly cardsDrawn = new FirstCards(this, () => this.posts.length);
+
+  /** The read begun as the screen was made stands for its first showing. */
+  private readAtCreation = false;
+
+  /** Read from the moment the screen is made, not once its entrance begins: the rows come sooner. */
+  protected override viewCreated(): void {
+    this.readAtCreation = true;
+    void this.getSalvas();
+  }
 
   protected override viewWillEnter(): void {
-    void this.getSalvas();
+    if (this.readAtCreation) this.readAtCreation = false;
+    else void this.getSalvas();
   }
 
   async getSalvas(): Promise<void> {
@@ -38,7 +51,7 @@ export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
       ${this.titleBar({ title: 'Publicações salvas', logo: true })}
       <main class="list-scroll">
         ${this.read && this.posts.length === 0 ? html`<p class="empty-list" role="status">${NO_SAVED_TEXT}</p>` : ''}
-        ${this.posts.map((post) => this.cards.card(post, (p) => this.postTapped(p)))}
+        ${this.posts.slice(0, this.cardsDrawn.drawn).map((post) => this.cards.card(post, (p) => this.postTapped(p)))}
       </main>
     </div>`;
   }

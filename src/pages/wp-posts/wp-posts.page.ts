@@ -1,5 +1,4 @@
 import { html, type PropertyValues } from 'lit';
-import { state } from 'lit/decorators.js';
 import { fullImage } from '../../content/html-rewrite';
 import { CATEGORIA_SEM_RESUMO } from '../../content/site-map';
 import type { WpPost } from '../../content/wp-types';
@@ -10,13 +9,8 @@ import { showKeptPictures } from '../kept-pictures';
 import { PostCards } from '../post-card';
 import { definePage, type PostId } from '../../shell/screen-registry';
 import { categoryNumber, PostsList } from '../../services/posts-list';
-import { whenIdle } from '../../shell/idle';
+import { FirstCards } from '../first-cards';
 import { followPullDown, watchListEnd, type GestureControl } from '../list-gestures';
-
-/** About a screenful of cards, drawn before the rest of a list that fills from empty. */
-const FIRST_CARDS = 3;
-/** The longest the other cards wait for that moment. */
-const CARDS_LATER_MS = 200;
 
 /** Told when the post a notification announced cannot be opened (gone from the site, or no connection). */
 export const NOTIFIED_POST_FAILED_TEXT = 'Não foi possível abrir a publicação desta notificação.';
@@ -45,7 +39,7 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   /** The list's loading and what it holds, the screen's state: made at the screen's creation, when `app` is set. */
   private list!: PostsList;
   /** How many cards are drawn: a list that fills from empty draws a screenful first, the rest a frame later. */
-  @state() private drawn = Infinity;
+  private readonly cardsDrawn = new FirstCards(this, () => this.list?.posts.length ?? 0);
 
   protected override viewCreated(): void {
     this.list = new PostsList(this, this.app.wp_service, this.app.network, () => this.categoryId);
@@ -88,20 +82,6 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
     return this.cards.card(post, (p) => this.postTapped(p), this.categoryId !== CATEGORIA_SEM_RESUMO);
   }
 
-  /** The cards on screen at the last render, to see a list that fills from empty. */
-  private shownBefore = 0;
-
-  protected override willUpdate(changed: PropertyValues<this>): void {
-    super.willUpdate(changed);
-    const before = this.shownBefore;
-    this.shownBefore = this.list.posts.length;
-    if (before === 0 && this.list.posts.length > FIRST_CARDS) {
-      this.drawn = FIRST_CARDS;
-      // Once the frame with the first cards is painted and the screen's entrance leaves a moment, the others follow.
-      requestAnimationFrame(() => void whenIdle(CARDS_LATER_MS).then(() => (this.drawn = Infinity)));
-    }
-  }
-
   protected override firstUpdated(changed: PropertyValues): void {
     super.firstUpdated(changed);
     const scroller = this.querySelector<HTMLElement>('.list-scroll');
@@ -120,7 +100,7 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   override render() {
     const { posts, page, isLoading, showLoadMore, failed, reachedEnd } = this.list;
     const loadingMore = isLoading && page > 1;
-    const allDrawn = this.drawn >= posts.length;
+    const allDrawn = this.cardsDrawn.all;
     return html`<div class="ion-page">
       ${this.titleBar({
         title: this.categoryTitle ?? '',
@@ -156,7 +136,7 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
               </div>`
             : ''
         }
-        ${posts.slice(0, this.drawn).map((post) => this.card(post))}
+        ${posts.slice(0, this.cardsDrawn.drawn).map((post) => this.card(post))}
         ${reachedEnd && allDrawn ? html`<p class="list-end">Não há mais publicações.</p>` : ''}
         <div class="load-more" ?hidden=${!showLoadMore || !allDrawn} role="status">
           ${loadingMore ? html`<span class="list-spinner"></span><span class="load-more-text">Carregando ...</span>` : ''}

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { searchPosts, termWords } from '../../../src/content/post-search';
+import { describe, expect, it, vi } from 'vitest';
+import { prepareSearch, searchPosts, termWords } from '../../../src/content/post-search';
 
 const post = (id: number, date: string, title: string, content = '') => ({
   id,
@@ -22,11 +22,40 @@ describe('the search over the posts the phone keeps', () => {
     ['entities read as text, markup never', 'exames & vacinas', [2]],
     ['a word in no post', 'greve', []],
     ['only spaces', '   ', []],
-  ])('%s', (_name, term, ids) => {
-    expect(searchPosts(posts, term).map((p) => p.id)).toEqual(ids);
+  ])('%s', async (_name, term, ids) => {
+    expect((await searchPosts(posts, term)).map((p) => p.id)).toEqual(ids);
   });
 
   it('splits a term into its words', () => {
     expect(termWords('  Plano   de Saúde ')).toEqual(['plano', 'de', 'saude']);
+  });
+
+  it('over a large copy works in stretches, letting the page answer between them, with the same answer', async () => {
+    const many = Array.from({ length: 400 }, (_, k) =>
+      post(
+        100 + k,
+        `2026-0${1 + (k % 9)}-01T10:00:00`,
+        `Aviso ${k}`,
+        k % 50 === 0 ? '<p>Greve geral</p>' : '<p>x</p>',
+      ),
+    );
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    let pauses = 0;
+    const pause = () => {
+      pauses++;
+      return Promise.resolve();
+    };
+    try {
+      await prepareSearch(many, pause);
+      expect(pauses).toBeGreaterThan(10);
+      pauses = 0;
+      const sliced = await searchPosts(many, 'greve', pause);
+      expect(pauses).toBeGreaterThan(10);
+      expect(sliced.map((p) => p.id)).toEqual((await searchPosts(many, 'greve')).map((p) => p.id));
+      expect(sliced).toHaveLength(8);
+    } finally {
+      now.mockRestore();
+    }
   });
 });

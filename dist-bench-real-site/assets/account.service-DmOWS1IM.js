@@ -1,1 +1,0 @@
-export{t as AccountService}from"./account.service-CqSfwhhC.js";

@@ -1,1 +1,0 @@
-import{q as e}from"./start-BWREwIgW.js";var t=()=>{if(e!==void 0)return e.Capacitor};export{t};

@@ -1,1 +1,0 @@
-import"./p-B_gJaBk0-BjqPrFqp.js";export{t as createGesture}from"./p-D0YpjgON-C6LYp6Eo.js";

@@ -1,1 +1,0 @@
-import{n as e}from"./p-DiqHxuia-BukJpN67.js";import{t}from"./p-ls85vUWB-CfNswJGZ.js";var n=(n,r)=>{let i=r;return(i.mode===`ios`?e:t)(n,i)};export{n as pageTransition};

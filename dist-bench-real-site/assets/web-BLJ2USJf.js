@@ -1,1 +1,0 @@
-import{Tt as e}from"./start-BWREwIgW.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};

@@ -1,1 +1,0 @@
-export { n as iosTransitionAnimation } from "./p-DiqHxuia-D03FjVY1.js";

@@ -1,1 +1,0 @@
-export { a as SavedPosts } from "./saved-posts.service-Bg9pLVIu.js";
