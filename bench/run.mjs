@@ -11,8 +11,8 @@ import { demoEnv } from '../scripts/demo-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-// BENCH_ONLY=starts,network,taps,unreachable,scroll,worst,lighthouse runs only those parts while tuning; results.json
-// wants them all (BENCH_ONLY=worst alone writes its own part into the committed results).
+// BENCH_ONLY=starts,network,taps,unreachable,bounds,scroll,worst,lighthouse runs only those parts while tuning;
+// results.json wants them all (BENCH_ONLY=worst or =bounds alone writes its own part into the committed results).
 const PARTS = ['starts', 'network', 'taps', 'unreachable', 'bounds', 'scroll', 'worst', 'lighthouse'];
 // Lighthouse is fetched from the npm registry when the benchmark runs (npx), so the project does not carry it.
 const LIGHTHOUSE = 'lighthouse@13.8.0';
@@ -420,7 +420,7 @@ const mobileFigures = Object.fromEntries(
     },
   ]),
 );
-const bounds = { searchAnswerMs: [], typingLongestTaskMs: [], savedScreenMs: [] };
+const bounds = { searchAnswerMs: [], typingLongestTaskMs: [], searchLongestTaskMs: [], savedScreenMs: [] };
 let filesBeforePaint = [];
 let heapAfter200Posts;
 let scrolled;
@@ -532,13 +532,20 @@ try {
     await field.press('Enter');
     const searched = await waitFor(page, 'search');
     bounds.searchAnswerMs.push(searched.search - searched.key);
-    bounds.typingLongestTaskMs.push(
-      await page.evaluate(
-        (from) =>
-          Math.max(0, ...window.__bench.longTasks.filter((t) => t.start > from).map((t) => t.duration)),
-        typingFrom,
-      ),
-    );
+    // The typing (up to the key that sends the term), and the search's own work after it.
+    const longest = (from, to) =>
+      page.evaluate(
+        ([from, to]) =>
+          Math.max(
+            0,
+            ...window.__bench.longTasks
+              .filter((t) => t.start + t.duration > from && t.start < to)
+              .map((t) => t.duration),
+          ),
+        [from, to],
+      );
+    bounds.typingLongestTaskMs.push(await longest(typingFrom, searched.key));
+    bounds.searchLongestTaskMs.push(await longest(searched.key, searched.search));
     await page.locator('app-busca-page .back-button').click();
     await page.locator('app-wp-posts-page .back-button').click();
     await page.locator('app-home-page [data-action=menu]').click();
@@ -960,6 +967,7 @@ const result = {
       'search answered within 100 ms of its key, no task over 50 ms while typing; saved posts within 300 ms',
     searchAnswerAfterKeyMs: stats(bounds.searchAnswerMs),
     longestTaskWhileTypingMs: stats(bounds.typingLongestTaskMs),
+    longestTaskOfTheSearchMs: stats(bounds.searchLongestTaskMs),
     savedPostsScreenAfterTapMs: stats(bounds.savedScreenMs),
   },
   worstMarkup: {
@@ -976,9 +984,10 @@ const result = {
 };
 if (PARTS.every((part) => ONLY.has(part)))
   writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
-else if (ONLY.size === 1 && ONLY.has('worst')) {
+else if (ONLY.size === 1 && (ONLY.has('worst') || ONLY.has('bounds'))) {
   const committed = JSON.parse(readFileSync('bench/results.json', 'utf8'));
-  committed.worstMarkup = result.worstMarkup;
+  if (ONLY.has('worst')) committed.worstMarkup = result.worstMarkup;
+  else committed.bounds = result.bounds;
   writeFileSync('bench/results.json', JSON.stringify(committed, null, 2) + '\n');
 }
 console.log(JSON.stringify(result, null, 2));

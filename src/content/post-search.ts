@@ -38,18 +38,23 @@ function plainText(html: string | undefined): string {
     });
 }
 
-/** Each record's text as a search compares it, made once per record object (the offline copy's stay in memory). */
-const searchable = new WeakMap<WpPost, string>();
+/**
+ * Each record's text as a search compares it, made once per record object: the offline copy's records stay
+ * in memory, so an app that keeps one of these folds each post once.
+ */
+export class SearchTexts {
+  private readonly texts = new WeakMap<WpPost, string>();
 
-function searchText(post: WpPost): string {
-  let text = searchable.get(post);
-  if (text === undefined) {
-    text = folded(
-      [post.title?.rendered, post.excerpt?.rendered, post.content?.rendered].map(plainText).join(' '),
-    );
-    searchable.set(post, text);
+  of(post: WpPost): string {
+    let text = this.texts.get(post);
+    if (text === undefined) {
+      text = folded(
+        [post.title?.rendered, post.excerpt?.rendered, post.content?.rendered].map(plainText).join(' '),
+      );
+      this.texts.set(post, text);
+    }
+    return text;
   }
-  return text;
 }
 
 /** Lets the page answer a tap or a key: resolves in a later task. */
@@ -78,18 +83,19 @@ async function inSlices(
  * Makes ready the text of `records` for later searches, a stretch at a time, so that a search of a copy of
  * millions of characters answers at once and the typing before it stays smooth.
  */
-export function prepareSearch(records: readonly WpPost[], pause: Pause): Promise<void> {
-  return inSlices(records, searchText, pause);
+export function prepareSearch(records: readonly WpPost[], texts: SearchTexts, pause: Pause): Promise<void> {
+  return inSlices(records, (post) => texts.of(post), pause);
 }
 
 /**
  * The posts among `records` whose title, excerpt or content hold every word of `term`, case and accents
- * aside; each post once (by id), newest first. Works a stretch at a time when given `pause`.
+ * aside; each post once (by id), newest first. Works a stretch at a time when given `pause`; `texts` keeps
+ * what it folds for the next search.
  */
 export async function searchPosts(
   records: readonly WpPost[],
   term: string,
-  pause?: Pause,
+  { texts = new SearchTexts(), pause }: { texts?: SearchTexts; pause?: Pause } = {},
 ): Promise<WpPost[]> {
   const words = termWords(term);
   if (words.length === 0) return [];
@@ -98,7 +104,7 @@ export async function searchPosts(
   const match = (post: WpPost) => {
     if (seen.has(post.id)) return;
     seen.add(post.id);
-    const text = searchText(post);
+    const text = texts.of(post);
     if (words.every((word) => text.includes(word))) found.push(post);
   };
   if (pause) await inSlices(records, match, pause);

@@ -1,5 +1,5 @@
 import { asCard, fullImage, smallImage } from '../content/html-rewrite';
-import { prepareSearch, searchPosts, termWords, type Pause } from '../content/post-search';
+import { prepareSearch, searchPosts, termWords, type Pause, type SearchTexts } from '../content/post-search';
 import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
 import type { SavedPosts } from './saved-posts.service';
@@ -35,6 +35,8 @@ export class PostSearch {
     private readonly network: NetworkService,
     private readonly saved: Pick<SavedPosts, 'list'>,
     private readonly changed: () => void,
+    /** The texts the phone's search compares, kept for the run (the app's one instance). */
+    private readonly texts: SearchTexts,
     /** Lets the page answer keys and frames between the stretches of a search over what the phone keeps. */
     private readonly pause: Pause = () => Promise.resolve(),
   ) {}
@@ -45,7 +47,7 @@ export class PostSearch {
    */
   async prepare(): Promise<void> {
     const kept = await this.kept();
-    await prepareSearch(kept, this.pause);
+    await prepareSearch(kept, this.texts, this.pause);
   }
 
   /** The saved posts and the offline copy of every category; either that cannot be read counts as none. */
@@ -123,7 +125,7 @@ export class PostSearch {
   private async searchKept(asked: number): Promise<void> {
     const kept = await this.kept();
     if (asked !== this.asked) return;
-    const found = await searchPosts(kept, this.term, this.pause);
+    const found = await searchPosts(kept, this.term, { texts: this.texts, pause: this.pause });
     if (asked !== this.asked) return;
     this.offline = true;
     this.total = found.length;

@@ -12,6 +12,7 @@ import type { SavedPosts } from '../services/saved-posts.service';
 import type { StorageServiceProvider } from '../services/storage.service';
 import type { WpService } from '../services/wp.service';
 import type { PageViewer } from './page-viewer';
+import type { SearchTexts } from '../content/post-search';
 import type { CardWatch } from '../services/card-watch';
 import type { PushRouting } from './push-routing';
 import type { AppNavigation } from './screen-registry';
@@ -25,6 +26,8 @@ export interface AppServices {
   formatService: FormatService;
   authService: AuthService;
   cardService: CardService;
+  /** The texts the search without a connection compares, folded once per kept post for the run. */
+  searchTexts: SearchTexts;
   /** The card while its tabs are open: its judgements, told to each tab, and the card last judged. */
   cardWatch: CardWatch;
   account: Pick<AccountService, 'requestDeletion'>;

@@ -47,6 +47,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
       this.app.network,
       this.app.saved,
       () => this.version++,
+      this.app.searchTexts,
       nextTask,
     );
     return this.search;

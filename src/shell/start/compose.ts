@@ -1,3 +1,4 @@
+import { SearchTexts } from '../../content/post-search';
 import type { AppConfig } from '../../config';
 import { CACHE_PAGES_ID, CACHE_POSTS_ID, SITE_PATHS } from '../../content/site-map';
 import { IonNavNavigation } from '../../platform/navigation/ion-nav-navigation';
@@ -69,6 +70,7 @@ export function composeServices(config: AppConfig, platform: Platform, parts: Co
     formatService,
     authService,
     cardService,
+    searchTexts: new SearchTexts(),
     cardWatch: new CardWatch(cardService, platform.device, platform.clock, network, ui),
     // Used only on their own screens (and the saved posts' pictures after the start): their code comes then.
     account: lazyService(() =>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prepareSearch, searchPosts, termWords } from '../../../src/content/post-search';
+import { prepareSearch, SearchTexts, searchPosts, termWords } from '../../../src/content/post-search';
 
 const post = (id: number, date: string, title: string, content = '') => ({
   id,
@@ -47,10 +47,11 @@ describe('the search over the posts the phone keeps', () => {
       return Promise.resolve();
     };
     try {
-      await prepareSearch(many, pause);
+      const texts = new SearchTexts();
+      await prepareSearch(many, texts, pause);
       expect(pauses).toBeGreaterThan(10);
       pauses = 0;
-      const sliced = await searchPosts(many, 'greve', pause);
+      const sliced = await searchPosts(many, 'greve', { texts, pause });
       expect(pauses).toBeGreaterThan(10);
       expect(sliced.map((p) => p.id)).toEqual((await searchPosts(many, 'greve')).map((p) => p.id));
       expect(sliced).toHaveLength(8);

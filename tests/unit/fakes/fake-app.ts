@@ -1,3 +1,4 @@
+import { SearchTexts } from '../../../src/content/post-search';
 import { readConfig } from '../../../src/config';
 import { CACHE_PAGES_ID, CACHE_POSTS_ID } from '../../../src/content/site-map';
 import type { NavStack, Navigation, ParamsArg } from '../../../src/platform/navigation/navigation';
@@ -158,6 +159,7 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     formatService,
     authService,
     cardService,
+    searchTexts: new SearchTexts(),
     cardWatch: new CardWatch(cardService, platform.device, clock, network, ui),
     account: new AccountService(card, config.siteUrl + 'corvalis/ombrelis/exclusao_conta.php'),
     network,

@@ -13,7 +13,13 @@ function setUp(connection?: string) {
   const fake = fakeApp({ connection });
   return {
     ...fake,
-    search: new PostSearch(fake.app.wp_service, fake.app.network, fake.app.saved, () => undefined),
+    search: new PostSearch(
+      fake.app.wp_service,
+      fake.app.network,
+      fake.app.saved,
+      () => undefined,
+      fake.app.searchTexts,
+    ),
   };
 }
 
