@@ -6,7 +6,6 @@ import { refreshContent, refreshIfOld } from './content-refresh';
 import { followShortcuts } from './shortcuts';
 import { standUp } from './start/takeover';
 import { menuEntries, type MenuEntry } from './chrome/menu-entries';
-import { tagOf } from './screen-registry';
 import { whenMenuWanted } from './side-menu';
 import { whenIdle } from './idle';
 import { openTarget, type Target } from './targets';
@@ -123,12 +122,6 @@ export class AppRoot extends LitElement {
     const main = this.app.nav.main();
     const { target } = entry;
     if (!('screen' in target)) {
-      void openTarget(target, main, this.app);
-      return;
-    }
-    // Opened from the home standing alone, a screen goes over it: a new home would only take its time.
-    const homeAlone = main.length() === 1 && main.top()?.localName === tagOf('HomePage');
-    if (homeAlone && target.screen !== 'HomePage') {
       void openTarget(target, main, this.app);
       return;
     }
