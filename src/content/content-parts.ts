@@ -1,5 +1,5 @@
 import { splitMarkup } from './depth-cap';
-import { siteContent, type ContentOptions } from './site-html';
+import { cutSiteContent, type ContentOptions } from './site-html';
 
 /** Markup enough for a phone's first screen and more: a long post's first part, made and drawn at once. */
 export const FIRST_PART_CHARS = 12_000;
@@ -19,7 +19,7 @@ export class ContentParts {
     private readonly options: ContentOptions,
   ) {
     const [first, rest] = splitMarkup(html ?? '', FIRST_PART_CHARS);
-    this.first = siteContent(first, options);
+    this.first = cutSiteContent(first, options);
     this.rest = rest;
   }
 
@@ -32,6 +32,6 @@ export class ContentParts {
   next(): string {
     const [part, rest] = splitMarkup(this.rest, LATER_PART_CHARS);
     this.rest = rest;
-    return part === '' ? '' : siteContent(part, this.options);
+    return part === '' ? '' : cutSiteContent(part, this.options);
   }
 }

@@ -57,15 +57,20 @@ class DepthCut implements TokenReader {
     return this.out.join('');
   }
 
-  /** Where the reading stopped for `splitAfter`, or the markup's end. */
-  splitPoint(): number {
+  /**
+   * The markup up to the first point past `splitAfter` where nothing is open, cut as `run` cuts it, and where
+   * that point is in the markup as written (its end when there is none).
+   */
+  runToSplit(): { cut: string; at: number } {
+    let at = this.html.length;
     try {
       tokenize(this.html, this);
     } catch (stop) {
-      if (stop instanceof NothingOpen) return stop.at;
-      throw stop;
+      if (!(stop instanceof NothingOpen)) throw stop;
+      at = stop.at;
     }
-    return this.html.length;
+    this.out.push(this.html.slice(this.from, at));
+    return { cut: this.out.join(''), at };
   }
 
   startTag(tag: Tag, closes: (mode: TextMode) => boolean): TextMode {
@@ -168,14 +173,15 @@ class NothingOpen {
 }
 
 /**
- * Long site markup in two: up to the first end tag past `atLeast` characters after which nothing is open, and
- * the rest. Each part, read alone, gives what it gives within the whole, so a long post can be put on screen a
- * part at a time. Reads only as far as the cut: the rest is read when its own turn comes.
+ * Long site markup in two: up to the first end tag past `atLeast` characters after which nothing is open,
+ * already cut as `capDepth` cuts it, and the rest as written. Each part, read alone, gives what it gives within
+ * the whole, so a long post can be put on screen a part at a time. Reads only as far as the cut: the rest is
+ * read (and cut) when its own turn comes.
  */
-export function splitMarkup(html: string, atLeast: number): [string, string] {
-  if (html.length <= atLeast) return [html, ''];
-  const at = new DepthCut(html, MAX_DEPTH, atLeast).splitPoint();
-  return [html.slice(0, at), html.slice(at)];
+export function splitMarkup(html: string, atLeast: number, max = MAX_DEPTH): [string, string] {
+  if (html.length <= atLeast) return [capDepth(html, max), ''];
+  const { cut, at } = new DepthCut(html, max, atLeast).runToSplit();
+  return [cut, html.slice(at)];
 }
 
 /**

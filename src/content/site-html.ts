@@ -118,8 +118,13 @@ function styleToParagraph(style: Element): void {
  * https (or upgraded) address under a sandbox, or go; offline, each frame gives way to the notice.
  */
 export function siteContent(html: string | undefined, options: ContentOptions): string {
+  return cutSiteContent(capDepth(html ?? ''), options);
+}
+
+/** `siteContent` of markup already cut to depth (by `capDepth` or `splitMarkup`), which is not read again. */
+export function cutSiteContent(cut: string, options: ContentOptions): string {
   const call: BodyCall = { secureOrigin: options.secureOrigin, frameAddresses: new WeakMap() };
-  const fragment = bodies.sanitize(capDepth(html ?? ''), call, {
+  const fragment = bodies.sanitize(cut, call, {
     RETURN_DOM_FRAGMENT: true,
     // Keeps a leading style sheet in the body, where it can be turned into its paragraph.
     FORCE_BODY: true,
@@ -131,7 +136,7 @@ export function siteContent(html: string | undefined, options: ContentOptions): 
     ALLOWED_URI_REGEXP: ALLOWED_URI,
   });
   // Without a DOM to parse in, the text is shown as text.
-  if (!fragment) return escapeHtml(html ?? '');
+  if (!fragment) return escapeHtml(cut);
   fragment.querySelectorAll('style').forEach(styleToParagraph);
   fragment.querySelectorAll('audio, video').forEach((media) => keepMedia(media, options));
   fragment.querySelectorAll('.alignleft, .alignright').forEach(markWideAligned);

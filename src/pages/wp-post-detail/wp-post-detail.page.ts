@@ -14,11 +14,8 @@ import { barButton } from '../../shell/chrome/title-bar';
 import { bookmark, bookmarkOutline, shareSocial } from 'ionicons/icons';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
-import { afterNextPaint, whenIdle } from '../../shell/idle';
+import { afterNextPaint, nextTask } from '../../shell/idle';
 import '../site-content';
-
-/** The longest a later part of a long post waits for a quiet moment. */
-const LATER_PART_WAIT_MS = 100;
 
 /** Told when a browser with no share sheet copied the post's link instead. */
 export const LINK_COPIED_TEXT = 'Link copiado.';
@@ -68,7 +65,8 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
   private async drawLater(parts: ContentParts): Promise<void> {
     await afterNextPaint();
     while (!parts.done && this.isConnected) {
-      await whenIdle(LATER_PART_WAIT_MS);
+      // A task of its own for each part: a tap or a frame due goes first, and the end comes soon after.
+      await nextTask();
       this.laterParts = [...this.laterParts, parts.next()];
       await this.updateComplete;
     }

@@ -166,10 +166,13 @@ describe('long markup put on screen a part at a time', () => {
     for (let run = 0; run < 2000; run++) {
       const html = randomMarkup(random, vocabulary, 10, 120);
       const [first, rest] = splitMarkup(html, 1 + Math.floor(random() * html.length));
-      expect(first + rest).toBe(html);
-      if (rest === '') continue;
+      if (rest === '') {
+        expect(first).toBe(capDepth(html));
+        continue;
+      }
       cuts++;
-      expect.soft(parsedBody(first) + parsedBody(rest), html).toBe(parsedBody(html));
+      // The first part comes cut to depth; the rest is cut when its turn comes.
+      expect.soft(parsedBody(first) + parsedBody(capDepth(rest)), html).toBe(parsedBody(capDepth(html)));
     }
     expect(cuts).toBeGreaterThan(200);
   });
@@ -195,6 +198,7 @@ describe('long markup put on screen a part at a time', () => {
       ['<form><p>aaaa</p></form>', '<p>c</p>'],
     ],
     ['markup that never closes stays whole', '<div><p>aaaa</p><p>b</p>', 3, ['<div><p>aaaa</p><p>b</p>', '']],
+    ['the first part comes cut', '<p onclick="x()">aaaa</p><p>b</p>', 3, ['<p >aaaa</p>', '<p>b</p>']],
   ] as const)('%s', (_name, html, atLeast, parts) => {
     expect(splitMarkup(html, atLeast)).toEqual(parts);
   });
