@@ -14,8 +14,11 @@ import { barButton } from '../../shell/chrome/title-bar';
 import { bookmark, bookmarkOutline, shareSocial } from 'ionicons/icons';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
-import { afterNextPaint, nextTask } from '../../shell/idle';
+import { afterNextPaint, whenIdle } from '../../shell/idle';
 import '../site-content';
+
+/** The longest a long post's later parts wait for the screen's entrance to leave a quiet moment. */
+const ENTRANCE_WAIT_MS = 300;
 
 /** Told when a browser with no share sheet copied the post's link instead. */
 export const LINK_COPIED_TEXT = 'Link copiado.';
@@ -63,12 +66,15 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
    * stand below what the member reads, so nothing on screen moves.
    */
   private async drawLater(parts: ContentParts): Promise<void> {
+    // The first part drawn and painted, and the screen's entrance given its moment, before any more work.
+    await this.updateComplete;
     await afterNextPaint();
+    await whenIdle(ENTRANCE_WAIT_MS);
     while (!parts.done && this.isConnected) {
-      // A task of its own for each part: a tap or a frame due goes first, and the end comes soon after.
-      await nextTask();
       this.laterParts = [...this.laterParts, parts.next()];
       await this.updateComplete;
+      // One part a frame: the screen keeps painting (and answering a tap) while the rest comes, soon after.
+      await afterNextPaint();
     }
   }
 
