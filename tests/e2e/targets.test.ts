@@ -95,6 +95,12 @@ test('every control outside site content is at least the platform minimum to tap
   const found: string[] = [];
   const look = async (where: string, bar = true) => {
     await app.waitForTimeout(400);
+    // An alert or a screen still coming in (a busy machine stretches its entrance) is measured once it stands.
+    await app.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
     for (const small of await tooSmall(app, min)) found.push(`${where}: ${small}`);
     if (bar) for (const fault of await barFaults(app, barHeight)) found.push(`${where}: ${fault}`);
   };
