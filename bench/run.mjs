@@ -84,6 +84,24 @@ for (let i = 0; i < 50; i++) {
 function recorder() {
   const bench = { cls: 0, marks: {} };
   window.__bench = bench;
+  // The app's own database, one request at a time in a transaction of its own (the caches' and the bounds'
+  // parts read and write it as the app does).
+  let opened;
+  bench.appStore = async (mode, act) => {
+    // Opened once, so a timed request times the request alone.
+    opened ??= new Promise((resolve, reject) => {
+      const open = indexedDB.open('__appQuentaris');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const db = await opened;
+    return new Promise((resolve, reject) => {
+      const t = db.transaction('kv', mode);
+      const request = act(t.objectStore('kv'));
+      t.oncomplete = () => resolve(request.result);
+      t.onerror = () => reject(t.error);
+    });
+  };
   const mark = (name) => {
     if (!(name in bench.marks)) bench.marks[name] = performance.now();
   };
@@ -313,18 +331,7 @@ async function waitFor(page, name) {
  * `saved` saved posts. Runs in the page; resolves with the copy's size.
  */
 async function fillToBounds({ copyChars, saved }) {
-  const db = await new Promise((resolve, reject) => {
-    const open = indexedDB.open('__appQuentaris');
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-  const run = (mode, act) =>
-    new Promise((resolve, reject) => {
-      const t = db.transaction('kv', mode);
-      const request = act(t.objectStore('kv'));
-      t.oncomplete = () => resolve(request.result);
-      t.onerror = () => reject(t.error);
-    });
+  const run = window.__bench.appStore;
   const stored = await run('readonly', (s) => s.get('posts'));
   const sample = stored.flatMap((c) => c.posts);
   const words = 'trabalho salário reunião direitos sindicato acordo convenção categoria empresa '.repeat(120);
@@ -652,18 +659,7 @@ try {
     if (i === 0) {
       // The posts cache the app stored: written and read back through the app's own database.
       cacheTiming = await page.evaluate(async () => {
-        const db = await new Promise((resolve, reject) => {
-          const open = indexedDB.open('__appQuentaris');
-          open.onsuccess = () => resolve(open.result);
-          open.onerror = () => reject(open.error);
-        });
-        const run = (mode, act) =>
-          new Promise((resolve, reject) => {
-            const t = db.transaction('kv', mode);
-            const request = act(t.objectStore('kv'));
-            t.oncomplete = () => resolve(request.result);
-            t.onerror = () => reject(t.error);
-          });
+        const run = window.__bench.appStore;
         const posts = await run('readonly', (s) => s.get('posts'));
         const writes = [];
         const reads = [];

@@ -8,7 +8,7 @@ import type { NetworkService } from './network.service';
 /** While a card tab stays on screen, the card is judged again this often (a validity ends at midnight). */
 export const JUDGE_EVERY_MS = 60_000;
 
-/** Told each judgement made on a return to the app or at a minute, once the card is held. */
+/** Told each judgement made on a return to the app or at a minute while a card tab is on screen. */
 export type CardListener = (result: CardResult) => void;
 
 /** Covers the screen while the card is fetched. */
