@@ -8,7 +8,7 @@ import { standUp } from './start/takeover';
 import { menuEntries, type MenuEntry } from './chrome/menu-entries';
 import { whenMenuWanted } from './side-menu';
 import { whenIdle } from './idle';
-import { openTarget, type Target } from './targets';
+import { openTarget, prepareTarget, type Target } from './targets';
 import { BRAND_COLOR } from '../theme/brand';
 import { logger } from '../platform/log/logger';
 
@@ -95,9 +95,15 @@ export class AppRoot extends LitElement {
     let open = false;
     // The event's own target: seen from the document, one inside a shadow root stands for its host.
     const isMenu = (event: Event) => (event.composedPath()[0] as Element | undefined)?.tagName === 'ION-MENU';
-    // Read before the history follows the change (its listener comes after this one).
-    document.addEventListener('ionWillOpen', (event) => void (isMenu(event) && (open = true)), true);
-    document.addEventListener('ionDidClose', (event) => void (isMenu(event) && (open = false)), true);
+    // Read before the history follows the change (its listener comes after this one). The menu's step ends
+    // as it starts to close, so a screen opened during the slide counts on its own; a close swiped halfway
+    // and let go ends open again.
+    const follow = (name: string, isOpen: boolean) =>
+      document.addEventListener(name, (event) => void (isMenu(event) && (open = isOpen)), true);
+    follow('ionWillOpen', true);
+    follow('ionDidOpen', true);
+    follow('ionWillClose', false);
+    follow('ionDidClose', false);
     const { nav } = this.app;
     return {
       depth: () => nav.depth() + (open ? 1 : 0),
@@ -116,7 +122,8 @@ export class AppRoot extends LitElement {
 
   /**
    * A menu entry: "Início" puts a new home screen at the root; another screen opens over a new home screen,
-   * so its back button leads home; the rest (a form, leaving the app) leave the stack as it is.
+   * so its back button leads home; the rest (a form, leaving the app) leave the stack as it is. The new
+   * stack stands in one move, without a slide: the menu slides away from over it.
    */
   openPage(entry: MenuEntry): void {
     const main = this.app.nav.main();
@@ -125,34 +132,34 @@ export class AppRoot extends LitElement {
       void openTarget(target, main, this.app);
       return;
     }
-    void main.setRoot('HomePage').then(() => {
-      if (target.screen !== 'HomePage') return openTarget(target, main, this.app);
-    });
+    if (target.screen === 'HomePage') {
+      void main.setRoot('HomePage');
+      return;
+    }
+    prepareTarget(target, this.app);
+    void main.openOver('HomePage', target.screen, target.params);
   }
 
   /**
-   * The menu closes first: the browser's history counts its step apart from the screen's, and a screen
-   * pushed while it slides would lose its own step to the menu's.
+   * The menu starts to close, and the screen opens as it slides away. Its step in the browser's history ends
+   * with the start of the slide, so the screen's own step comes after it.
    */
   private async tap(entry: MenuEntry): Promise<void> {
-    await this.closeMenu();
+    await this.closeMenu({ untilStarted: true });
     this.openPage(entry);
   }
 
   /**
-   * Closes the side menu. Ionic ignores a close while the menu is still sliding: an entry tapped (or Back
-   * pressed) then would leave it open. The slide ends first (or a second has passed).
+   * Closes the side menu (resolving once it has closed, or once it starts to with `untilStarted`). Ionic
+   * ignores a close while the menu is still sliding: an entry tapped (or Back pressed) then would leave it
+   * open. The slide ends first (or a second has passed).
    */
-  private async closeMenu(): Promise<void> {
+  private async closeMenu({ untilStarted = false } = {}): Promise<void> {
     const { menuController } = await import('./ionic/ionic-menu');
-    if (await menuController.isAnimating()) {
-      await new Promise<void>((done) => {
-        for (const name of ['ionDidOpen', 'ionDidClose'])
-          document.addEventListener(name, () => done(), { once: true });
-        setTimeout(done, 1000);
-      });
-    }
-    await menuController.close();
+    if (await menuController.isAnimating()) await menuEvent(['ionDidOpen', 'ionDidClose'], 1000);
+    const started = untilStarted ? menuEvent(['ionWillClose'], 1000) : undefined;
+    const closed = menuController.close();
+    await (started ? Promise.race([started, closed]) : closed);
   }
 
   /** Android's back button: back on the active stack, or leave the app from its first screen. */
@@ -220,3 +227,16 @@ export class AppRoot extends LitElement {
 }
 
 customElements.define('app-root', AppRoot);
+
+/** Resolves at the first of these events of the side menu (or after `limitMs`). */
+function menuEvent(names: readonly string[], limitMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      for (const name of names) document.removeEventListener(name, done);
+      clearTimeout(timer);
+      resolve();
+    };
+    for (const name of names) document.addEventListener(name, done);
+    const timer = setTimeout(done, limitMs);
+  });
+}

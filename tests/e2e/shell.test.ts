@@ -104,12 +104,13 @@ test.describe('side menu', () => {
       await app.locator('app-wp-posts-page .menu-button').evaluate((b) => (b as HTMLElement).click());
       await app.locator('ion-menu ion-item', { hasText: entry }).click();
       await expect(visiblePage(app, tag)).toBeVisible();
-      await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(2);
-      await expect(app.locator('ion-nav#main > app-home-page')).toHaveCount(1);
+      // Two screens on the stack: the new home (made by Ionic once it comes back into view) and this one.
+      expect(await app.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength())).toBe(2);
       if (tag === 'app-wp-pagina-page')
         await expect(visiblePage(app, tag)).toContainText('O QUORVANE VRD respeita a sua privacidade');
       await visiblePage(app, tag).locator('.back-button').click();
       await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
+      await expect(visiblePage(app, 'app-home-page').locator('.tile').first()).toBeVisible();
     });
   }
 

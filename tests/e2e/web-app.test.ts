@@ -272,6 +272,31 @@ test.describe('first frame', () => {
     await expect(visiblePage(app, 'app-home-page').locator('.tile')).toHaveCount(9);
   });
 
+  test("a screen opened from it stands over the home: the browser's Back leads there, and the home stays after more screens", async ({
+    app,
+  }) => {
+    const release = await holdFirstFile(app);
+    await app.goto('/', { waitUntil: 'commit' });
+    const url = app.url();
+    await app.locator('#first-frame [data-key=sindicato]').click();
+    release();
+    await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo')).toBeVisible();
+    await app.goBack();
+    await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
+    expect(app.url()).toBe(url);
+    // The home Ionic made only on the way back: each later screen leaves it, and comes back to it, whole.
+    for (const [key, tag] of [
+      ['servicos', 'app-offline-servicos-page'],
+      ['contato', 'app-offline-contato-page'],
+    ] as const) {
+      await visiblePage(app, 'app-home-page').locator(`[data-key=${key}]`).click();
+      await expect(visiblePage(app, tag).locator('.back-button')).toBeVisible();
+      await visiblePage(app, tag).locator('.back-button').click();
+      await expect(app.locator(tag)).toHaveCount(0);
+      await expect(visiblePage(app, 'app-home-page').locator('.tile').first()).toBeVisible();
+    }
+  });
+
   test('a tile tapped on it whose screen cannot come: the message, and its frame gives way to the home', async ({
     app,
   }) => {

@@ -66,6 +66,8 @@ export function followBrowserHistory(nav: BackSteps, win: Window = window): void
     'ionNavDidChange',
     'ionTabsDidChange',
     'ionWillOpen',
+    'ionDidOpen',
+    'ionWillClose',
     'ionDidClose',
   ])
     win.document.addEventListener(name, sync, true);

@@ -8,7 +8,12 @@ export type LoadScreen<M> = (name: keyof M & string) => Promise<unknown>;
 /** Told of a screen whose code could not come (offline, say): the move to it is not made. */
 export type CannotLoad<M> = (name: keyof M & string) => void;
 
-const NAV_OPTIONS = { animated: true };
+/**
+ * An animated move's options, made anew for each move: Ionic writes the move's direction into the object it
+ * is given, and a shared one would hand the first move's direction to every later one (a push sliding in as
+ * if going back, and the screen it leaves hidden for good).
+ */
+const animatedMove = (direction: 'forward' | 'back') => ({ animated: true, direction });
 const DOUBLE_TAP_MS = 1000;
 
 /** What the navigation knows of one ion-nav between calls. */
@@ -104,7 +109,11 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     await whileMoving(this.state, async () => {
       const [ready] = await Promise.all([this.bring(name), instant || withTransition(this.nav)]);
       if (ready)
-        await this.nav.push(tag, this.params(params[0]), instant ? { animated: false } : NAV_OPTIONS);
+        await this.nav.push(
+          tag,
+          this.params(params[0]),
+          instant ? { animated: false } : animatedMove('forward'),
+        );
     });
   }
 
@@ -134,7 +143,7 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
 
   async pop(): Promise<void> {
     if (this.state.moving) return;
-    await whileMoving(this.state, () => this.nav.pop(NAV_OPTIONS));
+    await whileMoving(this.state, () => this.nav.pop(animatedMove('back')));
   }
 
   async replace<N extends keyof M & string>(
@@ -149,15 +158,21 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     await whileMoving(this.state, async () => {
       const [ready] = await Promise.all([this.bring(name), withTransition(this.nav)]);
       if (!ready) return;
-      await this.nav.push(this.tagOf(name), this.params(params[0]), NAV_OPTIONS);
+      await this.nav.push(this.tagOf(name), this.params(params[0]), animatedMove('forward'));
       // The stack may have been reset meanwhile (a forced sign-out makes home the root): then the screen
       // to take out is gone already, and Ionic refuses the removal.
       if (index >= 0) await this.nav.removeIndex(index, 1, { animated: false }).catch(() => undefined);
     });
   }
 
+  /**
+   * The screens on the stack. Ionic builds a screen under the top only when it comes back into view, so
+   * after a move that sets several at once (`openOver`) the page holds fewer than the stack: the count is
+   * the one `getLength` reports, read as it stands (the history follows it inside Ionic's events).
+   */
   length(): number {
-    return this.nav.querySelectorAll(':scope > .ion-page').length;
+    const views = (this.nav as unknown as { views?: readonly unknown[] }).views;
+    return Array.isArray(views) ? views.length : this.nav.querySelectorAll(':scope > .ion-page').length;
   }
 
   idle(): Promise<void> {
