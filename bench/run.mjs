@@ -19,6 +19,7 @@ const LIGHTHOUSE = 'lighthouse@13.8.0';
 const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(','));
 const CPU_SLOWDOWN = 4;
 const SITE_DELAY_MS = 300;
+const SCROLL_PASSES = 3;
 const OUT = 'dist-bench';
 const DEVICE = devices['Pixel 7'];
 
@@ -424,6 +425,7 @@ const mobileFigures = Object.fromEntries(
       mobileTakeoverMs: [],
       mobileScriptsArrivedMs: [],
       mobileLongestTaskMs: [],
+      mobileAfterScripts: {},
     },
   ]),
 );
@@ -482,18 +484,27 @@ try {
     figures.mobileTakeoverMs.push(m.takeover);
     // The floor under the takeover: the moment the last of the app's script files that came before it had
     // arrived, with nothing of it yet run.
-    figures.mobileScriptsArrivedMs.push(
-      await page.evaluate(
-        (takeover) =>
-          Math.max(
-            ...performance
-              .getEntriesByType('resource')
-              .filter((e) => /\/assets\/[^/]+\.js$/.test(e.name) && e.responseEnd < takeover)
-              .map((e) => e.responseEnd),
-          ),
-        m.takeover,
-      ),
+    const arrived = await page.evaluate(
+      (takeover) =>
+        Math.max(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((e) => /\/assets\/[^/]+\.js$/.test(e.name) && e.responseEnd < takeover)
+            .map((e) => e.responseEnd),
+        ),
+      m.takeover,
     );
+    figures.mobileScriptsArrivedMs.push(arrived);
+    // What the time after the scripts' arrival goes to: each start step's end (the first one's includes
+    // running the script itself), and the takeover, counted from that arrival.
+    const steps = await page.evaluate(() =>
+      performance
+        .getEntriesByType('mark')
+        .filter((e) => e.name.startsWith('start:'))
+        .map((e) => [e.name.slice('start:'.length), e.startTime]),
+    );
+    for (const [name, at] of [...steps, ['takeover', m.takeover]])
+      (figures.mobileAfterScripts[name] ??= []).push(at - arrived);
     figures.mobileLongestTaskMs.push(await longestTaskBeforeTakeover(page));
     await ctx.close();
   }
@@ -757,24 +768,30 @@ try {
       await sleep(300);
     }
     heapAfter200Posts = { posts: await cards.count(), bytes: await heapAfterGc(cdp) };
-    // From the top to the bottom of the 200 cards, a finger's flick at a time: the longest animation frame.
+    // From the top to the bottom of the 200 cards, a finger's flick at a time, three times over (one pass
+    // alone shows a long frame in some runs and not in others): the long animation frames of all three.
     const list = page.locator('app-wp-posts-page .list-scroll');
-    await list.evaluate((l) => l.scrollTo({ top: 0 }));
-    await sleep(1000);
     await page.evaluate(() => {
       window.__frames = [];
+      window.__watching = false;
       new PerformanceObserver((entries) => {
-        for (const e of entries.getEntries()) window.__frames.push(e.duration);
+        if (window.__watching) for (const e of entries.getEntries()) window.__frames.push(e.duration);
       }).observe({ type: 'long-animation-frame' });
     });
     const box = await list.boundingBox();
-    for (let guard = 0; guard < 400; guard++) {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 400);
-      await sleep(60);
-      if (await list.evaluate((l) => l.scrollTop + l.clientHeight >= l.scrollHeight - 2)) break;
+    for (let pass = 0; pass < SCROLL_PASSES; pass++) {
+      await list.evaluate((l) => l.scrollTo({ top: 0 }));
+      await sleep(1000);
+      await page.evaluate(() => (window.__watching = true));
+      for (let guard = 0; guard < 400; guard++) {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 400);
+        await sleep(60);
+        if (await list.evaluate((l) => l.scrollTop + l.clientHeight >= l.scrollHeight - 2)) break;
+      }
+      await sleep(500);
+      await page.evaluate(() => (window.__watching = false));
     }
-    await sleep(500);
     const frames = await page.evaluate(() => window.__frames);
     scrolled = {
       frames: frames.length,
@@ -899,6 +916,9 @@ const result = {
           takeoverToScriptsRatio:
             takeover && arrived && Math.round((takeover.median / arrived.median) * 100) / 100,
           longestTaskBetweenPaintAndTakeoverMs: stats(f.mobileLongestTaskMs),
+          stepEndsAfterScriptsArrivedMs: Object.fromEntries(
+            Object.entries(f.mobileAfterScripts).map(([name, xs]) => [name, stats(xs)]),
+          ),
         },
       ];
     }),
@@ -951,7 +971,7 @@ const result = {
   },
   postsCache: cacheTiming,
   scroll200Posts: scrolled && {
-    setup: 'the news list loaded to 200 cards, scrolled from top to bottom by wheel steps of 400 px',
+    setup: `the news list loaded to 200 cards, scrolled from top to bottom by wheel steps of 400 px, ${SCROLL_PASSES} times`,
     target: 'no animation frame over 50 ms',
     longAnimationFrames: scrolled.frames,
     longestAnimationFrameMs: scrolled.longestFrameMs,
