@@ -6,9 +6,9 @@ import { refreshContent, refreshIfOld } from './content-refresh';
 import { followShortcuts } from './shortcuts';
 import { standUp } from './start/takeover';
 import { menuEntries, type MenuEntry } from './chrome/menu-entries';
-import { whenMenuWanted } from './side-menu';
+import { closeMenu, menuEvent, whenMenuWanted } from './side-menu';
 import { whenIdle } from './idle';
-import { openTarget, prepareTarget, type Target } from './targets';
+import { openTarget, type Target } from './targets';
 import { BRAND_COLOR } from '../theme/brand';
 import { logger } from '../platform/log/logger';
 
@@ -32,6 +32,8 @@ export class AppRoot extends LitElement {
   pages: MenuEntry[] = [];
   /** The side menu is in the page (it is made when first wanted, or once the first screen is idle). */
   @state() menuReady = false;
+  /** An entry of the side menu was tapped and the menu has not finished closing. */
+  private entryTapped = false;
   private firstScreenDone: () => void = () => undefined;
   /** Settles once the app's first screen stands in place of the painted frame, with a tile tapped on it done. */
   private readonly firstScreen = new Promise<void>((done) => (this.firstScreenDone = done));
@@ -109,7 +111,7 @@ export class AppRoot extends LitElement {
       depth: () => nav.depth() + (open ? 1 : 0),
       back: async () => {
         if (!open) return nav.back();
-        await this.closeMenu();
+        await closeMenu();
         return true;
       },
     };
@@ -122,8 +124,8 @@ export class AppRoot extends LitElement {
 
   /**
    * A menu entry: "Início" puts a new home screen at the root; another screen opens over a new home screen,
-   * so its back button leads home; the rest (a form, leaving the app) leave the stack as it is. The new
-   * stack stands in one move, without a slide: the menu slides away from over it.
+   * so its back button leads home; the rest (a form, leaving the app) leave the stack as it is. The screen
+   * stands at once, without a slide: the menu slides away from over it.
    */
   openPage(entry: MenuEntry): void {
     const main = this.app.nav.main();
@@ -132,12 +134,9 @@ export class AppRoot extends LitElement {
       void openTarget(target, main, this.app);
       return;
     }
-    if (target.screen === 'HomePage') {
-      void main.setRoot('HomePage');
-      return;
-    }
-    prepareTarget(target, this.app);
-    void main.openOver('HomePage', target.screen, target.params);
+    void main.setRoot('HomePage').then(() => {
+      if (target.screen !== 'HomePage') return openTarget(target, main.moves({ animated: false }), this.app);
+    });
   }
 
   /**
@@ -145,21 +144,16 @@ export class AppRoot extends LitElement {
    * with the start of the slide, so the screen's own step comes after it.
    */
   private async tap(entry: MenuEntry): Promise<void> {
-    await this.closeMenu({ untilStarted: true });
-    this.openPage(entry);
-  }
-
-  /**
-   * Closes the side menu (resolving once it has closed, or once it starts to with `untilStarted`). Ionic
-   * ignores a close while the menu is still sliding: an entry tapped (or Back pressed) then would leave it
-   * open. The slide ends first (or a second has passed).
-   */
-  private async closeMenu({ untilStarted = false } = {}): Promise<void> {
-    const { menuController } = await import('./ionic/ionic-menu');
-    if (await menuController.isAnimating()) await menuEvent(['ionDidOpen', 'ionDidClose'], 1000);
-    const started = untilStarted ? menuEvent(['ionWillClose'], 1000) : undefined;
-    const closed = menuController.close();
-    await (started ? Promise.race([started, closed]) : closed);
+    // A second tap while the menu slides away is the same wish.
+    if (this.entryTapped) return;
+    this.entryTapped = true;
+    const closed = menuEvent(['ionDidClose'], 1000);
+    try {
+      await closeMenu({ untilStarted: true });
+      this.openPage(entry);
+    } finally {
+      void closed.then(() => (this.entryTapped = false));
+    }
   }
 
   /** Android's back button: back on the active stack, or leave the app from its first screen. */
@@ -227,16 +221,3 @@ export class AppRoot extends LitElement {
 }
 
 customElements.define('app-root', AppRoot);
-
-/** Resolves at the first of these events of the side menu (or after `limitMs`). */
-function menuEvent(names: readonly string[], limitMs: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const done = () => {
-      for (const name of names) document.removeEventListener(name, done);
-      clearTimeout(timer);
-      resolve();
-    };
-    for (const name of names) document.addEventListener(name, done);
-    const timer = setTimeout(done, limitMs);
-  });
-}

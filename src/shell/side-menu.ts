@@ -14,3 +14,29 @@ export async function toggleMenu(): Promise<void> {
   const { menuController } = await import('./ionic/ionic-menu');
   await menuController.toggle();
 }
+
+/**
+ * Closes the side menu (resolving once it has closed, or once it starts to with `untilStarted`). Ionic
+ * ignores a close while the menu is still sliding: an entry tapped (or Back pressed) then would leave it
+ * open. The slide ends first (or a second has passed).
+ */
+export async function closeMenu({ untilStarted = false } = {}): Promise<void> {
+  const { menuController } = await import('./ionic/ionic-menu');
+  if (await menuController.isAnimating()) await menuEvent(['ionDidOpen', 'ionDidClose'], 1000);
+  const started = untilStarted ? menuEvent(['ionWillClose'], 1000) : undefined;
+  const closed = menuController.close();
+  await (started ? Promise.race([started, closed]) : closed);
+}
+
+/** Resolves at the first of these events of the side menu (or after `limitMs`). */
+export function menuEvent(names: readonly string[], limitMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      for (const name of names) document.removeEventListener(name, done);
+      clearTimeout(timer);
+      resolve();
+    };
+    for (const name of names) document.addEventListener(name, done);
+    const timer = setTimeout(done, limitMs);
+  });
+}

@@ -104,8 +104,8 @@ test.describe('side menu', () => {
       await app.locator('app-wp-posts-page .menu-button').evaluate((b) => (b as HTMLElement).click());
       await app.locator('ion-menu ion-item', { hasText: entry }).click();
       await expect(visiblePage(app, tag)).toBeVisible();
-      // Two screens on the stack: the new home (made by Ionic once it comes back into view) and this one.
-      expect(await app.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength())).toBe(2);
+      await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(2);
+      await expect(app.locator('ion-nav#main > app-home-page')).toHaveCount(1);
       if (tag === 'app-wp-pagina-page')
         await expect(visiblePage(app, tag)).toContainText('O QUORVANE VRD respeita a sua privacidade');
       await visiblePage(app, tag).locator('.back-button').click();
@@ -126,6 +126,20 @@ test.describe('side menu', () => {
     await entry.click({ force: true });
     await expect(visiblePage(app, 'app-offline-midias-sociais-page')).toBeVisible();
     await expect(app.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+
+  test('an entry tapped twice as the menu slides away opens its screen once', async ({ app }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('app-home-page .menu-button').click();
+    await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+    const entry = app.locator('ion-menu ion-item', { hasText: 'Publicações salvas' });
+    await entry.click();
+    await entry.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await expect(visiblePage(app, 'app-publicacoes-salvas-page')).toBeVisible();
+    await expect(app.locator('ion-menu.show-menu')).toHaveCount(0);
+    await expect(app.locator('app-publicacoes-salvas-page')).toHaveCount(1);
+    expect(await app.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength())).toBe(2);
   });
 
   test('a form in the viewer that tries to steer the app stays inside the viewer', async ({ app }) => {
