@@ -12,7 +12,8 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 // BENCH_ONLY=starts,network,taps,unreachable,bounds,scroll,worst,lighthouse runs only those parts while tuning;
-// results.json wants them all (BENCH_ONLY=worst or =bounds alone writes its own part into the committed results).
+// results.json wants them all (BENCH_ONLY=worst, =bounds or =network alone writes its own part into the committed
+// results).
 const PARTS = ['starts', 'network', 'taps', 'unreachable', 'bounds', 'scroll', 'worst', 'lighthouse'];
 // Lighthouse is fetched from the npm registry when the benchmark runs (npx), so the project does not carry it.
 const LIGHTHOUSE = 'lighthouse@13.8.0';
@@ -56,6 +57,8 @@ const built = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir
 });
 if (built.status !== 0) process.exit(1);
 const indexHtml = readFileSync(`${OUT}/index.html`, 'utf8');
+/** The script files index.html itself names: what the start needs before it runs. */
+const START_SCRIPTS = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
 writeFileSync(
   `${OUT}/static-home.html`,
   indexHtml
@@ -482,17 +485,18 @@ try {
     figures.mobileFcpMs.push(m.fcp);
     figures.mobileLcpMs.push(m.lcp);
     figures.mobileTakeoverMs.push(m.takeover);
-    // The floor under the takeover: the moment the last of the app's script files that came before it had
-    // arrived, with nothing of it yet run.
+    // The floor under the takeover: the moment the last of the start's script files (those index.html names)
+    // had arrived, with nothing of them yet run. Files the start fetches later (Ionic's own pieces, which
+    // may land before a late takeover) are not the floor.
     const arrived = await page.evaluate(
-      (takeover) =>
+      (files) =>
         Math.max(
           ...performance
             .getEntriesByType('resource')
-            .filter((e) => /\/assets\/[^/]+\.js$/.test(e.name) && e.responseEnd < takeover)
+            .filter((e) => files.includes(new URL(e.name).pathname))
             .map((e) => e.responseEnd),
         ),
-      m.takeover,
+      START_SCRIPTS,
     );
     figures.mobileScriptsArrivedMs.push(arrived);
     // What the time after the scripts' arrival goes to: each start step's end (the first one's includes
@@ -1000,9 +1004,10 @@ const result = {
 };
 if (PARTS.every((part) => ONLY.has(part)))
   writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
-else if (ONLY.size === 1 && (ONLY.has('worst') || ONLY.has('bounds'))) {
+else if (ONLY.size === 1 && (ONLY.has('worst') || ONLY.has('bounds') || ONLY.has('network'))) {
   const committed = JSON.parse(readFileSync('bench/results.json', 'utf8'));
   if (ONLY.has('worst')) committed.worstMarkup = result.worstMarkup;
+  else if (ONLY.has('network')) committed.mobileNetwork = result.mobileNetwork;
   else committed.bounds = result.bounds;
   writeFileSync('bench/results.json', JSON.stringify(committed, null, 2) + '\n');
 }
