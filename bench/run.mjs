@@ -15,6 +15,8 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 // results.json wants them all (BENCH_ONLY=worst, =bounds or =network alone writes its own part into the committed
 // results).
 const PARTS = ['starts', 'network', 'taps', 'unreachable', 'bounds', 'scroll', 'worst', 'lighthouse'];
+/** The parts that, run alone, write their own figures (under this key) into the committed results. */
+const PART_ALONE = { worst: 'worstMarkup', bounds: 'bounds', network: 'mobileNetwork' };
 // Lighthouse is fetched from the npm registry when the benchmark runs (npx), so the project does not carry it.
 const LIGHTHOUSE = 'lighthouse@13.8.0';
 const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(','));
@@ -212,6 +214,14 @@ async function coldPage({ context } = {}) {
   await page.addInitScript(recorder);
   return { ctx, page, cdp };
 }
+/** When each step of the app's start ended (its "start:<name>" marks), as [name, time] pairs. */
+const startStepEnds = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .filter((e) => e.name.startsWith('start:'))
+      .map((e) => [e.name.slice('start:'.length), e.startTime]),
+  );
 const marks = (page) => page.evaluate(() => ({ ...window.__bench.marks, cls: window.__bench.cls }));
 /** The longest task between the first paint and the app's takeover (0: none of 50 ms or more). */
 const longestTaskBeforeTakeover = (page) =>
@@ -454,13 +464,7 @@ try {
         await sleep(500);
         const m = await marks(page);
         figures.appTakesOverMs.push(m.takeover);
-        const steps = await page.evaluate(() =>
-          performance
-            .getEntriesByType('mark')
-            .filter((e) => e.name.startsWith('start:'))
-            .map((e) => [e.name.slice('start:'.length), e.startTime]),
-        );
-        for (const [name, at] of steps) (figures.startSteps[name] ??= []).push(round(at));
+        for (const [name, at] of await startStepEnds(page)) (figures.startSteps[name] ??= []).push(round(at));
         figures.layoutShift.push(m.cls);
         figures.lcpMs.push(m.lcp);
         figures.longestTaskMs.push(await longestTaskBeforeTakeover(page));
@@ -501,13 +505,7 @@ try {
     figures.mobileScriptsArrivedMs.push(arrived);
     // What the time after the scripts' arrival goes to: each start step's end (the first one's includes
     // running the script itself), and the takeover, counted from that arrival.
-    const steps = await page.evaluate(() =>
-      performance
-        .getEntriesByType('mark')
-        .filter((e) => e.name.startsWith('start:'))
-        .map((e) => [e.name.slice('start:'.length), e.startTime]),
-    );
-    for (const [name, at] of [...steps, ['takeover', m.takeover]])
+    for (const [name, at] of [...(await startStepEnds(page)), ['takeover', m.takeover]])
       (figures.mobileAfterScripts[name] ??= []).push(at - arrived);
     figures.mobileLongestTaskMs.push(await longestTaskBeforeTakeover(page));
     await ctx.close();
@@ -1004,11 +1002,10 @@ const result = {
 };
 if (PARTS.every((part) => ONLY.has(part)))
   writeFileSync('bench/results.json', JSON.stringify(result, null, 2) + '\n');
-else if (ONLY.size === 1 && (ONLY.has('worst') || ONLY.has('bounds') || ONLY.has('network'))) {
+else if (ONLY.size === 1 && [...ONLY][0] in PART_ALONE) {
+  const key = PART_ALONE[[...ONLY][0]];
   const committed = JSON.parse(readFileSync('bench/results.json', 'utf8'));
-  if (ONLY.has('worst')) committed.worstMarkup = result.worstMarkup;
-  else if (ONLY.has('network')) committed.mobileNetwork = result.mobileNetwork;
-  else committed.bounds = result.bounds;
+  committed[key] = result[key];
   writeFileSync('bench/results.json', JSON.stringify(committed, null, 2) + '\n');
 }
 console.log(JSON.stringify(result, null, 2));
