@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import {
   contentSecurityPolicy,
@@ -85,6 +86,29 @@ const HOST_HEADERS = {
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 };
 
+/**
+ * The modules an Ionic component file imports, and theirs: the pieces of its components folder that come
+ * with it.
+ */
+function ionicClosure(...files: string[]): Set<string> {
+  const folder = resolve('node_modules/@ionic/core/components');
+  const found = new Set<string>();
+  const walk = (path: string) => {
+    if (found.has(path)) return;
+    found.add(path);
+    for (const [, name] of readFileSync(path, 'utf8').matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g))
+      walk(resolve(folder, name!));
+  };
+  for (const file of files) walk(resolve(folder, file));
+  return found;
+}
+
+const IONIC_SHELL = new Set([
+  ...ionicClosure('ion-app.js', 'ion-nav.js'),
+  resolve('src/shell/ionic/ionic-setup.ts'),
+  resolve('src/platform/ui/ionic-config.ts'),
+]);
+
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -109,7 +133,14 @@ export default defineConfig(({ mode }) => ({
       output: {
         // What the home needs comes in one file beside the entry: on a phone's network each file is another
         // wait, and the bundler would otherwise cut the start into some twenty small shared pieces.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            // What Ionic takes over the shell with, in one file: the home stands without it, and in a dozen
+            // small files it cost the start a main-thread pause to ask for them all at once.
+            { name: 'ionic-shell', test: (id: string) => IONIC_SHELL.has(resolve(id)) },
+          ],
+        },
       },
     },
   },

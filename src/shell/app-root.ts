@@ -19,8 +19,8 @@ export interface ShellParts {
   readonly app: AppServices;
   /** Brings every screen's code once the first stands. */
   readonly prefetchScreens: (whenIdle: () => Promise<void>) => Promise<void>;
-  /** Makes the shell's Ionic elements (the app, the stack) Ionic's own. */
-  readonly defineShell: () => void;
+  /** Brings Ionic's code and makes the shell's Ionic elements (the app, the stack) Ionic's own. */
+  readonly defineShell: () => Promise<void>;
   /** Where a tile of the painted frame leads, by its key. */
   readonly targetOf: (key: string) => Target | undefined;
 }
@@ -82,7 +82,8 @@ export class AppRoot extends LitElement {
     } else {
       quietly(device.statusBar.setLightText());
     }
-    device.followBackButton(this.backSteps());
+    // Nobody steps back before the first screen stands; the history takes the stack as it is then.
+    void this.firstScreen.then(() => device.followBackButton(this.backSteps()));
     followShortcuts(this.app, this.firstScreen, this.parts.targetOf);
     this.app.push.start();
     // Brought back after a while, the offline copy is refreshed quietly.
@@ -94,7 +95,8 @@ export class AppRoot extends LitElement {
    * screens.
    */
   private backSteps(): BackSteps {
-    let open = false;
+    // Taken as it stands (the menu may have opened before), then followed.
+    let open = document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false;
     // The event's own target: seen from the document, one inside a shadow root stands for its host.
     const isMenu = (event: Event) => (event.composedPath()[0] as Element | undefined)?.tagName === 'ION-MENU';
     // Read before the history follows the change (its listener comes after this one). The menu's step ends

@@ -12,7 +12,8 @@ export type PostId = number | string;
  * of another shape, does not compile.
  */
 export interface ScreenParams {
-  HomePage: NoParams;
+  /** `painted`: the painted first frame's own markup, which the start's home takes over as it stands. */
+  HomePage: { painted?: DocumentFragment };
   CardTabsPage: NoParams;
   CarteirinhaDependentesPage: NoParams;
   CarteirinhaMenuPage: NoParams;

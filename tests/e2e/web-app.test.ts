@@ -297,6 +297,42 @@ test.describe('first frame', () => {
     }
   });
 
+  test("the app's home stands before Ionic's code has come, is adopted as it stands, and a tile tapped meanwhile opens its screen", async ({
+    app,
+  }) => {
+    await app.addInitScript(() => {
+      // Any moment the home is hidden as a new screen is (Ionic hides one until its first move).
+      const hidden: string[] = [];
+      (window as unknown as { __hidden: string[] }).__hidden = hidden;
+      new MutationObserver(() => {
+        const home = document.querySelector('app-home-page');
+        if (home?.classList.contains('ion-page-invisible')) hidden.push(home.className);
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/\/assets\/ionic-(setup|shell)-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto('/');
+    const home = app.locator('app-home-page');
+    await expect(home.locator('.tile')).toHaveCount(9);
+    await expect(app.locator('#first-frame')).toHaveCount(0);
+    expect(await app.evaluate(() => customElements.get('ion-nav') === undefined)).toBe(true);
+    await home.evaluate((e) => ((e as unknown as { mark: string }).mark = 'the first'));
+    await home.locator('[data-key=sindicato]').click();
+    release();
+    await expect(visiblePage(app, 'app-offline-sindicato-page').locator('.info-logo')).toBeVisible();
+    await expect(app.locator('app-offline-sindicato-page')).toHaveCount(1);
+    await app.goBack();
+    await expect(app.locator('app-offline-sindicato-page')).toHaveCount(0);
+    await expect(visiblePage(app, 'app-home-page').locator('.tile').first()).toBeVisible();
+    // The very element that stood before Ionic came, never hidden on the way.
+    expect(await home.evaluate((e) => (e as unknown as { mark?: string }).mark)).toBe('the first');
+    expect(await app.evaluate(() => (window as unknown as { __hidden: string[] }).__hidden)).toEqual([]);
+  });
+
   test('a tile tapped on it whose screen cannot come: the message, and its frame gives way to the home', async ({
     app,
   }) => {

@@ -43,9 +43,10 @@ const ICONS: Readonly<Record<string, string>> = {
  * markup that index.html paints before any script (shell/first-frame.ts), and no Ionic component, so it
  * stands as soon as the app's first file has run.
  */
-export class HomePage extends AppPage {
+export class HomePage extends AppPage<'HomePage'> {
   @state() isRefreshing = false;
   private markup?: string;
+  private paintedNodes?: Node[];
 
   protected override viewWillEnter(): void {
     void this.app.cardService.restoreReviewMode();
@@ -102,6 +103,9 @@ export class HomePage extends AppPage {
   }
 
   override render() {
+    // The start's home takes over the painted frame's very nodes: the same markup, already laid out.
+    const painted = this.params.painted;
+    if (painted) return html`${(this.paintedNodes ??= [...painted.childNodes])}`;
     this.markup ??= homeMarkup(
       homeTiles(this.app.config).map((t) => ({
         key: t.key,

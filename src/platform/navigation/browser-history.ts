@@ -71,4 +71,6 @@ export function followBrowserHistory(nav: BackSteps, win: Window = window): void
     'ionDidClose',
   ])
     win.document.addEventListener(name, sync, true);
+  // The stacks as they stand now (a screen may be open over the first already).
+  sync();
 }

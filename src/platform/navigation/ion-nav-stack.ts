@@ -1,4 +1,5 @@
 /** One ion-nav stack: its moves, one at a time, and a double tap taken as one. */
+import type { FrameworkDelegate } from '@ionic/core/components';
 import type { MoveOptions, NavParams, NavStack, ParamsArg, ScreenTable } from './navigation';
 
 export type TagOf<M> = (name: keyof M & string) => string;
@@ -22,6 +23,8 @@ export interface StackState {
   moving?: Promise<void>;
   /** The last screen pushed and when: a second tap on the same thing is no new wish. */
   lastPush?: { tag: string; at: number };
+  /** A root put in place before the stack's own code came, until the stack has adopted it. */
+  placed?: { element: HTMLElement; adopted: Promise<void>; done: () => void };
 }
 
 /** What every stack of one navigation shares. */
@@ -55,6 +58,19 @@ export async function bring<M>(
     return false;
   }
 }
+
+/**
+ * Hands Ionic a screen that already stands, as it stands: where it is, visible (Ionic would hide a new
+ * screen until its first move, a frame without the screen), with its parameters. Taken away as usual.
+ */
+const adopting = (element: HTMLElement): FrameworkDelegate => ({
+  attachViewToDom: async (container, _component, _props, classes = []) => {
+    element.classList.add(...classes.filter((name) => name !== 'ion-page-invisible'));
+    if (element.parentElement !== container) container.append(element);
+    return element;
+  },
+  removeViewFromDom: async (_container, view: HTMLElement) => void view.remove(),
+});
 
 async function whileMoving(state: StackState, act: () => Promise<unknown>): Promise<void> {
   const done = act().then(() => undefined);
@@ -99,6 +115,7 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
    * tap opens one screen. A later push of that screen (a notification, say) opens a new one, as always.
    */
   async push<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
+    await this.adopted();
     const tag = this.tagOf(name);
     const last = this.state.lastPush;
     const now = this.context.now();
@@ -118,6 +135,7 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
   }
 
   async setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
+    await this.adopted();
     await whileMoving(this.state, async () => {
       if (await this.bring(name))
         await this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false });
@@ -129,6 +147,7 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     name: N,
     ...params: ParamsArg<M, N>
   ): Promise<void> {
+    await this.adopted();
     await whileMoving(this.state, async () => {
       const [rootReady, ready] = await Promise.all([this.bring(root), this.bring(name)]);
       if (!rootReady) return;
@@ -142,6 +161,7 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
   }
 
   async pop(): Promise<void> {
+    await this.adopted();
     if (this.state.moving) return;
     await whileMoving(this.state, () => this.nav.pop(animatedMove('back')));
   }
@@ -151,6 +171,7 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     name: N,
     ...params: ParamsArg<M, N>
   ): Promise<void> {
+    await this.adopted();
     const count = await this.nav.getLength();
     if (count <= 1) return this.setRoot(name, ...params);
     const views = await Promise.all(Array.from({ length: count }, (_, i) => this.nav.getByIndex(i)));
@@ -165,6 +186,39 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     });
   }
 
+  async placeRoot<N extends keyof M & string>(
+    name: N,
+    ...params: ParamsArg<M, N>
+  ): Promise<Element | undefined> {
+    if (!(await this.bring(name))) return undefined;
+    const element = this.nav.ownerDocument.createElement(this.tagOf(name));
+    element.classList.add('ion-page');
+    Object.assign(element, this.params(params[0]));
+    let done = () => undefined as void;
+    const adopted = new Promise<void>((resolve) => (done = resolve));
+    this.state.placed = { element, adopted, done };
+    this.nav.append(element);
+    return element;
+  }
+
+  async adoptRoot(): Promise<void> {
+    const placed = this.state.placed;
+    if (!placed) return;
+    try {
+      await whileMoving(this.state, () =>
+        this.nav.setRoot(placed.element, undefined, { animated: false, delegate: adopting(placed.element) }),
+      );
+    } finally {
+      this.state.placed = undefined;
+      placed.done();
+    }
+  }
+
+  /** Resolves once a root put in place ahead of the stack's code is the stack's own (at once when none is). */
+  private adopted(): Promise<void> {
+    return this.state.placed?.adopted ?? Promise.resolve();
+  }
+
   /**
    * The screens on the stack. Ionic builds a screen under the top only when it comes back into view, so
    * after a move that sets several at once (`openOver`) the page holds fewer than the stack: the count is
@@ -172,7 +226,10 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
    */
   length(): number {
     const views = (this.nav as unknown as { views?: readonly unknown[] }).views;
-    return Array.isArray(views) ? views.length : this.nav.querySelectorAll(':scope > .ion-page').length;
+    // A root put in place ahead of the stack's code counts from the page until it is adopted.
+    return Array.isArray(views) && !this.state.placed
+      ? views.length
+      : this.nav.querySelectorAll(':scope > .ion-page').length;
   }
 
   idle(): Promise<void> {

@@ -29,6 +29,14 @@ export interface NavStack<M extends ScreenTable> {
     ...params: ParamsArg<M, N>
   ): Promise<void>;
   pop(): Promise<void>;
+  /**
+   * Puts `name` in the stack's place at once, as the root it is to be, with no move: the stack's own code
+   * need not have come (the first screen stands while it does). Moves asked before `adoptRoot` wait for it.
+   * Undefined when the screen's code cannot come.
+   */
+  placeRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<Element | undefined>;
+  /** Makes the screen that `placeRoot` put in place the stack's root, as it stands (it is not made again). */
+  adoptRoot(): Promise<void>;
   /** Puts a new screen in place of `current`, so back leads to what lay below it. */
   replace<N extends keyof M & string>(current: Element, name: N, ...params: ParamsArg<M, N>): Promise<void>;
   /** Number of screens on the stack. */

@@ -1,5 +1,6 @@
 // Alerts, the loading overlay and popovers: fetched with the first of them, which never comes before the
 // first screen stands.
+import './ionic-config';
 import {
   IonicSafeString,
   alertController,

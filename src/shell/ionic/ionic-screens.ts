@@ -1,5 +1,6 @@
 // The components and icons the side menu and every screen but the first share; each of them imports this
 // module, so it arrives with the first of them and never delays the first screen.
+import '../../platform/ui/ionic-config';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';

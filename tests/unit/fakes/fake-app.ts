@@ -49,6 +49,11 @@ export class FakeNavigation implements Navigation<ScreenParams, PopoverResults> 
       this.calls.push({ op: 'setRoot', screen: root });
       this.calls.push({ op: 'push', screen, params: params[0] });
     },
+    placeRoot: async <N extends Name>(screen: N, ...params: ParamsArg<ScreenParams, N>) => {
+      this.calls.push({ op: 'setRoot', screen, params: params[0] });
+      return undefined;
+    },
+    adoptRoot: async () => undefined,
     replace: async <N extends Name>(_current: Element, screen: N, ...params: ParamsArg<ScreenParams, N>) =>
       void this.calls.push({ op: 'replace', screen, params: params[0] }),
     pop: async () => void this.calls.push({ op: 'pop' }),

@@ -92,4 +92,15 @@ describe("the browser's back button", () => {
     await settle();
     expect([nav.depth, w.at()]).toEqual([0, 0]);
   });
+
+  it('takes the stacks as they stand when it starts: a screen open already is one step back', async () => {
+    const w = fakeWindow();
+    const nav = fakeNav();
+    nav.depth = 1;
+    followBrowserHistory(nav.steps, w.win);
+    expect(w.at()).toBe(1);
+    w.back();
+    await settle();
+    expect([nav.depth, nav.backs, w.at()]).toEqual([0, 1, 0]);
+  });
 });

@@ -1,0 +1,13 @@
+/**
+ * Brings a piece of the app's code, and keeps asking for it while it cannot come (the connection lost just
+ * after the start's own file came): the app waits for it rather than stopping for good.
+ */
+export async function untilItComes<T>(load: () => Promise<T>, againMs = 2000): Promise<T> {
+  for (;;) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, againMs));
+    }
+  }
+}
