@@ -15,16 +15,28 @@ export async function toggleMenu(): Promise<void> {
   await menuController.toggle();
 }
 
+/** The side menu is sliding (open or shut), as its own events tell. */
+let sliding = false;
+for (const [name, slides] of [
+  ['ionWillOpen', true],
+  ['ionDidOpen', false],
+  ['ionWillClose', true],
+  ['ionDidClose', false],
+] as const)
+  document.addEventListener(name, () => (sliding = slides), true);
+
 /**
  * Closes the side menu (resolving once it has closed, or once it starts to with `untilStarted`). Ionic
  * ignores a close while the menu is still sliding: an entry tapped (or Back pressed) then would leave it
- * open. The slide ends first (or a second has passed).
+ * open. The slide ends first (or a second has passed). The menu is asked itself: Ionic's menu controller
+ * first waits a frame or two for every menu to be ready, which the member would see after a tap.
  */
 export async function closeMenu({ untilStarted = false } = {}): Promise<void> {
-  const { menuController } = await import('./ionic/ionic-menu');
-  if (await menuController.isAnimating()) await menuEvent(['ionDidOpen', 'ionDidClose'], 1000);
+  const menu = document.querySelector('ion-menu');
+  if (!menu) return;
+  if (sliding) await menuEvent(['ionDidOpen', 'ionDidClose'], 1000);
   const started = untilStarted ? menuEvent(['ionWillClose'], 1000) : undefined;
-  const closed = menuController.close();
+  const closed = menu.close();
   await (started ? Promise.race([started, closed]) : closed);
 }
 
