@@ -24,9 +24,8 @@ import { loadScreen, prefetchScreens } from './screens';
 // The start, step by step: a tap on the painted home is answered between any two of them (see AppRoot for
 // the shell's own steps, up to the home screen in place of the painted one).
 const config = readConfig(import.meta.env);
-// Ionic's code is not needed for the home to stand: it is asked for once the app's style sheet is in (asked
-// for beside it, on a phone's network it slowed that sheet and so the start), and takes over the shell when
-// it is here.
+// Ionic's code is not needed for the home to stand: it is asked for once the home stands (asking for it
+// sooner held the start up for tens of milliseconds on a phone), and takes over the shell when it is here.
 let ionicShell: Promise<typeof IonicShell> | undefined;
 const bringIonicShell = () => (ionicShell ??= untilItComes(() => import('./shell/ionic/ionic-setup')));
 const targetOf = (key: string) => homeTiles(config).find((t) => t.key === key)?.target;
@@ -34,7 +33,6 @@ let platform: Platform;
 let app: AppServices;
 await runSteps([
   { name: 'style', run: () => turnOnAppStyle() },
-  { name: 'ionic', run: () => void bringIonicShell() },
   {
     name: 'platform',
     run: async () => {
