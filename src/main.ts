@@ -44,7 +44,7 @@ await runSteps([
     },
   },
   { name: 'services', run: () => void (app = composeServices(config, platform, { loadScreen })) },
-  { name: 'frame-taps', run: () => prepareFrameTaps(app, targetOf) },
+  { name: 'frame-taps', run: () => prepareFrameTaps(app, targetOf, () => void bringIonicShell()) },
   {
     name: 'shell',
     run: () => {
