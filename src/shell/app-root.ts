@@ -125,8 +125,8 @@ export class AppRoot extends LitElement {
   }
 
   /**
-   * A menu entry: "Início" makes the home screen the root (the one at the root stays, what stood over it
-   * closes); another screen opens over that home screen, so its back button leads home; the rest (a form, leaving the app) leave the stack as it is. The screen
+   * A menu entry: "Início" puts a new home screen at the root; another screen opens over a new home screen,
+   * so its back button leads home; the rest (a form, leaving the app) leave the stack as it is. The screen
    * stands at once, without a slide: the menu slides away from over it.
    */
   openPage(entry: MenuEntry): void {
@@ -136,7 +136,7 @@ export class AppRoot extends LitElement {
       void openTarget(target, main, this.app);
       return;
     }
-    void main.toRoot('HomePage').then(() => {
+    void main.setRoot('HomePage').then(() => {
       if (target.screen !== 'HomePage') return openTarget(target, main.moves({ animated: false }), this.app);
     });
   }

@@ -194,6 +194,8 @@ test.describe('side menu', () => {
 
   test('"Início" puts a new home screen at the root', async ({ app }) => {
     await openApp(app);
+    const home = app.locator('ion-nav#main > app-home-page');
+    await home.evaluate((e) => ((e as unknown as { mark: string }).mark = 'the first'));
     await app.locator('[data-key=convenios]').click();
     await expect(visiblePage(app, 'app-offline-convenios-page')).toBeVisible();
     await app
@@ -201,7 +203,9 @@ test.describe('side menu', () => {
       .evaluate((b) => (b as HTMLElement).click());
     await app.locator('ion-menu ion-item', { hasText: 'Início' }).click();
     await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
-    await expect(app.locator('ion-nav#main > app-home-page')).toBeVisible();
+    await expect(home).toBeVisible();
+    // A new home screen, not the one that stood below.
+    expect(await home.evaluate((e) => (e as unknown as { mark?: string }).mark)).toBeUndefined();
   });
 });
 

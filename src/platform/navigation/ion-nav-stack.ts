@@ -142,14 +142,6 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     });
   }
 
-  async toRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void> {
-    await this.adopted();
-    const root = await this.nav.getByIndex(0);
-    if (root?.element?.localName !== this.tagOf(name)) return this.setRoot(name, ...params);
-    if ((await this.nav.getLength()) > 1)
-      await whileMoving(this.state, () => this.nav.popToRoot({ animated: false }));
-  }
-
   async openOver<N extends keyof M & string>(
     root: keyof M & string,
     name: N,

@@ -20,11 +20,6 @@ export interface NavStack<M extends ScreenTable> {
   push<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
   setRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
   /**
-   * Makes `name` the stack's only screen: the screen at the root stays when it is that one already (what
-   * stands over it closes at once), else a new one is made the root.
-   */
-  toRoot<N extends keyof M & string>(name: N, ...params: ParamsArg<M, N>): Promise<void>;
-  /**
    * Makes `root` the stack's only screen with `name` open over it, both standing at once, in one move (back
    * leads to `root`). When `name`'s code cannot come, `root` alone stands.
    */

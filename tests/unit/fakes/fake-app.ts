@@ -45,8 +45,6 @@ export class FakeNavigation implements Navigation<ScreenParams, PopoverResults> 
       void this.calls.push({ op: 'push', screen, params: params[0] }),
     setRoot: async <N extends Name>(screen: N, ...params: ParamsArg<ScreenParams, N>) =>
       void this.calls.push({ op: 'setRoot', screen, params: params[0] }),
-    toRoot: async <N extends Name>(screen: N, ...params: ParamsArg<ScreenParams, N>) =>
-      void this.calls.push({ op: 'setRoot', screen, params: params[0] }),
     openOver: async <N extends Name>(root: Name, screen: N, ...params: ParamsArg<ScreenParams, N>) => {
       this.calls.push({ op: 'setRoot', screen: root });
       this.calls.push({ op: 'push', screen, params: params[0] });
