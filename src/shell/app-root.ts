@@ -6,7 +6,7 @@ import { refreshContent, refreshIfOld } from './content-refresh';
 import { followShortcuts } from './shortcuts';
 import { standUp } from './start/takeover';
 import { menuEntries, type MenuEntry } from './chrome/menu-entries';
-import { closeMenu, menuEvent, whenMenuWanted } from './side-menu';
+import { closeMenu, menuEvent, menuOpen, whenMenuWanted } from './side-menu';
 import { whenIdle } from './idle';
 import { openTarget, type Target } from './targets';
 import { BRAND_COLOR } from '../theme/brand';
@@ -95,24 +95,11 @@ export class AppRoot extends LitElement {
    * screens.
    */
   private backSteps(): BackSteps {
-    // Taken as it stands (the menu may have opened before), then followed.
-    let open = document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false;
-    // The event's own target: seen from the document, one inside a shadow root stands for its host.
-    const isMenu = (event: Event) => (event.composedPath()[0] as Element | undefined)?.tagName === 'ION-MENU';
-    // Read before the history follows the change (its listener comes after this one). The menu's step ends
-    // as it starts to close, so a screen opened during the slide counts on its own; a close swiped halfway
-    // and let go ends open again.
-    const follow = (name: string, isOpen: boolean) =>
-      document.addEventListener(name, (event) => void (isMenu(event) && (open = isOpen)), true);
-    follow('ionWillOpen', true);
-    follow('ionDidOpen', true);
-    follow('ionWillClose', false);
-    follow('ionDidClose', false);
     const { nav } = this.app;
     return {
-      depth: () => nav.depth() + (open ? 1 : 0),
+      depth: () => nav.depth() + (menuOpen() ? 1 : 0),
       back: async () => {
-        if (!open) return nav.back();
+        if (!menuOpen()) return nav.back();
         await closeMenu();
         return true;
       },

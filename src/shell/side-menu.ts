@@ -15,15 +15,31 @@ export async function toggleMenu(): Promise<void> {
   await menuController.toggle();
 }
 
-/** The side menu is sliding (open or shut), as its own events tell. */
-let sliding = false;
-for (const [name, slides] of [
-  ['ionWillOpen', true],
-  ['ionDidOpen', false],
-  ['ionWillClose', true],
-  ['ionDidClose', false],
+/**
+ * The side menu as its own events tell, followed from the start: open (it counts as open from the start of
+ * its opening to the start of its closing, so a screen opened during the closing slide counts on its own,
+ * and a close swiped halfway and let go ends open again) and sliding. Caught on their way down, before the
+ * browser's history reads them.
+ */
+const menuState = { open: false, sliding: false };
+// The event's own target: seen from the document, one inside a shadow root stands for its host.
+const isMenu = (event: Event) => (event.composedPath()[0] as Element | undefined)?.tagName === 'ION-MENU';
+for (const [name, open, sliding] of [
+  ['ionWillOpen', true, true],
+  ['ionDidOpen', true, false],
+  ['ionWillClose', false, true],
+  ['ionDidClose', false, false],
 ] as const)
-  document.addEventListener(name, () => (sliding = slides), true);
+  document.addEventListener(
+    name,
+    (event) => void (isMenu(event) && Object.assign(menuState, { open, sliding })),
+    true,
+  );
+
+/** Whether the side menu is open, as a step of Back counts it. */
+export function menuOpen(): boolean {
+  return menuState.open;
+}
 
 /**
  * Closes the side menu (resolving once it has closed, or once it starts to with `untilStarted`). Ionic
@@ -34,7 +50,7 @@ for (const [name, slides] of [
 export async function closeMenu({ untilStarted = false } = {}): Promise<void> {
   const menu = document.querySelector('ion-menu');
   if (!menu) return;
-  if (sliding) await menuEvent(['ionDidOpen', 'ionDidClose'], 1000);
+  if (menuState.sliding) await menuEvent(['ionDidOpen', 'ionDidClose'], 1000);
   const started = untilStarted ? menuEvent(['ionWillClose'], 1000) : undefined;
   const closed = menu.close();
   await (started ? Promise.race([started, closed]) : closed);
