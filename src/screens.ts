@@ -30,9 +30,24 @@ export const LOADERS: ScreenLoaders = {
   PublicacoesSalvasPage: () => import('./pages/publicacoes-salvas/publicacoes-salvas.page'),
 };
 
-/** Brings a screen's code; a screen already here costs nothing. */
+/** Each screen whose code has come: asking again is a settled promise, not another import. */
+const loaded = new Map<ScreenName, Promise<unknown>>();
+
+/**
+ * Brings a screen's code; a screen already here costs nothing. An import of a module already here still
+ * resolves in a later task, behind every frame of the side menu's slide: a menu entry's screen waited
+ * for it.
+ */
 export function loadScreen(name: ScreenName): Promise<unknown> {
-  return LOADERS[name]();
+  const known = loaded.get(name);
+  if (known) return known;
+  const loading = LOADERS[name]();
+  // One that cannot come is asked again at its next use.
+  void loading.then(
+    () => loaded.set(name, loading),
+    () => undefined,
+  );
+  return loading;
 }
 
 /**

@@ -72,15 +72,20 @@ export class FixedPurifier {
 
   constructor(private readonly config: Config) {}
 
-  /** The sanitized markup, or undefined without a DOM to parse in. */
-  sanitize(html: string): DocumentFragment | undefined {
+  /** Makes the purifier and reads its settings, so its first markup costs no more than the next. */
+  prepare(): Purifier | undefined {
     if (!this.instance) {
       const made = newPurifier();
       if (!made) return undefined;
       made.setConfig({ ...this.config, RETURN_DOM_FRAGMENT: true, FORCE_BODY: true });
       this.instance = made;
     }
-    return this.instance.sanitize(html) as unknown as DocumentFragment;
+    return this.instance;
+  }
+
+  /** The sanitized markup, or undefined without a DOM to parse in. */
+  sanitize(html: string): DocumentFragment | undefined {
+    return this.prepare()?.sanitize(html) as unknown as DocumentFragment | undefined;
   }
 }
 

@@ -188,6 +188,16 @@ const titlePurifier = new FixedPurifier({
 });
 
 /**
+ * Makes the purifiers of cards' excerpts and titles ready while the app is idle: their first use would
+ * otherwise fall on the first card whose markup needs one (a saved post's continuation link), some tens of
+ * milliseconds on a slow phone.
+ */
+export function prepareInlineMarkup(): void {
+  excerptPurifier.prepare();
+  titlePurifier.prepare();
+}
+
+/**
  * A post's or a page's title: its text with inline emphasis only. Links, pictures, forms, frames and every
  * attribute (a name or an id among them) go, so a title can only be read: a tap on it is the card's or
  * nothing.

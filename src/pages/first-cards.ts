@@ -3,6 +3,8 @@ import { whenIdle } from '../shell/idle';
 
 /** About a screenful of cards, drawn before the rest of a list that fills from empty. */
 export const FIRST_CARDS = 3;
+/** About a screenful of the search's compact rows. */
+export const FIRST_ROWS = 6;
 /** The longest the other cards wait for that moment. */
 const CARDS_LATER_MS = 200;
 
@@ -19,6 +21,8 @@ export class FirstCards implements ReactiveController {
   constructor(
     private readonly host: ReactiveControllerHost,
     private readonly count: () => number,
+    /** How many fill about a screen. */
+    private readonly first = FIRST_CARDS,
   ) {
     host.addController(this);
   }
@@ -27,8 +31,8 @@ export class FirstCards implements ReactiveController {
   hostUpdate(): void {
     const before = this.shownBefore;
     this.shownBefore = this.count();
-    if (before !== 0 || this.shownBefore <= FIRST_CARDS) return;
-    this.drawn = FIRST_CARDS;
+    if (before !== 0 || this.shownBefore <= this.first) return;
+    this.drawn = this.first;
     requestAnimationFrame(
       () =>
         void whenIdle(CARDS_LATER_MS).then(() => {

@@ -1,6 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { pictureSrcset } from '../content/html-rewrite';
-import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import { calendar } from 'ionicons/icons';
 import { siteDate } from '../content/dates';
@@ -20,7 +19,8 @@ const CALENDAR = html`<span class="frame-icon" aria-hidden="true">${unsafeSVG(sv
 
 interface Shown {
   title: string;
-  excerpt: string;
+  /** Made when a card first shows it: a row of results has none. */
+  excerpt?: string;
   srcset: string;
   category: string;
 }
@@ -42,7 +42,6 @@ export class PostCards {
     if (!shown) {
       shown = {
         title: shownTitle(post.title?.rendered),
-        excerpt: siteInline(post.excerpt?.rendered),
         srcset: pictureSrcset(post),
         category: postCategoryName(post),
       };
@@ -53,6 +52,7 @@ export class PostCards {
 
   card(post: WpPost, open: (post: WpPost) => void, withExcerpt = true): TemplateResult {
     const shown = this.inlineHtml(post);
+    const excerpt = withExcerpt ? (shown.excerpt ??= siteInline(post.excerpt?.rendered)) : '';
     return html`<article class="post-card">
       ${
         post.image
@@ -62,13 +62,9 @@ export class PostCards {
       }
       <div class="post-card-body">
         <h2 class="post-title">
-          <button type="button" class="post-open" @click=${() => open(post)}>${unsafeHTML(shown.title)}</button>
+          <button type="button" class="post-open" @click=${() => open(post)} .innerHTML=${shown.title}></button>
         </h2>
-        ${
-          withExcerpt && !isBlankInline(shown.excerpt)
-            ? html`<div class="post-excerpt">${unsafeHTML(shown.excerpt)}</div>`
-            : ''
-        }
+        ${!isBlankInline(excerpt) ? html`<div class="post-excerpt" .innerHTML=${excerpt}></div>` : ''}
         <div class="post-meta">
           ${CALENDAR}
           <span class="post-date">${siteDate(post.date)}</span>
@@ -91,10 +87,10 @@ export class PostCards {
       }
       <div class="post-row-body">
         <h2 class="post-row-title">
-          <button type="button" class="post-open" @click=${() => open(post)}>${unsafeHTML(shown.title)}</button>
+          <button type="button" class="post-open" @click=${() => open(post)} .innerHTML=${shown.title}></button>
         </h2>
         <div class="post-row-meta">
-          ${category ? html`<span class="post-category">${unsafeHTML(category)}</span>` : ''}
+          ${category ? html`<span class="post-category" .innerHTML=${category}></span>` : ''}
           <span class="post-date">${siteDate(post.date)}</span>
         </div>
       </div>

@@ -92,6 +92,7 @@ export class PostSearch {
     if (this.isLoading || !this.showLoadMore) return;
     if (this.offline) {
       this.showMore(this.rest);
+      this.changed();
       return;
     }
     await this.load(this.asked);
@@ -129,13 +130,17 @@ export class PostSearch {
     if (asked !== this.asked) return;
     this.offline = true;
     this.total = found.length;
-    this.showMore(found.map((p) => asCard(p, smallImage(p) || fullImage(p))));
+    this.showMore(found);
   }
 
+  /**
+   * The next page of the phone's results, made cards as they are shown (a common word matches thousands);
+   * the screen is told by the caller, once, with the loading mark cleared.
+   */
   private showMore(from: WpPost[]): void {
-    this.posts = [...this.posts, ...from.slice(0, RESULTS_PER_PAGE)];
+    const shown = from.slice(0, RESULTS_PER_PAGE).map((p) => asCard(p, smallImage(p) || fullImage(p)));
+    this.posts = [...this.posts, ...shown];
     this.rest = from.slice(RESULTS_PER_PAGE);
     this.showLoadMore = this.rest.length > 0;
-    this.changed();
   }
 }

@@ -8,7 +8,7 @@ import { standUp } from './start/takeover';
 import { menuEntries, type MenuEntry } from './chrome/menu-entries';
 import { closeMenu, menuEvent, menuOpen, whenMenuWanted } from './side-menu';
 import { whenIdle } from './idle';
-import { openTarget, type Target } from './targets';
+import { openTarget, prepareTarget, type Target } from './targets';
 import { BRAND_COLOR } from '../theme/brand';
 import { logger } from '../platform/log/logger';
 
@@ -123,9 +123,14 @@ export class AppRoot extends LitElement {
       void openTarget(target, main, this.app);
       return;
     }
-    void main.setRoot('HomePage').then(() => {
-      if (target.screen !== 'HomePage') return openTarget(target, main.moves({ animated: false }), this.app);
-    });
+    if (target.screen === 'HomePage') {
+      void main.setRoot('HomePage', target.params);
+      return;
+    }
+    // A new home with the screen over it, in one move of the stack: the screen stands sooner than after a
+    // move for each.
+    prepareTarget(target, this.app);
+    void main.openOver('HomePage', target.screen, target.params);
   }
 
   /**
@@ -166,6 +171,8 @@ export class AppRoot extends LitElement {
         await this.app.platform.device.keepAppForOffline();
         await this.app.nav.prefetch();
         await this.bringMenu();
+        await whenIdle();
+        (await import('../content/site-html')).prepareInlineMarkup();
         await this.parts.prefetchScreens(whenIdle);
       })
       .catch((e: unknown) => log.warn('Prefetch stopped', e));

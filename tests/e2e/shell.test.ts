@@ -98,19 +98,27 @@ test.describe('side menu', () => {
     test(`"${entry}" from deep in a stack leaves the home screen and that screen`, async ({ app }) => {
       await openApp(app);
       await settled(app);
+      const home = app.locator('ion-nav#main > app-home-page');
+      await home.evaluate((e) => ((e as unknown as { mark: string }).mark = 'the first'));
       await app.locator('[data-key=servicos]').click();
       await visiblePage(app, 'app-offline-servicos-page').locator('[data-key=agenda]').click();
       await expect(visiblePage(app, 'app-wp-posts-page').locator('.screen-title')).toHaveText('Agenda');
       await app.locator('app-wp-posts-page .menu-button').evaluate((b) => (b as HTMLElement).click());
       await app.locator('ion-menu ion-item', { hasText: entry }).click();
       await expect(visiblePage(app, tag)).toBeVisible();
-      await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(2);
-      await expect(app.locator('ion-nav#main > app-home-page')).toHaveCount(1);
+      // The stack holds a home and the screen; the home is made when it is shown again.
+      const stackLength = () =>
+        app.locator('ion-nav#main').evaluate((nav) => (nav as HTMLIonNavElement).getLength());
+      await expect.poll(stackLength).toBe(2);
+      await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
       if (tag === 'app-wp-pagina-page')
         await expect(visiblePage(app, tag)).toContainText('O QUORVANE VRD respeita a sua privacidade');
       await visiblePage(app, tag).locator('.back-button').click();
       await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
       await expect(visiblePage(app, 'app-home-page').locator('.tile').first()).toBeVisible();
+      expect(await stackLength()).toBe(1);
+      // A new home screen, not the one that stood at the root before.
+      expect(await home.evaluate((e) => (e as unknown as { mark?: string }).mark)).toBeUndefined();
     });
   }
 

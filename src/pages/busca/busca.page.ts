@@ -11,6 +11,7 @@ const CLOSE_ICON = inlineIcon(closeCircle);
 import { definePage } from '../../shell/screen-registry';
 import { showKeptPictures } from '../kept-pictures';
 import { watchListEnd } from '../list-gestures';
+import { FirstCards, FIRST_ROWS } from '../first-cards';
 import { PostCards } from '../post-card';
 
 export const OFFLINE_RESULTS_TEXT = 'Sem conexão: resultados das publicações guardadas no aparelho.';
@@ -39,6 +40,8 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   /** The field holds text, so its clear button shows. */
   @state() private typed = false;
   private readonly cards = new PostCards();
+  /** New results draw a screenful of rows first, and the rest once that frame is painted. */
+  private readonly rowsDrawn = new FirstCards(this, () => this.search?.posts.length ?? 0, FIRST_ROWS);
   private search?: PostSearch;
 
   get searcher(): PostSearch {
@@ -130,7 +133,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
             : ''
         }
         ${s.noMatch && !s.isLoading ? html`<p class="empty-list" role="status">${NO_MATCH_TEXT}</p>` : ''}
-        <div class="search-results">${s.posts.map((post) => this.cards.row(post, (p) => this.postTapped(p)))}</div>
+        <div class="search-results">${s.posts.slice(0, this.rowsDrawn.drawn).map((post) => this.cards.row(post, (p) => this.postTapped(p)))}</div>
         <div class="load-more" ?hidden=${!s.showLoadMore} role="status">
           ${
             s.isLoading && s.posts.length > 0

@@ -72,6 +72,27 @@ describe('the search', () => {
     }
   });
 
+  it("tells the screen of the phone's results once, loaded, and again for each further page", async () => {
+    const fake = fakeApp({ connection: 'none' });
+    const told: [number, boolean][] = [];
+    const search = new PostSearch(
+      fake.app.wp_service,
+      fake.app.network,
+      fake.app.saved,
+      () => told.push([search.posts.length, search.isLoading]),
+      fake.app.searchTexts,
+    );
+    await fake.store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
+    await search.search('saude');
+    expect(told).toEqual([
+      [0, true],
+      [10, false],
+    ]);
+    await search.more();
+    expect(told.at(-1)).toEqual([12, false]);
+    expect(told).toHaveLength(3);
+  });
+
   it('counts what the site says matches (none when it says nothing usable), and a clear drops the reply on its way', async () => {
     const { search, http } = setUp();
     for (const [term, header, total] of [
