@@ -1,7 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { minifySync, type Plugin } from 'vite';
-import { FIRST_FRAME_ID, HOME_TILE_FACES, homeMarkup, svgOf } from '../src/shell/first-frame.ts';
+import {
+  FIRST_FRAME_ID,
+  HOME_MARKUP_ID,
+  HOME_TILE_FACES,
+  homeMarkup,
+  svgOf,
+} from '../src/shell/first-frame.ts';
 import { FRAME_TAPS } from '../src/shell/start/frame-taps.ts';
 import { ioniconData } from './ionicons-one-by-one.ts';
 
@@ -29,7 +35,10 @@ export function firstFrameHtml(): { style: string; body: string } {
   const markup = homeMarkup(tiles, { menu: icon('menu'), refresh: icon('refresh') });
   return {
     style: `<style>${readFileSync(STYLE_FILE, 'utf8')}</style>`,
-    body: `<div id="${FIRST_FRAME_ID}">${markup}</div><script>${FIRST_FRAME_SCRIPT}</script>`,
+    // The template repeats the frame's markup, which costs the compressed page next to nothing.
+    body:
+      `<div id="${FIRST_FRAME_ID}">${markup}</div><script>${FIRST_FRAME_SCRIPT}</script>` +
+      `<template id="${HOME_MARKUP_ID}">${markup}</template>`,
   };
 }
 

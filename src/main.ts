@@ -14,7 +14,7 @@ import type { AppServices } from './shell/app-services';
 import type { AppRoot } from './shell/app-root';
 import type * as IonicShell from './shell/ionic/ionic-setup';
 import './shell/app-root';
-import { turnOnAppStyle } from './shell/start/app-style';
+import { appStyleLoaded } from './shell/start/app-style';
 import { composeServices } from './shell/start/compose';
 import { prepareFrameTaps } from './shell/start/frame-tap-prep';
 import { runSteps } from './shell/start/steps';
@@ -32,7 +32,7 @@ const targetOf = (key: string) => homeTiles(config).find((t) => t.key === key)?.
 let platform: Platform;
 let app: AppServices;
 await runSteps([
-  { name: 'style', run: () => turnOnAppStyle() },
+  { name: 'style', run: () => appStyleLoaded() },
   {
     name: 'platform',
     run: async () => {

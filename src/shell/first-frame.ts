@@ -9,6 +9,18 @@ import { LOGO_VIEWBOX, logoShapes } from '../theme/artwork.js';
 import { FRAME_TAPS } from './start/frame-taps.ts';
 
 export const FIRST_FRAME_ID = FRAME_TAPS.frameId;
+/**
+ * The template that carries a pristine copy of the same markup beside the frame, for the homes the app
+ * makes later: the frame's own nodes become the first home, and a tap may have marked them.
+ */
+export const HOME_MARKUP_ID = 'home-markup';
+
+/** A new copy of the home's markup as index.html carries it; undefined in a page without its template. */
+export function pristineHomeNodes(doc: Document = document): Node[] | undefined {
+  const template = doc.getElementById(HOME_MARKUP_ID);
+  if (!(template instanceof HTMLTemplateElement)) return undefined;
+  return [...template.content.cloneNode(true).childNodes];
+}
 
 /** The nine tiles as the home shows them, in reading order: action key, caption and ionicons name. */
 export const HOME_TILE_FACES = [

@@ -3,12 +3,22 @@
  * first frame with the very same pixels; a frame taken away before the browser has recorded its paint would
  * leave the record to the app's copy, as if the home had shown only then.
  *
- * The watch starts as the start script is read: the browser hands over its records in a task of its own, a
- * while after they are asked for, and by the time the home stands they have long been made.
+ * The watch starts as the start script is read. The browser hands over its records in a task of its own,
+ * of low priority: on a busy start it came only after the start's own tasks and a frame painted between
+ * them (some 60 ms on a slow phone), long after the record was made. So the observer's records are also
+ * read as they stand whenever the answer is asked for.
  */
 const LARGEST_PAINT = 'largest-contentful-paint';
 let recorded = false;
+let observer: PerformanceObserver | undefined;
 const waiting = new Set<() => void>();
+
+function markRecorded(): void {
+  observer?.disconnect();
+  recorded = true;
+  for (const done of waiting) done();
+  waiting.clear();
+}
 
 function watch(): void {
   const types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
@@ -17,12 +27,7 @@ function watch(): void {
     recorded = true;
     return;
   }
-  const observer = new PerformanceObserver(() => {
-    observer.disconnect();
-    recorded = true;
-    for (const done of waiting) done();
-    waiting.clear();
-  });
+  observer = new PerformanceObserver(markRecorded);
   observer.observe({ type: LARGEST_PAINT, buffered: true });
 }
 
@@ -30,12 +35,13 @@ watch();
 
 /** Whether the browser has recorded the page's largest paint by now. */
 export function largestPaintSeen(): boolean {
+  if (!recorded && observer && observer.takeRecords().length > 0) markRecorded();
   return recorded;
 }
 
 /** Resolves once the browser has recorded the page's largest paint so far (or after `limitMs`). */
 export function largestPaintRecorded(limitMs = 100): Promise<void> {
-  if (recorded) return Promise.resolve();
+  if (largestPaintSeen()) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       waiting.delete(done);

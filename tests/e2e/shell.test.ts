@@ -212,8 +212,11 @@ test.describe('side menu', () => {
     await app.locator('ion-menu ion-item', { hasText: 'Início' }).click();
     await expect(app.locator('ion-nav#main > .ion-page')).toHaveCount(1);
     await expect(home).toBeVisible();
-    // A new home screen, not the one that stood below.
+    // A new home screen, not the one that stood below, whole: its tiles lead where they should.
     expect(await home.evaluate((e) => (e as unknown as { mark?: string }).mark)).toBeUndefined();
+    await expect(home.locator('.tile-caption')).toHaveText(HOME_CAPTIONS);
+    await home.locator('[data-key=sindicato]').click();
+    await expect(visiblePage(app, 'app-offline-sindicato-page')).toBeVisible();
   });
 });
 

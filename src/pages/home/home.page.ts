@@ -1,42 +1,16 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import {
-  briefcase,
-  chatbubbles,
-  handLeft,
-  idCard,
-  images,
-  library,
-  megaphone,
-  menu,
-  newspaper,
-  people,
-  refresh,
-} from 'ionicons/icons';
 import { AppPage } from '../../shell/app-page';
 import { toggleMenu } from '../../shell/side-menu';
 import { refreshContent } from '../../shell/content-refresh';
 import { buttonTap } from '../../shell/start/frame-taps';
 import type { MoveOptions } from '../../platform/navigation/navigation';
-import { homeMarkup, svgOf } from '../../shell/first-frame';
+import { pristineHomeNodes } from '../../shell/first-frame';
 import { definePage } from '../../shell/screen-registry';
 import { homeTiles } from './home-tiles';
 
 export { homeTiles } from './home-tiles';
-
-/** The tiles' icons, by the names the tiles give. */
-const ICONS: Readonly<Record<string, string>> = {
-  briefcase,
-  chatbubbles,
-  'hand-left': handLeft,
-  'id-card': idCard,
-  images,
-  library,
-  megaphone,
-  newspaper,
-  people,
-};
 
 /**
  * The first screen: logo, nine tiles, the content refresh and the review check. It is made of the same
@@ -45,7 +19,10 @@ const ICONS: Readonly<Record<string, string>> = {
  */
 export class HomePage extends AppPage<'HomePage'> {
   @state() isRefreshing = false;
-  private markup?: string;
+  /** The markup made by the app itself, where the page carries none. */
+  @state() private markup?: string;
+  private homeNodes?: Node[];
+  private making?: Promise<void>;
   private paintedNodes?: Node[];
 
   protected override viewWillEnter(): void {
@@ -106,17 +83,16 @@ export class HomePage extends AppPage<'HomePage'> {
     // The start's home takes over the painted frame's very nodes: the same markup, already laid out.
     const painted = this.params.painted;
     if (painted) return html`${(this.paintedNodes ??= [...painted.childNodes])}`;
-    this.markup ??= homeMarkup(
-      homeTiles(this.app.config).map((t) => ({
-        key: t.key,
-        label: t.label,
-        svg: svgOf(ICONS[t.icon] ?? ''),
-        screenTitle: t.screenTitle,
-      })),
-      { menu: svgOf(menu), refresh: svgOf(refresh) },
-    );
+    // A later home (a new root, or the one under a screen opened from the menu) is a copy of the same markup.
+    this.homeNodes ??= pristineHomeNodes();
+    if (this.homeNodes) return html`${this.homeNodes}`;
+    this.making ??= this.makeMarkup();
     // The app's own markup, made from its own constants: no outside text reaches it unescaped.
-    return html`${unsafeHTML(this.markup)}`;
+    return this.markup === undefined ? nothing : html`${unsafeHTML(this.markup)}`;
+  }
+
+  private async makeMarkup(): Promise<void> {
+    this.markup = (await import('./home-markup')).madeHomeMarkup(this.app.config);
   }
 }
 

@@ -3,6 +3,7 @@ import type { AppNavigation } from '../screen-registry';
 import { largestPaintRecorded, largestPaintSeen } from '../largest-paint';
 import { nextTask } from '../idle';
 import type { Target } from '../targets';
+import { turnOnAppStyle } from './app-style';
 import { firstFrame, frameTapped, paintsScreen } from './frame-taps';
 
 /** The first screen as the shell needs it: it does what a button of the painted frame does. */
@@ -36,6 +37,7 @@ async function bringIonic(parts: TakeoverParts): Promise<void> {
  */
 export async function standUp(parts: TakeoverParts): Promise<void> {
   await nextTask();
+  turnOnAppStyle();
   const main = parts.nav.main();
   const key = frameTapped(firstFrame());
   const target = key ? parts.targetOf(key) : undefined;

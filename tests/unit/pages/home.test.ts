@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomePage } from '../../../src/pages/home/home.page';
+import { HOME_MARKUP_ID } from '../../../src/shell/first-frame';
 import { fakeApp, SITE } from '../fakes/fake-app';
 
 function screen(store: Record<string, unknown> = {}) {
@@ -43,5 +44,39 @@ describe('home screen', () => {
     signedIn.page.openPage('carteirinha');
     await new Promise((r) => setTimeout(r, 0));
     expect(signedIn.nav.calls).toEqual([{ op: 'push', screen: 'CardTabsPage', params: undefined }]);
+  });
+
+  describe('its markup', () => {
+    afterEach(() => document.body.replaceChildren());
+    const shown = async (page: HomePage) => {
+      page.params = {};
+      document.body.append(page);
+      await page.updateComplete;
+      return page;
+    };
+
+    it("is a copy of the page's own, which stays as it was", async () => {
+      const template = document.createElement('template');
+      template.id = HOME_MARKUP_ID;
+      template.innerHTML = '<div class="tiles"><button class="tile" data-key="fotos">Fotos</button></div>';
+      document.body.append(template);
+      const first = await shown(screen().page);
+      const second = await shown(screen().page);
+      for (const page of [first, second])
+        expect([...page.querySelectorAll('.tile')].map((t) => t.textContent)).toEqual(['Fotos']);
+      first.querySelector('.tile')!.remove();
+      expect(template.content.querySelectorAll('.tile')).toHaveLength(1);
+      expect(second.querySelectorAll('.tile')).toHaveLength(1);
+    });
+
+    it('is made by the app where the page carries none: the nine tiles, each leading where it should', async () => {
+      const { page, nav } = screen();
+      await shown(page);
+      await vi.waitFor(() => expect(page.querySelectorAll('.tile')).toHaveLength(9));
+      expect(page.querySelector('.tile svg')).not.toBeNull();
+      page.querySelector<HTMLElement>('[data-key=sindicato]')!.click();
+      await Promise.resolve();
+      expect(nav.calls).toEqual([{ op: 'push', screen: 'OfflineSindicatoPage', params: {} }]);
+    });
   });
 });
