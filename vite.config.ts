@@ -12,6 +12,7 @@ import {
   FIRST_FRAME_SCRIPT_HASH,
   firstFrame,
 } from './scripts/first-frame-plugin.ts';
+import { compileStartEagerly } from './scripts/compile-hint-plugin.ts';
 import { ioniconsOneByOne } from './scripts/ionicons-one-by-one.ts';
 import { serviceWorker } from './scripts/service-worker-plugin.ts';
 
@@ -120,6 +121,7 @@ export default defineConfig(({ mode }) => ({
     firstFrame(),
     appStyleAfterFirstPaint(),
     ioniconsOneByOne(),
+    compileStartEagerly(),
     serviceWorker(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },

@@ -63,6 +63,22 @@ test.describe('installable web app', () => {
     }
   });
 
+  test("the start's file, and no other, asks the browser to compile it as it comes", async ({ app }) => {
+    await openApp(app);
+    const firstLine = async (src: string) =>
+      (await (await app.request.get(new URL(src, app.url()).href)).text()).split('\n', 1)[0];
+    const start = await app.locator('script[src*="/start-"]').getAttribute('src');
+    expect(await firstLine(start ?? '')).toBe('//# allFunctionsCalledOnLoad');
+    const later = await app.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js') && !path.includes('/start-')),
+    );
+    expect(later.length).toBeGreaterThan(0);
+    for (const src of later) expect(await firstLine(src)).not.toContain('allFunctionsCalledOnLoad');
+  });
+
   test.describe('with its service worker', () => {
     test.use({ serviceWorkers: 'allow' });
 
