@@ -42,13 +42,13 @@ export function firstFrameHtml(): { style: string; body: string } {
   };
 }
 
-/** The mark on the app's own style sheet, which main.ts turns on before the app renders. */
+/** The mark on the app's own style sheet, which the start waits for and turns on as the home takes over. */
 const APP_STYLE_MARK = 'data-app-style';
 
 /**
  * Writes the first frame into index.html, at its two marks. The app's style sheet then no longer holds up
- * the first paint (the frame carries its own style): it loads as a sheet for print, and main.ts turns it
- * on, and waits for it, before the app renders behind the frame.
+ * the first paint (the frame carries its own style): it loads as a sheet for print, the start waits for
+ * it, and turns it on in the task that puts the app's home in the frame's place (src/shell/start/app-style.ts).
  */
 export function firstFrame(): Plugin {
   return {
