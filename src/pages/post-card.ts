@@ -7,6 +7,7 @@ import { postCategoryName } from '../content/post-category';
 import { isBlankInline, shownTitle, siteInline } from '../content/site-html';
 import type { WpPost } from '../content/wp-types';
 import { svgOf } from '../shell/first-frame';
+import { inlineMarkup } from './markup-part';
 
 /**
  * How wide a card's picture is shown: the screen less the card's margins, or half of it where the lists stand
@@ -62,9 +63,9 @@ export class PostCards {
       }
       <div class="post-card-body">
         <h2 class="post-title">
-          <button type="button" class="post-open" @click=${() => open(post)} .innerHTML=${shown.title}></button>
+          <button type="button" class="post-open" @click=${() => open(post)} ${inlineMarkup(shown.title)}></button>
         </h2>
-        ${!isBlankInline(excerpt) ? html`<div class="post-excerpt" .innerHTML=${excerpt}></div>` : ''}
+        ${!isBlankInline(excerpt) ? html`<div class="post-excerpt" ${inlineMarkup(excerpt)}></div>` : ''}
         <div class="post-meta">
           ${CALENDAR}
           <span class="post-date">${siteDate(post.date)}</span>
@@ -87,10 +88,10 @@ export class PostCards {
       }
       <div class="post-row-body">
         <h2 class="post-row-title">
-          <button type="button" class="post-open" @click=${() => open(post)} .innerHTML=${shown.title}></button>
+          <button type="button" class="post-open" @click=${() => open(post)} ${inlineMarkup(shown.title)}></button>
         </h2>
         <div class="post-row-meta">
-          ${category ? html`<span class="post-category" .innerHTML=${category}></span>` : ''}
+          ${category ? html`<span class="post-category" ${inlineMarkup(category)}></span>` : ''}
           <span class="post-date">${siteDate(post.date)}</span>
         </div>
       </div>

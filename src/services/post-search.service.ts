@@ -43,11 +43,18 @@ export class PostSearch {
 
   /**
    * Makes ready what the phone keeps for a search without a connection, a stretch at a time, while the
-   * member types: the search then answers at once. Never fails.
+   * member types: the search then answers at once. Never fails; resolves with one of the kept posts as a
+   * result shows it (none when the phone keeps none), for the screen to draw once ahead of the results.
    */
-  async prepare(): Promise<void> {
+  async prepare(): Promise<WpPost | undefined> {
     const kept = await this.kept();
     await prepareSearch(kept, this.texts, this.pause);
+    return kept.length > 0 ? this.asResult(kept[0]) : undefined;
+  }
+
+  /** A kept post as a result shows it: the card's small picture. */
+  private asResult(post: WpPost): WpPost {
+    return asCard(post, smallImage(post) || fullImage(post));
   }
 
   /** The saved posts and the offline copy of every category; either that cannot be read counts as none. */
@@ -138,7 +145,7 @@ export class PostSearch {
    * the screen is told by the caller, once, with the loading mark cleared.
    */
   private showMore(from: WpPost[]): void {
-    const shown = from.slice(0, RESULTS_PER_PAGE).map((p) => asCard(p, smallImage(p) || fullImage(p)));
+    const shown = from.slice(0, RESULTS_PER_PAGE).map((p) => this.asResult(p));
     this.posts = [...this.posts, ...shown];
     this.rest = from.slice(RESULTS_PER_PAGE);
     this.showLoadMore = this.rest.length > 0;

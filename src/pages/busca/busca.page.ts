@@ -1,8 +1,8 @@
-import { html, type PropertyValues } from 'lit';
+import { html, render, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { WpPost } from '../../content/wp-types';
 import { PostSearch } from '../../services/post-search.service';
-import { nextTask } from '../../shell/idle';
+import { nextTask, whenIdle } from '../../shell/idle';
 import { AppPage } from '../../shell/app-page';
 import { closeCircle } from 'ionicons/icons';
 import { inlineIcon, SEARCH_ICON } from '../../shell/chrome/title-bar';
@@ -16,6 +16,17 @@ import { PostCards } from '../post-card';
 
 export const OFFLINE_RESULTS_TEXT = 'Sem conexão: resultados das publicações guardadas no aparelho.';
 export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
+
+/** What the screen shows of a search. */
+type ShownSearch = Pick<PostSearch, 'total' | 'posts' | 'isLoading' | 'offline' | 'noMatch' | 'showLoadMore'>;
+const NOTHING_SHOWN: ShownSearch = {
+  total: undefined,
+  posts: [],
+  isLoading: false,
+  offline: false,
+  noMatch: false,
+  showLoadMore: false,
+};
 
 /**
  * A whole number as Brazil writes it ("1.234"). Not with the locale's own formatting: its first use loads the
@@ -94,11 +105,53 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     const field = this.querySelector<HTMLInputElement>('.search-input');
     if (field && !field.value) field.focus();
     // Without a connection the search runs over what the phone keeps: made ready while the member types.
-    if (!this.app.network.conectado()) void this.searcher.prepare();
+    if (!this.app.network.conectado())
+      void this.searcher.prepare().then((sample) => sample && whenIdle().then(() => this.rehearse(sample)));
+  }
+
+  /**
+   * Draws the results once out of sight, a spinner and then a row of `sample`, while the member types:
+   * their first real drawing then finds Lit's templates made and their code compiled, which on a slow phone
+   * is a good part of the time between the key and the results.
+   */
+  private rehearse(sample: WpPost): void {
+    const offstage = new DocumentFragment();
+    const shown: ShownSearch = { ...NOTHING_SHOWN, isLoading: true };
+    render(this.results(shown, []), offstage);
+    render(
+      this.results({ ...shown, isLoading: false, offline: true, total: 1, posts: [sample] }, [sample]),
+      offstage,
+    );
   }
 
   protected override updated(): void {
     showKeptPictures(this, this.app.pictures);
+  }
+
+  /** What the search found: its count and notice, its rows, and the mark of more to come. */
+  private results(s: ShownSearch, rows: WpPost[]) {
+    return html`
+        ${
+          s.total !== undefined && s.total > 0 && !(s.isLoading && s.posts.length === 0)
+            ? html`<p class="search-count" role="status">${resultCount(s.total)}</p>`
+            : ''
+        }
+        ${s.offline && !s.isLoading ? html`<p class="search-notice" role="status">${OFFLINE_RESULTS_TEXT}</p>` : ''}
+        ${
+          s.isLoading && s.posts.length === 0
+            ? html`<div class="first-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>`
+            : ''
+        }
+        ${s.noMatch && !s.isLoading ? html`<p class="empty-list" role="status">${NO_MATCH_TEXT}</p>` : ''}
+        <div class="search-results">${rows.map((post) => this.cards.row(post, (p) => this.postTapped(p)))}</div>
+        <div class="load-more" ?hidden=${!s.showLoadMore} role="status">
+          ${
+            s.isLoading && s.posts.length > 0
+              ? html`<span class="list-spinner"></span><span class="load-more-text">Carregando ...</span>`
+              : ''
+          }
+        </div>
+    `;
   }
 
   override render() {
@@ -121,26 +174,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
           </div>
           <button type="submit" class="search-submit" aria-label="Buscar">${SEARCH_ICON}</button>
         </form>
-        ${
-          s.total !== undefined && s.total > 0 && !(s.isLoading && s.posts.length === 0)
-            ? html`<p class="search-count" role="status">${resultCount(s.total)}</p>`
-            : ''
-        }
-        ${s.offline && !s.isLoading ? html`<p class="search-notice" role="status">${OFFLINE_RESULTS_TEXT}</p>` : ''}
-        ${
-          s.isLoading && s.posts.length === 0
-            ? html`<div class="first-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>`
-            : ''
-        }
-        ${s.noMatch && !s.isLoading ? html`<p class="empty-list" role="status">${NO_MATCH_TEXT}</p>` : ''}
-        <div class="search-results">${s.posts.slice(0, this.rowsDrawn.drawn).map((post) => this.cards.row(post, (p) => this.postTapped(p)))}</div>
-        <div class="load-more" ?hidden=${!s.showLoadMore} role="status">
-          ${
-            s.isLoading && s.posts.length > 0
-              ? html`<span class="list-spinner"></span><span class="load-more-text">Carregando ...</span>`
-              : ''
-          }
-        </div>
+        ${this.results(s, s.posts.slice(0, this.rowsDrawn.drawn))}
       </main>
     </div>`;
   }
