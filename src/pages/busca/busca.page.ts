@@ -110,11 +110,13 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   }
 
   /**
-   * Draws the results once out of sight, a spinner and then a row of `sample`, while the member types:
-   * their first real drawing then finds Lit's templates made and their code compiled, which on a slow phone
-   * is a good part of the time between the key and the results.
+   * Draws the results once out of sight while the member types, a spinner and then a row of `sample`, and
+   * lays them out on the screen, hidden, for that moment only: the real results then find Lit's templates
+   * made, their code compiled, and the browser's fonts and styles for them ready. On a slow phone that was
+   * most of the time between the key and the results (the first layout of the rows alone took three to four
+   * times as long as the next). Two short tasks, so the typing goes on between them.
    */
-  private rehearse(sample: WpPost): void {
+  private async rehearse(sample: WpPost): Promise<void> {
     const offstage = new DocumentFragment();
     const shown: ShownSearch = { ...NOTHING_SHOWN, isLoading: true };
     render(this.results(shown, []), offstage);
@@ -122,6 +124,21 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
       this.results({ ...shown, isLoading: false, offline: true, total: 1, posts: [sample] }, [sample]),
       offstage,
     );
+    await whenIdle();
+    const main = this.querySelector('main');
+    if (!main?.isConnected) return;
+    const stage = this.ownerDocument.createElement('div');
+    stage.className = 'search-rehearsal';
+    stage.setAttribute('aria-hidden', 'true');
+    stage.inert = true;
+    stage.append(offstage);
+    main.append(stage);
+    try {
+      // Laid out now, and gone before the next frame: never painted, never read by a screen reader.
+      void stage.offsetHeight;
+    } finally {
+      stage.remove();
+    }
   }
 
   protected override updated(): void {
