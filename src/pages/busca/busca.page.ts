@@ -48,8 +48,6 @@ export function resultCount(total: number): string {
 export class BuscaPage extends AppPage<'BuscaPage'> {
   /** Renders again whenever the search changes. */
   @state() private version = 0;
-  /** The field holds text, so its clear button shows. */
-  @state() private typed = false;
   private readonly cards = new PostCards();
   /** New results draw a screenful of rows first, and the rest once that frame is painted. */
   private readonly rowsDrawn = new FirstCards(this, () => this.search?.posts.length ?? 0, FIRST_ROWS);
@@ -86,7 +84,6 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
       field.value = '';
       field.focus();
     }
-    this.typed = false;
     this.searcher.clear();
   }
 
@@ -179,15 +176,10 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
         <form class="search-form" role="search" @submit=${(e: Event) => this.submit(e)}>
           <div class="search-field">
             <input class="search-input" type="search" name="termo" enterkeyhint="search" autocomplete="off"
-              aria-label="Buscar publicações" placeholder="Buscar publicações"
-              @input=${(e: Event) => (this.typed = (e.target as HTMLInputElement).value !== '')} />
-            ${
-              this.typed
-                ? html`<button type="button" class="search-clear" aria-label="Limpar busca" @click=${() => this.clear()}>
-                    ${CLOSE_ICON}
-                  </button>`
-                : ''
-            }
+              aria-label="Buscar publicações" placeholder="Buscar publicações" />
+            <button type="button" class="search-clear" aria-label="Limpar busca" @click=${() => this.clear()}>
+              ${CLOSE_ICON}
+            </button>
           </div>
           <button type="submit" class="search-submit" aria-label="Buscar">${SEARCH_ICON}</button>
         </form>
