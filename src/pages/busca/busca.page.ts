@@ -19,6 +19,8 @@ export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
 
 /** What the screen shows of a search. */
 type ShownSearch = Pick<PostSearch, 'total' | 'posts' | 'isLoading' | 'offline' | 'noMatch' | 'showLoadMore'>;
+/** What the rehearsal readies (Lit's templates, the browser's fonts and styles) lasts the app's run: once is enough. */
+let resultsRehearsed = false;
 const NOTHING_SHOWN: ShownSearch = {
   total: undefined,
   posts: [],
@@ -103,7 +105,11 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     if (field && !field.value) field.focus();
     // Without a connection the search runs over what the phone keeps: made ready while the member types.
     if (!this.app.network.conectado())
-      void this.searcher.prepare().then((sample) => sample && whenIdle().then(() => this.rehearse(sample)));
+      void this.searcher.prepare().then(async (sample) => {
+        if (!sample || resultsRehearsed) return;
+        await whenIdle();
+        await this.rehearse(sample);
+      });
   }
 
   /**
@@ -133,6 +139,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     try {
       // Laid out now, and gone before the next frame: never painted, never read by a screen reader.
       void stage.offsetHeight;
+      resultsRehearsed = true;
     } finally {
       stage.remove();
     }
