@@ -107,9 +107,14 @@ export class PostSearch {
 
   private async load(asked: number): Promise<void> {
     this.isLoading = true;
-    this.changed();
+    const online = this.network.conectado();
+    // Without a connection the phone's results mostly come in this same task: the screen is told of the wait
+    // only once the search does wait (for the store, or between its stretches), not drawn once for nothing
+    // right before the results.
+    if (online) this.changed();
+    else void this.pause().then(() => asked === this.asked && this.isLoading && this.changed());
     try {
-      if (!this.network.conectado()) throw new Error('Sem conexão');
+      if (!online) throw new Error('Sem conexão');
       const { posts, totalPages, total } = await this.wp.searchPosts(this.term, this.page);
       if (asked !== this.asked) return;
       if (this.page === 1) this.total = total;

@@ -50,6 +50,8 @@ test.describe('finding posts', () => {
     await expect(search(app).locator('.post-category')).toHaveText(['Notícias', 'Agenda', 'Fotos']);
     await expect(search(app).locator('.post-row .post-date').first()).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
     await expect(search(app).locator('.search-count')).toHaveText('3 publicações encontradas');
+    // The keyboard is put away once the term is sent.
+    await expect(search(app).getByRole('searchbox')).not.toBeFocused();
     const rows = await search(app)
       .locator('.post-row')
       .evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height));

@@ -2,7 +2,7 @@ import { html, render, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { WpPost } from '../../content/wp-types';
 import { PostSearch } from '../../services/post-search.service';
-import { nextTask, whenIdle } from '../../shell/idle';
+import { afterNextPaint, nextTask, whenIdle } from '../../shell/idle';
 import { AppPage } from '../../shell/app-page';
 import { closeCircle } from 'ionicons/icons';
 import { inlineIcon, SEARCH_ICON } from '../../shell/chrome/title-bar';
@@ -75,8 +75,11 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   private submit(event: Event): void {
     event.preventDefault();
     const field = this.querySelector<HTMLInputElement>('.search-input');
-    field?.blur();
-    void this.buscar(field?.value ?? '');
+    const term = field?.value ?? '';
+    void this.buscar(term);
+    // The keyboard goes once the answer is drawn, not in the same task: on a slow phone the field's blur
+    // held the results by some milliseconds. A term typed on meanwhile keeps its keyboard.
+    void afterNextPaint().then(() => field?.value === term && field.blur());
   }
 
   /** Empties the field and the results, and leaves the field ready for a new term. */

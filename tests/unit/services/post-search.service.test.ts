@@ -72,25 +72,42 @@ describe('the search', () => {
     }
   });
 
-  it("tells the screen of the phone's results once, loaded, and again for each further page", async () => {
+  it("tells the screen of the phone's results once, and of the wait only when the phone's search waits", async () => {
     const fake = fakeApp({ connection: 'none' });
+    await fake.store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
     const told: [number, boolean][] = [];
+    let savedList = fake.app.saved.list.bind(fake.app.saved);
     const search = new PostSearch(
       fake.app.wp_service,
       fake.app.network,
-      fake.app.saved,
+      { list: () => savedList() },
       () => told.push([search.posts.length, search.isLoading]),
       fake.app.searchTexts,
+      // As the screen pauses: a new task.
+      () => new Promise((resolve) => setTimeout(resolve, 0)),
     );
-    await fake.store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
+    // Found in the same task: no spinner drawn for nothing before the results.
     await search.search('saude');
+    expect(told).toEqual([[10, false]]);
+    await search.more();
+    expect(told).toEqual([
+      [10, false],
+      [12, false],
+    ]);
+
+    // The phone's posts slow to read: the wait is shown, then the results.
+    const slow = deferred<[]>();
+    savedList = () => slow.promise;
+    told.length = 0;
+    const searching = search.search('saude');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(told).toEqual([[0, true]]);
+    slow.resolve([]);
+    await searching;
     expect(told).toEqual([
       [0, true],
       [10, false],
     ]);
-    await search.more();
-    expect(told.at(-1)).toEqual([12, false]);
-    expect(told).toHaveLength(3);
   });
 
   it('counts what the site says matches (none when it says nothing usable), and a clear drops the reply on its way', async () => {
