@@ -340,6 +340,50 @@ async function waitFor(page, name) {
 }
 
 /**
+ * The floor under the search's answer: the same count, notice and rows as its first frame showed, put on the
+ * same screen from their markup by the browser alone, at the same key a moment later (the app never sees
+ * it). Its fonts and styles are warm by then, so it is a lower bound. Leaves the screen as it was.
+ */
+async function staticResults(page, field, rows) {
+  await page.evaluate((rows) => {
+    const main = document.querySelector('app-busca-page main');
+    const shown = [...main.children].filter((el) => !el.matches('.search-form'));
+    const copy = shown.map((el) => el.cloneNode(true));
+    for (const extra of [...copy.find((el) => el.matches('.search-results')).children].slice(rows))
+      extra.remove();
+    for (const el of shown) el.hidden = true;
+    window.__floor = { shown, markup: copy.map((el) => el.outerHTML).join('') };
+  }, rows);
+  await field.focus();
+  await sleep(500);
+  await page.evaluate(() => {
+    window.__bounds = {};
+    document.addEventListener(
+      'keydown',
+      (e) => {
+        window.__bounds.key = e.timeStamp;
+        e.preventDefault();
+        e.stopImmediatePropagation();
+        const holder = document.createElement('div');
+        holder.className = 'bench-floor';
+        holder.style.display = 'contents';
+        holder.innerHTML = window.__floor.markup;
+        document.querySelector('app-busca-page main').append(holder);
+      },
+      { capture: true, once: true },
+    );
+    window.__whenShown('app-busca-page .bench-floor .search-count', 'floor');
+  });
+  await field.press('Enter');
+  const { floor, key } = await waitFor(page, 'floor');
+  await page.evaluate(() => {
+    document.querySelector('.bench-floor').remove();
+    for (const el of window.__floor.shown) el.hidden = false;
+  });
+  return floor - key;
+}
+
+/**
  * Fills the app's own store as a member's phone may hold it at the bounds: an offline copy of some
  * `copyChars` characters (the demo's posts again and again, 10 to a category, the search term in some) and
  * `saved` saved posts. Runs in the page; resolves with the copy's size.
@@ -442,7 +486,14 @@ const mobileFigures = Object.fromEntries(
     },
   ]),
 );
-const bounds = { searchAnswerMs: [], typingLongestTaskMs: [], searchLongestTaskMs: [], savedScreenMs: [] };
+const bounds = {
+  searchAnswerMs: [],
+  keyEchoMs: [],
+  staticResultsMs: [],
+  typingLongestTaskMs: [],
+  searchLongestTaskMs: [],
+  savedScreenMs: [],
+};
 let filesBeforePaint = [];
 let heapAfter200Posts;
 let scrolled;
@@ -532,7 +583,26 @@ try {
     await field.waitFor();
     await sleep(500);
     const typingFrom = await page.evaluate(() => performance.now());
-    await field.pressSequentially('assembleia', { delay: 120 });
+    await field.pressSequentially('assemblei', { delay: 120 });
+    await sleep(120);
+    // The floor under the search's answer, in the same moment of the same page: the last letter's own key,
+    // from its press to its frame painted (the field showing it), with nothing of the app's run for it.
+    await page.evaluate(() => {
+      window.__bounds = {};
+      document.addEventListener('keydown', (e) => (window.__bounds.key ??= e.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      document.addEventListener(
+        'input',
+        () => requestAnimationFrame(() => setTimeout(() => (window.__bounds.echo = performance.now()), 0)),
+        { capture: true, once: true },
+      );
+    });
+    await field.press('a');
+    const echoed = await waitFor(page, 'echo');
+    bounds.keyEchoMs.push(echoed.echo - echoed.key);
+    await sleep(120);
     await page.evaluate(() => {
       window.__bounds = {};
       document.addEventListener('keydown', (e) => (window.__bounds.key ??= e.timeStamp), {
@@ -540,18 +610,22 @@ try {
         once: true,
       });
       whenShown('app-busca-page .search-count, app-busca-page .empty-list', 'search');
+      // Looked for in each frame's animation callback: the first frame that finds it paints it, and a task
+      // posted from that callback runs once it is painted.
       function whenShown(selector, name) {
         const check = () =>
           document.querySelector(selector)
-            ? requestAnimationFrame(() => setTimeout(() => (window.__bounds[name] = performance.now()), 0))
+            ? ((window.__bounds.rows = document.querySelectorAll('app-busca-page .post-row').length),
+              setTimeout(() => (window.__bounds[name] = performance.now()), 0))
             : requestAnimationFrame(check);
-        check();
+        requestAnimationFrame(check);
       }
       window.__whenShown = whenShown;
     });
     await field.press('Enter');
     const searched = await waitFor(page, 'search');
     bounds.searchAnswerMs.push(searched.search - searched.key);
+    bounds.rowsFirstFrame = searched.rows;
     // The typing (up to the key that sends the term), and the search's own work after it.
     const longest = (from, to) =>
       page.evaluate(
@@ -566,6 +640,7 @@ try {
       );
     bounds.typingLongestTaskMs.push(await longest(typingFrom, searched.key));
     bounds.searchLongestTaskMs.push(await longest(searched.key, searched.search));
+    bounds.staticResultsMs.push(await staticResults(page, field, searched.rows));
     await page.locator('app-busca-page .back-button').click();
     await page.locator('app-wp-posts-page .back-button').click();
     await page.locator('app-home-page [data-action=menu]').click();
@@ -984,6 +1059,11 @@ const result = {
     target:
       'search answered within 100 ms of its key, no task over 50 ms while typing; saved posts within 300 ms',
     searchAnswerAfterKeyMs: stats(bounds.searchAnswerMs),
+    /** Floors: the same results from their markup at the same key a moment later, with no script of the app; */
+    sameResultsStaticAfterKeyMs: stats(bounds.staticResultsMs),
+    /** and a letter typed in the same field just before, from its key to its frame painted. */
+    letterShownAfterKeyMs: stats(bounds.keyEchoMs),
+    rowsInTheFirstFrame: bounds.rowsFirstFrame,
     longestTaskWhileTypingMs: stats(bounds.typingLongestTaskMs),
     longestTaskOfTheSearchMs: stats(bounds.searchLongestTaskMs),
     savedPostsScreenAfterTapMs: stats(bounds.savedScreenMs),
