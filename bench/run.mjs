@@ -349,8 +349,9 @@ async function staticResults(page, field, rows) {
     const main = document.querySelector('app-busca-page main');
     const shown = [...main.children].filter((el) => !el.matches('.search-form'));
     const copy = shown.map((el) => el.cloneNode(true));
-    for (const extra of [...copy.find((el) => el.matches('.search-results')).children].slice(rows))
-      extra.remove();
+    const holder = document.createElement('div');
+    holder.append(...copy);
+    for (const extra of [...holder.querySelector('.search-results').children].slice(rows)) extra.remove();
     for (const el of shown) el.hidden = true;
     window.__floor = { shown, markup: copy.map((el) => el.outerHTML).join('') };
   }, rows);

@@ -8,6 +8,16 @@ import type { WpService } from './wp.service';
 /** Results are shown this many at a time, as the site pages them. */
 export const RESULTS_PER_PAGE = 10;
 
+/** The phone's results for a term, found before it is sent, as the search would show them. */
+export interface ForeseenResults {
+  readonly term: string;
+  readonly total: number;
+  /** The first page, made results. */
+  readonly posts: WpPost[];
+  /** The rest, not shown yet. */
+  readonly rest: WpPost[];
+}
+
 /**
  * A search over the site's posts, page by page: online with the site's own search, and without a connection
  * (or when the site fails) over what the phone keeps, the offline copy of every category and the saved
@@ -64,6 +74,35 @@ export class PostSearch {
       this.saved.list().catch(() => []),
     ]);
     return [...saved.map((entry) => entry.post), ...copy];
+  }
+
+  /**
+   * The phone's results for `term` ahead of its search, while the member types (the search then shows them
+   * at once with `adopt`); none for a term of only spaces. Changes nothing the screen shows.
+   */
+  async foresee(term: string): Promise<ForeseenResults | undefined> {
+    if (termWords(term).length === 0) return undefined;
+    const found = await searchPosts(await this.kept(), term, { texts: this.texts, pause: this.pause });
+    const { shown, rest } = this.pageOf(found);
+    return { term, total: found.length, posts: shown, rest };
+  }
+
+  /**
+   * Searches the term of `foreseen` without a connection, showing what `foresee` found for it: the same
+   * results, at once. A search still on its way is dropped, as for a new term.
+   */
+  adopt(foreseen: ForeseenResults): void {
+    this.startOver(foreseen.term);
+    Object.assign(this, {
+      offline: true,
+      total: foreseen.total,
+      posts: foreseen.posts,
+      rest: foreseen.rest,
+      showLoadMore: foreseen.rest.length > 0,
+      isLoading: false,
+      noMatch: foreseen.posts.length === 0,
+    });
+    this.changed();
   }
 
   /** Searches `term` anew; a term of only spaces does not search. */
@@ -150,9 +189,16 @@ export class PostSearch {
    * the screen is told by the caller, once, with the loading mark cleared.
    */
   private showMore(from: WpPost[]): void {
-    const shown = from.slice(0, RESULTS_PER_PAGE).map((p) => this.asResult(p));
+    const { shown, rest } = this.pageOf(from);
     this.posts = [...this.posts, ...shown];
-    this.rest = from.slice(RESULTS_PER_PAGE);
+    this.rest = rest;
     this.showLoadMore = this.rest.length > 0;
+  }
+
+  private pageOf(from: WpPost[]): { shown: WpPost[]; rest: WpPost[] } {
+    return {
+      shown: from.slice(0, RESULTS_PER_PAGE).map((p) => this.asResult(p)),
+      rest: from.slice(RESULTS_PER_PAGE),
+    };
   }
 }

@@ -104,6 +104,25 @@ test.describe('finding posts', () => {
       'Agenda: plantão jurídico de janeiro',
     ]);
     await expect(search(app).locator('.search-count')).toHaveText('2 publicações encontradas');
+    // A term left a moment in the field has its results ready; another typed over it and sent at once
+    // shows its own.
+    const field = search(app).getByRole('searchbox', { name: 'Buscar publicações' });
+    await field.fill('curso formação');
+    await app.waitForTimeout(1000);
+    await field.press('Enter');
+    await expect(search(app).locator('.search-count')).toHaveText('3 publicações encontradas');
+    await expect(search(app).locator('.post-row-title')).toHaveText([
+      'Curso de formação sindical abre inscrições',
+      'Agenda: curso de formação sindical',
+      'Fotos: curso de formação',
+    ]);
+    await expect(search(app).locator('.search-notice')).toBeVisible();
+    await field.fill('plantao');
+    await app.waitForTimeout(1000);
+    await field.fill('fotos curso');
+    await field.press('Enter');
+    await expect(search(app).locator('.post-row-title')).toHaveText(['Fotos: curso de formação']);
+    await expect(search(app).locator('.search-count')).toHaveText('1 publicação encontrada');
     await app.context().setOffline(false);
   });
 });

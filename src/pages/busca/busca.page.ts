@@ -1,7 +1,7 @@
 import { html, render, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { WpPost } from '../../content/wp-types';
-import { PostSearch } from '../../services/post-search.service';
+import { PostSearch, type ForeseenResults } from '../../services/post-search.service';
 import { afterNextPaint, nextTask, whenIdle } from '../../shell/idle';
 import { AppPage } from '../../shell/app-page';
 import { closeCircle } from 'ionicons/icons';
@@ -54,6 +54,13 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   /** New results draw a screenful of rows first, and the rest once that frame is painted. */
   private readonly rowsDrawn = new FirstCards(this, () => this.search?.posts.length ?? 0, FIRST_ROWS);
   private search?: PostSearch;
+  /** Where the results are drawn: the one on the screen, and one off it for the results foreseen. */
+  private shownBox = this.answerBox();
+  private offstageBox = this.answerBox();
+  /** The phone's results for what the field holds, drawn in `offstageBox`, when they are ready. */
+  private foreseen?: ForeseenResults;
+  /** Counts what the field held, so a look ahead for an older term is dropped. */
+  private typed = 0;
 
   get searcher(): PostSearch {
     this.search ??= new PostSearch(
@@ -72,18 +79,64 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     return this.searcher.search(term);
   }
 
+  private answerBox(): HTMLDivElement {
+    const box = this.ownerDocument.createElement('div');
+    box.className = 'search-answer';
+    return box;
+  }
+
   private submit(event: Event): void {
     event.preventDefault();
     const field = this.querySelector<HTMLInputElement>('.search-input');
     const term = field?.value ?? '';
-    void this.buscar(term);
+    const ready = this.foreseen;
+    this.forget();
+    // Without a connection, what was found for this very term while it was typed is on screen at once.
+    if (ready?.term === term && !this.app.network.conectado()) {
+      [this.shownBox, this.offstageBox] = [this.offstageBox, this.shownBox];
+      this.searcher.adopt(ready);
+    } else void this.buscar(term);
     // The keyboard goes once the answer is drawn, not in the same task: on a slow phone the field's blur
     // held the results by some milliseconds. A term typed on meanwhile keeps its keyboard.
     void afterNextPaint().then(() => field?.value === term && field.blur());
   }
 
+  /**
+   * Without a connection, finds (and draws off the screen) the phone's results for what the field holds, in
+   * the page's next idle moment: the search then shows them at the key, with no work left for it.
+   */
+  private lookAhead(): void {
+    const typed = ++this.typed;
+    this.foreseen = undefined;
+    if (this.app.network.conectado()) return;
+    const term = this.querySelector<HTMLInputElement>('.search-input')?.value ?? '';
+    void whenIdle().then(async () => {
+      if (typed !== this.typed) return;
+      const ready = await this.searcher.foresee(term);
+      if (!ready || typed !== this.typed) return;
+      const shown: ShownSearch = {
+        ...NOTHING_SHOWN,
+        offline: true,
+        total: ready.total,
+        posts: ready.posts,
+        noMatch: ready.posts.length === 0,
+        showLoadMore: ready.rest.length > 0,
+      };
+      render(this.results(shown, ready.posts.slice(0, FIRST_ROWS)), this.offstageBox);
+      showKeptPictures(this.offstageBox, this.app.pictures);
+      this.foreseen = ready;
+    });
+  }
+
+  /** Drops what was foreseen, and any look ahead on its way. */
+  private forget(): void {
+    this.typed++;
+    this.foreseen = undefined;
+  }
+
   /** Empties the field and the results, and leaves the field ready for a new term. */
   private clear(): void {
+    this.forget();
     const field = this.querySelector<HTMLInputElement>('.search-input');
     if (field) {
       field.value = '';
@@ -104,6 +157,8 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   }
 
   protected override viewDidEnter(): void {
+    // What the phone keeps may have changed while another screen was on top.
+    this.forget();
     const field = this.querySelector<HTMLInputElement>('.search-input');
     if (field && !field.value) field.focus();
     // Without a connection the search runs over what the phone keeps: made ready while the member types.
@@ -148,6 +203,12 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     }
   }
 
+  protected override update(changed: PropertyValues): void {
+    super.update(changed);
+    const s = this.searcher;
+    render(this.results(s, s.posts.slice(0, this.rowsDrawn.drawn)), this.shownBox);
+  }
+
   protected override updated(): void {
     showKeptPictures(this, this.app.pictures);
   }
@@ -179,21 +240,20 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   }
 
   override render() {
-    const s = this.searcher;
     return html`<div class="ion-page">
       ${this.titleBar({ title: 'Buscar', logo: true })}
       <main class="list-scroll">
         <form class="search-form" role="search" @submit=${(e: Event) => this.submit(e)}>
           <div class="search-field">
             <input class="search-input" type="search" name="termo" enterkeyhint="search" autocomplete="off"
-              aria-label="Buscar publicações" placeholder="Buscar publicações" />
+              aria-label="Buscar publicações" placeholder="Buscar publicações" @input=${() => this.lookAhead()} />
             <button type="button" class="search-clear" aria-label="Limpar busca" @click=${() => this.clear()}>
               ${CLOSE_ICON}
             </button>
           </div>
           <button type="submit" class="search-submit" aria-label="Buscar">${SEARCH_ICON}</button>
         </form>
-        ${this.results(s, s.posts.slice(0, this.rowsDrawn.drawn))}
+        ${this.shownBox}
       </main>
     </div>`;
   }

@@ -110,6 +110,55 @@ describe('the search', () => {
     ]);
   });
 
+  it('shows what was foreseen for a term as its search would, at once, and drops a search still on its way', async () => {
+    const fake = fakeApp({ connection: 'none' });
+    await fake.store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
+    await fake.app.saved.save({ id: 99, date: '2026-01-01T00:00:00', title: { rendered: 'Saude salva' } });
+    const told: number[] = [];
+    let savedList = fake.app.saved.list.bind(fake.app.saved);
+    const search = new PostSearch(
+      fake.app.wp_service,
+      fake.app.network,
+      { list: () => savedList() },
+      () => told.push(search.posts.length),
+      fake.app.searchTexts,
+    );
+    const shownOf = (s: PostSearch) => [
+      s.term,
+      s.posts.map((p) => [p.id, p.image]),
+      s.total,
+      s.offline,
+      s.noMatch,
+      s.showLoadMore,
+      s.isLoading,
+    ];
+    await search.search('saúde');
+    const searched = shownOf(search);
+    await search.more();
+    const searchedMore = shownOf(search);
+
+    expect(await search.foresee('  ')).toBeUndefined();
+    const foreseen = await search.foresee('saúde');
+    // Foreseeing shows nothing by itself.
+    expect(shownOf(search)).toEqual(searchedMore);
+    const slow = deferred<[]>();
+    savedList = () => slow.promise;
+    const older = search.search('outra');
+    told.length = 0;
+    search.adopt(foreseen!);
+    expect(told).toEqual([10]);
+    expect(shownOf(search)).toEqual(searched);
+    slow.resolve([]);
+    await older;
+    expect(shownOf(search)).toEqual(searched);
+    await search.more();
+    expect(shownOf(search)).toEqual(searchedMore);
+
+    const none = await search.foresee('greve');
+    search.adopt(none!);
+    expect([search.posts, search.total, search.noMatch, search.showLoadMore]).toEqual([[], 0, true, false]);
+  });
+
   it('counts what the site says matches (none when it says nothing usable), and a clear drops the reply on its way', async () => {
     const { search, http } = setUp();
     for (const [term, header, total] of [
