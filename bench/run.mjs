@@ -339,6 +339,28 @@ async function waitFor(page, name) {
   throw new Error(`"${name}" not on screen within 30 s`);
 }
 
+/** The last letter of the term typed, from its key to its frame painted; then the typing's pause. */
+async function letterShown(page, field) {
+  await sleep(120);
+  await page.evaluate(() => {
+    window.__bounds = {};
+    document.addEventListener('keydown', (e) => (window.__bounds.key ??= e.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    document.addEventListener(
+      'input',
+      () => requestAnimationFrame(() => setTimeout(() => (window.__bounds.echo = performance.now()), 0)),
+      { capture: true, once: true },
+    );
+  });
+  const pressed = Date.now();
+  await field.press('a');
+  const echoed = await waitFor(page, 'echo');
+  bounds.keyEchoMs.push(echoed.echo - echoed.key);
+  await sleep(Math.max(0, 120 - (Date.now() - pressed)));
+}
+
 /**
  * The floor under the search's answer: the same count, notice and rows as its first frame showed, put on the
  * same screen from their markup by the browser alone, at the same key a moment later (the app never sees
@@ -489,6 +511,7 @@ const mobileFigures = Object.fromEntries(
 );
 const bounds = {
   searchAnswerMs: [],
+  searchAtOnceMs: [],
   keyEchoMs: [],
   staticResultsMs: [],
   typingLongestTaskMs: [],
@@ -565,8 +588,10 @@ try {
 
   // 3b. The offline copy and the saved posts at their bounds: a search over a copy of some 10,000,000
   // characters, from the key that sends it to the count on screen, with the longest task while typing; and
-  // the saved-posts screen holding 100 posts, from the menu's tap to its rows on screen.
-  for (let i = 0; ONLY.has('bounds') && i < RUNS; i++) {
+  // the saved-posts screen holding 100 posts, from the menu's tap to its rows on screen. Every other run
+  // sends the term at the typing's own pace (a key each 120 ms), and the others right on its last letter.
+  for (let i = 0; ONLY.has('bounds') && i < RUNS * 2; i++) {
+    const atOnce = i % 2 === 1;
     const { ctx, page } = await coldPage();
     await page.goto(APP);
     await until(page, 'toast');
@@ -584,26 +609,10 @@ try {
     await field.waitFor();
     await sleep(500);
     const typingFrom = await page.evaluate(() => performance.now());
-    await field.pressSequentially('assemblei', { delay: 120 });
-    await sleep(120);
+    await field.pressSequentially(atOnce ? 'assembleia' : 'assemblei', { delay: 120 });
     // The floor under the search's answer, in the same moment of the same page: the last letter's own key,
     // from its press to its frame painted (the field showing it), with nothing of the app's run for it.
-    await page.evaluate(() => {
-      window.__bounds = {};
-      document.addEventListener('keydown', (e) => (window.__bounds.key ??= e.timeStamp), {
-        capture: true,
-        once: true,
-      });
-      document.addEventListener(
-        'input',
-        () => requestAnimationFrame(() => setTimeout(() => (window.__bounds.echo = performance.now()), 0)),
-        { capture: true, once: true },
-      );
-    });
-    await field.press('a');
-    const echoed = await waitFor(page, 'echo');
-    bounds.keyEchoMs.push(echoed.echo - echoed.key);
-    await sleep(120);
+    if (!atOnce) await letterShown(page, field);
     await page.evaluate(() => {
       window.__bounds = {};
       document.addEventListener('keydown', (e) => (window.__bounds.key ??= e.timeStamp), {
@@ -625,7 +634,7 @@ try {
     });
     await field.press('Enter');
     const searched = await waitFor(page, 'search');
-    bounds.searchAnswerMs.push(searched.search - searched.key);
+    (atOnce ? bounds.searchAtOnceMs : bounds.searchAnswerMs).push(searched.search - searched.key);
     bounds.rowsFirstFrame = searched.rows;
     // The typing (up to the key that sends the term), and the search's own work after it.
     const longest = (from, to) =>
@@ -1060,6 +1069,8 @@ const result = {
     target:
       'search answered within 100 ms of its key, no task over 50 ms while typing; saved posts within 300 ms',
     searchAnswerAfterKeyMs: stats(bounds.searchAnswerMs),
+    /** The same, the term sent the moment its last letter is typed. */
+    searchSentAtOnceAnswerAfterKeyMs: stats(bounds.searchAtOnceMs),
     /** Floors: the same results from their markup at the same key a moment later, with no script of the app; */
     sameResultsStaticAfterKeyMs: stats(bounds.staticResultsMs),
     /** and a letter typed in the same field just before, from its key to its frame painted. */

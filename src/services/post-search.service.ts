@@ -39,6 +39,10 @@ export class PostSearch {
   private asked = 0;
   /** The offline results not shown yet. */
   private rest: WpPost[] = [];
+  /** The phone's search for a term ahead of its key (`foresee`), on its way or done. */
+  private ahead?: { term: string; found: Promise<WpPost[]> };
+  /** Counts the looks ahead, so an older one gives up. */
+  private aheadCount = 0;
 
   constructor(
     private readonly wp: WpService,
@@ -81,10 +85,29 @@ export class PostSearch {
    * at once with `adopt`); none for a term of only spaces. Changes nothing the screen shows.
    */
   async foresee(term: string): Promise<ForeseenResults | undefined> {
+    this.dropAhead();
     if (termWords(term).length === 0) return undefined;
-    const found = await searchPosts(await this.kept(), term, { texts: this.texts, pause: this.pause });
-    const { shown, rest } = this.pageOf(found);
-    return { term, total: found.length, posts: shown, rest };
+    const mine = this.aheadCount;
+    // Given up at its next stretch once another term is foreseen or searched: the page's time goes to that.
+    const pause = async () => {
+      await this.pause();
+      if (mine !== this.aheadCount) throw new Error('Outro termo');
+    };
+    const found = this.kept().then((kept) => searchPosts(kept, term, { texts: this.texts, pause }));
+    this.ahead = { term, found };
+    try {
+      const all = await found;
+      const { shown, rest } = this.pageOf(all);
+      return { term, total: all.length, posts: shown, rest };
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Forgets what was foreseen, and stops a look ahead on its way. */
+  dropAhead(): void {
+    this.aheadCount++;
+    this.ahead = undefined;
   }
 
   /**
@@ -105,14 +128,19 @@ export class PostSearch {
     this.changed();
   }
 
-  /** Searches `term` anew; a term of only spaces does not search. */
+  /**
+   * Searches `term` anew; a term of only spaces does not search. Without a connection, a look ahead for this
+   * very term (`foresee`) still on its way gives its results, rather than a second search over the same posts.
+   */
   async search(term: string): Promise<void> {
+    if (this.ahead?.term !== term) this.dropAhead();
     if (termWords(term).length === 0) return;
     await this.load(this.startOver(term));
   }
 
   /** Forgets the term and its results; a reply still on its way is dropped. */
   clear(): void {
+    this.dropAhead();
     this.startOver('');
     this.isLoading = false;
     this.changed();
@@ -175,10 +203,15 @@ export class PostSearch {
   }
 
   private async searchKept(asked: number): Promise<void> {
-    const kept = await this.kept();
+    const ahead = this.ahead?.term === this.term ? this.ahead.found.catch(() => undefined) : undefined;
+    let found = ahead && (await ahead);
     if (asked !== this.asked) return;
-    const found = await searchPosts(kept, this.term, { texts: this.texts, pause: this.pause });
-    if (asked !== this.asked) return;
+    if (!found) {
+      const kept = await this.kept();
+      if (asked !== this.asked) return;
+      found = await searchPosts(kept, this.term, { texts: this.texts, pause: this.pause });
+      if (asked !== this.asked) return;
+    }
     this.offline = true;
     this.total = found.length;
     this.showMore(found);

@@ -108,6 +108,8 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   private lookAhead(): void {
     const typed = ++this.typed;
     this.foreseen = undefined;
+    // The look ahead for the term before this key gives up at once.
+    this.search?.dropAhead();
     if (this.app.network.conectado()) return;
     const term = this.querySelector<HTMLInputElement>('.search-input')?.value ?? '';
     void whenIdle().then(async () => {
@@ -128,7 +130,10 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     });
   }
 
-  /** Drops what was foreseen, and any look ahead on its way. */
+  /**
+   * Drops what was drawn ahead, and the drawing of a look ahead on its way (its search goes on: the search of
+   * the same term takes its results).
+   */
   private forget(): void {
     this.typed++;
     this.foreseen = undefined;
@@ -159,6 +164,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   protected override viewDidEnter(): void {
     // What the phone keeps may have changed while another screen was on top.
     this.forget();
+    this.search?.dropAhead();
     const field = this.querySelector<HTMLInputElement>('.search-input');
     if (field && !field.value) field.focus();
     // Without a connection the search runs over what the phone keeps: made ready while the member types.

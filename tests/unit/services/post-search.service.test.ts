@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PostSearch } from '../../../src/services/post-search.service';
 import { fakeApp } from '../fakes/fake-app';
 import { deferred, json, offline } from '../fakes/fake-http';
@@ -157,6 +157,39 @@ describe('the search', () => {
     const none = await search.foresee('greve');
     search.adopt(none!);
     expect([search.posts, search.total, search.noMatch, search.showLoadMore]).toEqual([[], 0, true, false]);
+  });
+
+  it('a search takes the results of the look ahead for its term on its way, and a newer term stops an older look ahead', async () => {
+    const fake = fakeApp({ connection: 'none' });
+    await fake.store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
+    let reads = 0;
+    const search = new PostSearch(
+      fake.app.wp_service,
+      fake.app.network,
+      { list: () => (reads++, fake.app.saved.list()) },
+      () => undefined,
+      fake.app.searchTexts,
+      () => new Promise((resolve) => setTimeout(resolve, 0)),
+    );
+    // Every post a stretch of its own, so each pauses.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 30));
+    try {
+      const older = search.foresee('saude 1');
+      const newer = search.foresee('saude');
+      expect(await older).toBeUndefined();
+      const searched = search.search('saude');
+      expect((await newer)?.total).toBe(12);
+      await searched;
+      expect([search.posts.length, search.total, search.offline]).toEqual([10, 12, true]);
+      // Two looks ahead read the phone's posts; the search read them no more.
+      expect(reads).toBe(2);
+      // Another term searches anew.
+      await search.search('saude 12');
+      expect([search.total, reads]).toEqual([1, 3]);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('counts what the site says matches (none when it says nothing usable), and a clear drops the reply on its way', async () => {
