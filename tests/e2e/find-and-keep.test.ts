@@ -75,7 +75,9 @@ test.describe('finding posts', () => {
     await expect(search(app).locator('.post-row, .search-count')).toHaveCount(0);
     await expect(search(app).getByRole('button', { name: 'Limpar busca' })).toHaveCount(0);
 
-    await searchFor(app, 'nada disso existe');
+    // The form's own button sends the term as well as the keyboard's Enter.
+    await search(app).getByRole('searchbox').fill('nada disso existe');
+    await search(app).locator('.search-submit').click();
     await expect(search(app).locator('.empty-list')).toHaveText('Nenhuma publicação encontrada.');
     await expect(app.locator('ion-alert')).toHaveCount(0);
 

@@ -85,6 +85,15 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     return box;
   }
 
+  /**
+   * The keyboard's Enter (or its search key) sends the term from its own key, with no press of the form's
+   * button made up for it: on a slow phone the browser's chain of events for that press took some 10 ms.
+   */
+  private keyDown(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' || event.isComposing) return;
+    this.submit(event);
+  }
+
   private submit(event: Event): void {
     event.preventDefault();
     const field = this.querySelector<HTMLInputElement>('.search-input');
@@ -102,8 +111,9 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   }
 
   /**
-   * Without a connection, finds (and draws off the screen) the phone's results for what the field holds, in
-   * the page's next idle moment: the search then shows them at the key, with no work left for it.
+   * Without a connection, finds (and draws off the screen) the phone's results for what the field holds,
+   * once the key's own frame is painted, in stretches that let the next key in: the search then shows them
+   * at the key, with no work left for it.
    */
   private lookAhead(): void {
     const typed = ++this.typed;
@@ -112,7 +122,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     this.search?.dropAhead();
     if (this.app.network.conectado()) return;
     const term = this.querySelector<HTMLInputElement>('.search-input')?.value ?? '';
-    void whenIdle().then(async () => {
+    void afterNextPaint().then(async () => {
       if (typed !== this.typed) return;
       const ready = await this.searcher.foresee(term);
       if (!ready || typed !== this.typed) return;
@@ -124,7 +134,12 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
         noMatch: ready.posts.length === 0,
         showLoadMore: ready.rest.length > 0,
       };
-      render(this.results(shown, ready.posts.slice(0, FIRST_ROWS)), this.offstageBox);
+      // Half the rows, then the rest: a task each, short enough for a key to come between.
+      for (const rows of [Math.ceil(FIRST_ROWS / 2), FIRST_ROWS]) {
+        render(this.results(shown, ready.posts.slice(0, rows)), this.offstageBox);
+        await nextTask();
+        if (typed !== this.typed) return;
+      }
       showKeptPictures(this.offstageBox, this.app.pictures);
       this.foreseen = ready;
     });
@@ -252,7 +267,8 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
         <form class="search-form" role="search" @submit=${(e: Event) => this.submit(e)}>
           <div class="search-field">
             <input class="search-input" type="search" name="termo" enterkeyhint="search" autocomplete="off"
-              aria-label="Buscar publicações" placeholder="Buscar publicações" @input=${() => this.lookAhead()} />
+              aria-label="Buscar publicações" placeholder="Buscar publicações" @input=${() => this.lookAhead()}
+              @keydown=${(e: KeyboardEvent) => this.keyDown(e)} />
             <button type="button" class="search-clear" aria-label="Limpar busca" @click=${() => this.clear()}>
               ${CLOSE_ICON}
             </button>
