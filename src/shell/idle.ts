@@ -25,3 +25,8 @@ export function nextTask(): Promise<void> {
 export function afterNextPaint(): Promise<void> {
   return new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(nextTask);
 }
+
+/** Resolves once the next frame has been painted and `ms` more have passed with the page left to itself. */
+export function afterNextPaintAndRest(ms: number): Promise<void> {
+  return afterNextPaint().then(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}

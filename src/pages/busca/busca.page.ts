@@ -2,7 +2,7 @@ import { html, render, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { WpPost } from '../../content/wp-types';
 import { PostSearch, type ForeseenResults } from '../../services/post-search.service';
-import { afterNextPaint, nextTask, whenIdle } from '../../shell/idle';
+import { afterNextPaint, afterNextPaintAndRest, nextTask, whenIdle } from '../../shell/idle';
 import { AppPage } from '../../shell/app-page';
 import { closeCircle } from 'ionicons/icons';
 import { inlineIcon, SEARCH_ICON } from '../../shell/chrome/title-bar';
@@ -19,6 +19,8 @@ export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
 
 /** What the screen shows of a search. */
 type ShownSearch = Pick<PostSearch, 'total' | 'posts' | 'isLoading' | 'offline' | 'noMatch' | 'showLoadMore'>;
+/** How long the field rests after a key's frame before the look ahead: a key typed on is not kept waiting. */
+const TYPING_PAUSE_MS = 50;
 /** What the rehearsal readies (Lit's templates, the browser's fonts and styles) lasts the app's run: once is enough. */
 let resultsRehearsed = false;
 const NOTHING_SHOWN: ShownSearch = {
@@ -112,37 +114,36 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
 
   /**
    * Without a connection, finds (and draws off the screen) the phone's results for what the field holds,
-   * once the key's own frame is painted, in stretches that let the next key in: the search then shows them
-   * at the key, with no work left for it.
+   * once the key's own frame is painted and the field has rested a moment, in stretches that let the next
+   * key in: the search then shows them at the key, with no work left for it.
    */
-  private lookAhead(): void {
+  private async lookAhead(): Promise<void> {
     const typed = ++this.typed;
     this.foreseen = undefined;
     // The look ahead for the term before this key gives up at once.
     this.search?.dropAhead();
     if (this.app.network.conectado()) return;
     const term = this.querySelector<HTMLInputElement>('.search-input')?.value ?? '';
-    void afterNextPaint().then(async () => {
+    await afterNextPaintAndRest(TYPING_PAUSE_MS);
+    if (typed !== this.typed) return;
+    const ready = await this.searcher.foresee(term);
+    if (!ready || typed !== this.typed) return;
+    const shown: ShownSearch = {
+      ...NOTHING_SHOWN,
+      offline: true,
+      total: ready.total,
+      posts: ready.posts,
+      noMatch: ready.posts.length === 0,
+      showLoadMore: ready.rest.length > 0,
+    };
+    // Half the rows, then the rest: a task each, short enough for a key to come between.
+    for (const rows of [Math.ceil(FIRST_ROWS / 2), FIRST_ROWS]) {
+      render(this.results(shown, ready.posts.slice(0, rows)), this.offstageBox);
+      await nextTask();
       if (typed !== this.typed) return;
-      const ready = await this.searcher.foresee(term);
-      if (!ready || typed !== this.typed) return;
-      const shown: ShownSearch = {
-        ...NOTHING_SHOWN,
-        offline: true,
-        total: ready.total,
-        posts: ready.posts,
-        noMatch: ready.posts.length === 0,
-        showLoadMore: ready.rest.length > 0,
-      };
-      // Half the rows, then the rest: a task each, short enough for a key to come between.
-      for (const rows of [Math.ceil(FIRST_ROWS / 2), FIRST_ROWS]) {
-        render(this.results(shown, ready.posts.slice(0, rows)), this.offstageBox);
-        await nextTask();
-        if (typed !== this.typed) return;
-      }
-      showKeptPictures(this.offstageBox, this.app.pictures);
-      this.foreseen = ready;
-    });
+    }
+    showKeptPictures(this.offstageBox, this.app.pictures);
+    this.foreseen = ready;
   }
 
   /**
@@ -267,7 +268,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
         <form class="search-form" role="search" @submit=${(e: Event) => this.submit(e)}>
           <div class="search-field">
             <input class="search-input" type="search" name="termo" enterkeyhint="search" autocomplete="off"
-              aria-label="Buscar publicações" placeholder="Buscar publicações" @input=${() => this.lookAhead()}
+              aria-label="Buscar publicações" placeholder="Buscar publicações" @input=${() => void this.lookAhead()}
               @keydown=${(e: KeyboardEvent) => this.keyDown(e)} />
             <button type="button" class="search-clear" aria-label="Limpar busca" @click=${() => this.clear()}>
               ${CLOSE_ICON}
