@@ -18,6 +18,18 @@ export interface ForeseenResults {
   readonly rest: WpPost[];
 }
 
+/** What the search shows of foreseen results once it takes them: the phone's first page, loaded. */
+export function foreseenShown(foreseen: ForeseenResults) {
+  return {
+    offline: true,
+    total: foreseen.total,
+    posts: foreseen.posts,
+    showLoadMore: foreseen.rest.length > 0,
+    isLoading: false,
+    noMatch: foreseen.posts.length === 0,
+  };
+}
+
 /**
  * A search over the site's posts, page by page: online with the site's own search, and without a connection
  * (or when the site fails) over what the phone keeps, the offline copy of every category and the saved
@@ -116,15 +128,7 @@ export class PostSearch {
    */
   adopt(foreseen: ForeseenResults): void {
     this.startOver(foreseen.term);
-    Object.assign(this, {
-      offline: true,
-      total: foreseen.total,
-      posts: foreseen.posts,
-      rest: foreseen.rest,
-      showLoadMore: foreseen.rest.length > 0,
-      isLoading: false,
-      noMatch: foreseen.posts.length === 0,
-    });
+    Object.assign(this, { ...foreseenShown(foreseen), rest: foreseen.rest });
     this.changed();
   }
 

@@ -1,7 +1,7 @@
 import { html, render, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { WpPost } from '../../content/wp-types';
-import { PostSearch, type ForeseenResults } from '../../services/post-search.service';
+import { foreseenShown, PostSearch, type ForeseenResults } from '../../services/post-search.service';
 import { afterNextPaint, afterNextPaintAndRest, nextTask, whenIdle } from '../../shell/idle';
 import { AppPage } from '../../shell/app-page';
 import { closeCircle } from 'ionicons/icons';
@@ -128,14 +128,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     if (typed !== this.typed) return;
     const ready = await this.searcher.foresee(term);
     if (!ready || typed !== this.typed) return;
-    const shown: ShownSearch = {
-      ...NOTHING_SHOWN,
-      offline: true,
-      total: ready.total,
-      posts: ready.posts,
-      noMatch: ready.posts.length === 0,
-      showLoadMore: ready.rest.length > 0,
-    };
+    const shown: ShownSearch = foreseenShown(ready);
     // Half the rows, then the rest: a task each, short enough for a key to come between.
     for (const rows of [Math.ceil(FIRST_ROWS / 2), FIRST_ROWS]) {
       render(this.results(shown, ready.posts.slice(0, rows)), this.offstageBox);
