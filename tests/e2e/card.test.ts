@@ -193,7 +193,8 @@ test.describe('card', () => {
     await expect(card.locator('.socio-nome')).toHaveText('MARIA APARECIDA DOS SANTOS');
     await expect(card.locator('.socio-inscricao')).toHaveText('004512');
     await expect(card.locator('.menu-button')).toBeVisible();
-    await expect(card.locator('.socio-validade')).toHaveText('31/12/2027');
+    // The demo card is valid to the end of next year by the demo server's clock, which is this one.
+    await expect(card.locator('.socio-validade')).toHaveText(`31/12/${new Date().getFullYear() + 1}`);
     await expect(card.locator('.socio-situacao')).toHaveText('Ativo');
     await expect(card.locator('.card-photo')).toHaveAttribute('src', /^data:image\/jpg;base64,\/9j\//);
     const now = new Date();

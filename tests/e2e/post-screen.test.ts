@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openApp, shownPhoto, siteRecord, test, untilStill, visiblePage } from './support';
+import {
+  DEMO,
+  expect,
+  expectSamePlace,
+  openApp,
+  shownPhoto,
+  siteRecord,
+  test,
+  untilStill,
+  visiblePage,
+} from './support';
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
 const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
@@ -40,12 +50,13 @@ test.describe('the post screen', () => {
     const content = detail(app).locator('.site-content');
     const link = content.getByRole('link', { name: 'Ir ao fim' });
     await expect(link).toBeVisible();
+    await untilStill(app, link);
     const top = (await link.boundingBox())?.y;
     // Every paragraph comes, in order, and what stood on screen has not moved.
     await expect(content.locator('#fim')).toBeAttached();
     expect(await content.locator('p').count()).toBe(2502);
     await expect(content.locator('p').nth(2500)).toHaveText('Parágrafo 2500 do relato da assembleia.');
-    expect((await link.boundingBox())?.y).toBe(top);
+    expectSamePlace((await link.boundingBox())?.y, top);
     await link.click();
     await expect(content.locator('#fim')).toBeInViewport();
   });

@@ -127,16 +127,49 @@ export const test = base.extend<{ app: Page }>({
   },
 });
 
-/** Waits until `element` stands still: the screen it is on has finished sliding in. */
+/**
+ * Waits until `element` stands still: no animation of a set length is running anywhere on the page (in the
+ * document or in any shadow tree, where Ionic runs its slides), and the element's box is the same over 120 ms.
+ * Positions and sizes are read only after it.
+ */
 export async function untilStill(page: Page, element: Locator): Promise<void> {
   await expect
     .poll(async () => {
       const before = await element.boundingBox();
       await page.waitForTimeout(120);
       const after = await element.boundingBox();
-      return before !== null && after?.x === before.x && after.y === before.y;
+      const moving = await page.evaluate(() => {
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (let i = 0; i < roots.length; i++)
+          for (const e of roots[i].querySelectorAll('*')) if (e.shadowRoot) roots.push(e.shadowRoot);
+        // A spinner turns for ever; a slide or a fade has an end.
+        return roots.some((root) =>
+          root
+            .getAnimations()
+            .some(
+              (a) =>
+                (a.playState === 'running' || a.pending) &&
+                a.effect?.getComputedTiming().endTime !== Infinity,
+            ),
+        );
+      });
+      return (
+        !moving &&
+        before !== null &&
+        after !== null &&
+        after.x === before.x &&
+        after.y === before.y &&
+        after.width === before.width &&
+        after.height === before.height
+      );
     })
     .toBe(true);
+}
+
+/** Two positions (or sizes) read from a still screen are the same to within a pixel. */
+export function expectSamePlace(actual: number | undefined, expected: number | undefined): void {
+  expect(actual).toBeDefined();
+  expect(Math.abs((actual ?? NaN) - (expected ?? NaN))).toBeLessThanOrEqual(1);
 }
 
 /**

@@ -25,6 +25,13 @@ export interface StackState {
   lastPush?: { tag: string; at: number };
   /** A root put in place before the stack's own code came, until the stack has adopted it. */
   placed?: { element: HTMLElement; adopted: Promise<void>; done: () => void };
+  /**
+   * The screens a move that sets the whole stack will leave, while it is under way. Ionic keeps the screen
+   * it leaves at the end of its list until the move ends, so its own count would say one screen too many
+   * for that while: the browser's history would gain an entry and lose it again within a few milliseconds,
+   * and a Back pressed then would be taken as the app's own step.
+   */
+  settingPages?: number;
 }
 
 /** What every stack of one navigation shares. */
@@ -138,8 +145,20 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
     await this.adopted();
     await whileMoving(this.state, async () => {
       if (await this.bring(name))
-        await this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false });
+        await this.settingPages(1, () =>
+          this.nav.setRoot(this.tagOf(name), this.params(params[0]), { animated: false }),
+        );
     });
+  }
+
+  /** A move that sets the whole stack to `count` screens: the stack counts that many while it is made. */
+  private async settingPages(count: number, move: () => Promise<unknown>): Promise<void> {
+    this.state.settingPages = count;
+    try {
+      await move();
+    } finally {
+      this.state.settingPages = undefined;
+    }
   }
 
   async openOver<N extends keyof M & string>(
@@ -156,7 +175,7 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
         pages.push({ component: this.tagOf(name), componentProps: this.params(params[0]) });
         this.state.lastPush = { tag: this.tagOf(name), at: this.context.now() };
       }
-      await this.nav.setPages(pages, { animated: false });
+      await this.settingPages(pages.length, () => this.nav.setPages(pages, { animated: false }));
     });
   }
 
@@ -225,6 +244,7 @@ export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
    * the one `getLength` reports, read as it stands (the history follows it inside Ionic's events).
    */
   length(): number {
+    if (this.state.settingPages !== undefined) return this.state.settingPages;
     const views = (this.nav as unknown as { views?: readonly unknown[] }).views;
     // A root put in place ahead of the stack's code counts from the page until it is adopted.
     return Array.isArray(views) && !this.state.placed

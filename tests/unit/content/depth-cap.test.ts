@@ -202,6 +202,14 @@ describe('long markup put on screen a part at a time', () => {
   ] as const)('%s', (_name, html, atLeast, parts) => {
     expect(splitMarkup(html, atLeast)).toEqual(parts);
   });
+
+  it('nor before the end tag of a tag the depth left out, even once nothing else is open', () => {
+    // At depth 1 the <p> goes; its "</p>" goes with it, but alone in a later part it would make a paragraph.
+    const html = '<div><p>aaaa</div></p><p>b</p>';
+    const [first, rest] = splitMarkup(html, 3, 1);
+    expect([first, rest]).toEqual(['<div>aaaa</div>', '<p>b</p>']);
+    expect(parsedBody(first) + parsedBody(capDepth(rest, 1))).toBe(parsedBody(capDepth(html, 1)));
+  });
 });
 
 describe('the handlers of site markup', () => {

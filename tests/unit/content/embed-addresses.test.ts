@@ -52,5 +52,16 @@ describe('which frames load at once', () => {
     expect(frameKind('https://player.example.org/embed/1', mine)).toBe('embed');
     expect(frameKind('https://player.example.org/watch/1', mine)).toBe('unknown');
     expect(frameKind('https://www.youtube.com/embed/x', mine)).toBe('unknown');
+    // A look-alike host is anybody's: only the host itself and what stands after a dot before it.
+    expect(frameKind('https://evilmapas.example.org/qualquer', mine)).toBe('unknown');
+    expect(frameKind('https://mapas.example.org.evil.example/qualquer', mine)).toBe('unknown');
+    // The host written with a trailing dot is another name to the browser: it waits behind "Carregar".
+    expect(frameKind('https://mapas.example.org./qualquer', mine)).toBe('unknown');
+    expect(frameKind('https://x.mapas.example.org./qualquer', mine)).toBe('unknown');
+  });
+
+  it('a setting entry written with a trailing dot is no host name: the setting is refused', () => {
+    expect(embedList('mapas.example.org.')).toBeUndefined();
+    expect(embedList('mapas.example.org,player.example.org./embed')).toBeUndefined();
   });
 });

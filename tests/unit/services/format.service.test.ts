@@ -48,6 +48,10 @@ describe('FormatService', () => {
     ['52998224725', true],
     ['529 982 247/25', true],
     ['246.813.579-28', true],
+    // A check digit whose remainder gives 10 is 0: the first digit here, then the second.
+    ['123.456.789-09', true],
+    ['123.456.788-10', true],
+    ['123.456.789-19', false],
     ['529.982.247-26', false],
     ['111.111.111-11', false],
     ['00000000000', false],

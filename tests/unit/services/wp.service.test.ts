@@ -182,6 +182,23 @@ describe('WpService posts refresh', () => {
     expect(ids(wp.posts2)).toEqual(['2', '3', '4', '5', '6']);
   });
 
+  it('a copy written while memory holds fewer categories than the store keeps the others stored', async () => {
+    const stored = ['2', '3', '4', '5', '6'].map((id) => ({ id, posts: [post(100 + Number(id))] }));
+    const { http, store, wp } = setUp({ posts: stored });
+    // Category 2 answers at once; the others are still on their way when its page is written.
+    http.on(/categories=\d/, () => deferred<ReturnType<typeof json>>().promise);
+    http.on('categories=2', json([post(2)]));
+    wp.getCacheRecentPosts();
+    await flush();
+    await store.settled();
+    await flush();
+    const saved = store.data.get('posts') as CachedCategory[];
+    expect(ids(wp.posts2)).toEqual(['2']);
+    expect(ids(saved)).toEqual(['2', '3', '4', '5', '6']);
+    expect(saved.find((e) => e.id === '2')?.posts).toEqual([post(2)]);
+    expect(saved.find((e) => e.id === '4')?.posts).toEqual([post(104)]);
+  });
+
   it('never holds a category twice when two refreshes overlap, and keeps the newer reply', async () => {
     const http = new FakeHttp();
     const store = new MemoryStore();
