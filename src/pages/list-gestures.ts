@@ -92,20 +92,28 @@ export function followPullDown(
 const END_THRESHOLD = 0.15;
 
 /**
- * Calls `more` whenever the member scrolls `scroller` to within a short distance of its end, at most once
- * a frame. The list decides whether to load.
+ * Calls `more` whenever the end of `scroller` is within a short distance of its visible part, looked at (at
+ * most once a frame) after every scroll, after every change of what the list holds and after every change
+ * of its size: so a page drawn that does not fill the screen (a tall phone, a tablet, landscape, a zoomed
+ * out view) asks for the next at once, as a scroll there would, until the screen is filled. The list decides
+ * whether to load (never while a page is loading, never once its paging has stopped), so pages come one at a
+ * time. A list out of sight (a screen under another) asks nothing.
  */
 export function watchListEnd(scroller: HTMLElement, more: (control: GestureControl) => void): void {
   let queued = false;
   const look = () => {
     queued = false;
+    if (scroller.clientHeight === 0) return;
     const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
     if (left <= scroller.clientHeight * END_THRESHOLD) more({ kind: 'more', complete: () => undefined });
   };
-  const onScroll = () => {
+  const queue = () => {
     if (queued) return;
     queued = true;
     requestAnimationFrame(look);
   };
-  scroller.addEventListener('scroll', onScroll, { passive: true });
+  scroller.addEventListener('scroll', queue, { passive: true });
+  // The observers go with the scroller: nothing holds them once the screen is gone.
+  new MutationObserver(queue).observe(scroller, { childList: true, subtree: true });
+  new ResizeObserver(queue).observe(scroller);
 }

@@ -190,8 +190,11 @@ export class PostSearch {
       if (asked !== this.asked) return;
       if (this.page === 1) this.total = total;
       this.page++;
-      this.posts = [...this.posts, ...posts.map((p) => asCard(p, fullImage(p)))];
-      this.showLoadMore = posts.length > 0 && (totalPages === undefined || this.page <= totalPages);
+      // A page of results already shown ends the paging, as an empty one does (a site that repeats a page).
+      const shown = new Set(this.posts.map((post) => post.id));
+      const fresh = posts.filter((p) => !shown.has(p.id));
+      this.posts = [...this.posts, ...fresh.map((p) => asCard(p, fullImage(p)))];
+      this.showLoadMore = fresh.length > 0 && (totalPages === undefined || this.page <= totalPages);
     } catch {
       if (asked !== this.asked) return;
       // Past the first page the site's failure only ends the paging; before it, the phone's posts answer.

@@ -92,9 +92,13 @@ export class PostsList implements ReactiveController {
       const fresh = kind === 'refresh' || kind === 'retry' || !online;
       const { posts, totalPages } = await this.wp.getPostsPage(this.categoryId(), this.page, fresh);
       this.page++;
-      this.posts = [...this.posts, ...posts.map((record) => asCard(record, fullImage(record)))];
+      // A later page holding only posts already shown (a site whose paging repeats itself, with no count of
+      // its pages) ends the paging: the list would otherwise ask on by itself for ever on a tall screen.
+      const shown = new Set(this.posts.map((post) => post.id));
+      const added = posts.filter((record) => !shown.has(record.id));
+      this.posts = [...this.posts, ...added.map((record) => asCard(record, fullImage(record)))];
       // The site says how many pages it has: past the last one, nothing more is asked for.
-      if (totalPages !== undefined && this.page > totalPages) {
+      if ((totalPages !== undefined && this.page > totalPages) || (this.page > 2 && added.length === 0)) {
         this.showLoadMore = false;
         this.reachedEnd = this.posts.length > 0;
       }

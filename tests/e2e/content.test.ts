@@ -55,6 +55,49 @@ test.describe('posts list', () => {
     await expect(cards(app)).toHaveCount(26);
   });
 
+  test('a tall screen that its pages do not fill asks for the next at once, one at a time, to the end', async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width: 412, height: 4000 });
+    await openApp(app);
+    await openNews(app);
+    // Nothing to scroll: the list asks on by itself, a page at a time, until the screen is filled.
+    await expect.poll(() => cards(app).count()).toBeGreaterThan(10);
+    const scroller = list(app).locator('.list-scroll');
+    await expect.poll(() => scroller.evaluate((l) => l.scrollHeight > l.clientHeight * 1.15)).toBe(true);
+    const later = async () =>
+      (await demo.requests('categories=2'))
+        .map((r) => new URLSearchParams(r.query).get('page'))
+        .filter((p) => p !== '1');
+    const asked = await later();
+    expect(asked).toEqual(['2', '3'].slice(0, asked.length));
+    // The rest comes by scrolling, as on any screen, and the end is said once the site has no more.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(app);
+        return cards(app).count();
+      })
+      .toBe(26);
+    await expect(list(app).locator('.list-end')).toHaveText('Não há mais publicações.');
+    expect(await later()).toEqual(['2', '3']);
+  });
+
+  test('on a tall screen a page that fails stops the paging, and nothing is asked again by itself', async ({
+    app,
+  }) => {
+    await demo.fault('page=2&categories=2', 'status', { status: 500 });
+    await app.setViewportSize({ width: 412, height: 4000 });
+    await openApp(app);
+    await openNews(app);
+    await expect(cards(app)).toHaveCount(10);
+    await expect(list(app).locator('.load-more')).toBeHidden();
+    await app.waitForTimeout(1000);
+    const asked = (await demo.requests('categories=2')).map((r) => new URLSearchParams(r.query).get('page'));
+    expect(asked.filter((p) => p === '2')).toHaveLength(1);
+    expect(asked).not.toContain('3');
+    await expect(cards(app)).toHaveCount(10);
+  });
+
   test('pull-to-refresh starts again from the first page and load-more stays off', async ({ app }) => {
     await openApp(app);
     await app.locator('[data-key=assembleias]').click();

@@ -88,6 +88,38 @@ test.describe('finding posts', () => {
     expect(new URLSearchParams(asked[asked.length - 1].query).get('search')).toBe(term);
   });
 
+  test('results page on to their end: at once where they do not fill the screen, by scrolling on the phone', async ({
+    app,
+  }) => {
+    const rows = search(app).locator('.post-row');
+    const pagesAsked = async () =>
+      (await demo.requests('search=a&')).map((r) => new URLSearchParams(r.query).get('page'));
+    await openApp(app);
+    await fromMenu(app, 'Buscar publicações');
+    // On the phone's own screen: a scroll to the end asks for each next page, to the last.
+    await searchFor(app, 'a');
+    await expect(search(app).locator('.search-count')).toHaveText('56 publicações encontradas');
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(search(app));
+        return rows.count();
+      })
+      .toBe(56);
+    expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5', '6']);
+    // On a screen three times as tall nothing scrolls: the pages come by themselves until it is filled.
+    await app.setViewportSize({ width: 412, height: 2600 });
+    await search(app).getByRole('button', { name: 'Limpar busca' }).click();
+    await searchFor(app, 'sindicato');
+    await expect(search(app).locator('.search-count')).toHaveText('52 publicações encontradas');
+    await expect.poll(() => rows.count()).toBeGreaterThan(20);
+    const list = search(app).locator('.list-scroll');
+    await expect
+      .poll(() =>
+        list.evaluate((l) => l.scrollHeight > l.clientHeight * 1.15 || l.querySelector('.list-end') !== null),
+      )
+      .toBe(true);
+  });
+
   test('every posts list has a "Buscar" button; offline the search answers from the phone, accents aside', async ({
     app,
   }) => {

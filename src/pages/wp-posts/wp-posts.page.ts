@@ -53,9 +53,12 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
     void this.list.load(kind).then(() => control?.complete());
   }
 
-  /** The member scrolled near the list's end. Only a list with cards loads more: an emptied one is refreshing. */
+  /**
+   * The list's end is near (scrolled to, or in view with nothing to scroll). Only a list with cards, all of
+   * them drawn, loads more: an emptied one is refreshing, and one still drawing its page is not at its end.
+   */
   private nearEnd(control: GestureControl): void {
-    if (this.list.posts.length > 0 && this.list.showLoadMore) this.getPosts(control);
+    if (this.list.posts.length > 0 && this.list.showLoadMore && this.cardsDrawn.all) this.getPosts(control);
   }
 
   /** Shows the offline copy of this category. */

@@ -43,6 +43,16 @@ describe('the search', () => {
     expect(search.term).toBe('greve');
   });
 
+  it('ends the paging at a page of results already shown, when the site names no count of pages', async () => {
+    const { search, http } = setUp();
+    http.on('search=', json([post(1), post(2)]));
+    await search.search('saúde');
+    expect(search.showLoadMore).toBe(true);
+    await search.more();
+    expect(search.posts.map((p) => p.id)).toEqual([1, 2]);
+    expect(search.showLoadMore).toBe(false);
+  });
+
   it('drops the reply to a term that a newer one replaced', async () => {
     const { search, http } = setUp();
     const late = deferred<ReturnType<typeof json>>();

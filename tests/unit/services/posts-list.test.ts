@@ -117,6 +117,19 @@ describe('the loading of a posts list', () => {
     expect([page.failed, page.showLoadMore, page.reachedEnd]).toEqual([false, false, true]);
     expect(http.requests).toHaveLength(2);
   });
+
+  it('ends the paging at a page of posts already shown or of none, when the site names no count of pages', async () => {
+    for (const later of [[post(2), post(1)], []]) {
+      const { page, http } = screen();
+      http.on('page=1&categories=2', json([post(1), post(2)]));
+      http.on('page=2&categories=2', json(later));
+      await page.load('first');
+      expect(page.showLoadMore).toBe(true);
+      await page.load('more');
+      expect(page.posts.map((p) => p.id)).toEqual([1, 2]);
+      expect([page.showLoadMore, page.reachedEnd]).toEqual([false, true]);
+    }
+  });
 });
 
 describe('the category a list is opened with', () => {
