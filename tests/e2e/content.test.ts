@@ -24,6 +24,16 @@ async function openNews(page: Page): Promise<void> {
 
 const scrollToEnd = (page: Page) => scrollListToEnd(list(page));
 
+/** Scrolls the list to its end, as a member's flings would, until it holds `count` cards. */
+async function scrollUntilCards(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return cards(page).count();
+    })
+    .toBe(count);
+}
+
 test.describe('posts list', () => {
   test('shows the news online with full-size pictures, page after page, until the site has no more', async ({
     app,
@@ -41,12 +51,7 @@ test.describe('posts list', () => {
     await expect(first.locator('.read-more')).toHaveText(/Leia Mais/i);
     await expect(cards(app).nth(1).locator('img')).toHaveCount(0);
     await expect(cards(app).nth(2).locator('img')).toHaveCount(0);
-    await expect
-      .poll(async () => {
-        await scrollToEnd(app);
-        return cards(app).count();
-      })
-      .toBe(26);
+    await scrollUntilCards(app, 26);
     // The site said it has 3 pages: the list stops there, says so quietly and asks for no page past the end.
     await expect(list(app).locator('.list-end')).toHaveText('Não há mais publicações.');
     await expect(list(app).locator('.load-more')).toBeHidden();
@@ -72,12 +77,7 @@ test.describe('posts list', () => {
     const asked = await later();
     expect(asked).toEqual(['2', '3'].slice(0, asked.length));
     // The rest comes by scrolling, as on any screen, and the end is said once the site has no more.
-    await expect
-      .poll(async () => {
-        await scrollToEnd(app);
-        return cards(app).count();
-      })
-      .toBe(26);
+    await scrollUntilCards(app, 26);
     await expect(list(app).locator('.list-end')).toHaveText('Não há mais publicações.');
     expect(await later()).toEqual(['2', '3']);
   });
