@@ -16,7 +16,12 @@ const config: CapacitorConfig = {
       androidScaleType: 'CENTER_CROP',
     },
     StatusBar: { style: 'DEFAULT', backgroundColor: BRAND_COLOR, overlaysWebView: false },
-    Keyboard: { resizeOnFullScreen: true },
+    // Edge to edge (enforced from Android 15): Capacitor hands the safe areas to the page, also as CSS
+    // variables where an older Android web view cannot tell them, and the app's style pads by them and
+    // paints the status bar's ground itself. Light icons over the union's blue.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'DARK' },
+    // The keyboard resizes the web view by the system's own insets: the old full-screen workaround
+    // (resizeOnFullScreen) would leave a gap above the keyboard under edge to edge.
     // Off at start: the card tabs turn it on while they are shown.
     PrivacyScreen: { enable: false },
   },

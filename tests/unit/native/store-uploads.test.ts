@@ -4,6 +4,7 @@ import { parse as parsePlist, type PlistObject } from 'plist';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import xcode from 'xcode';
+import capacitorConfig from '../../../capacitor.config';
 // @ts-expect-error: the project's scripts are plain JavaScript
 import { versionCode, versionFile } from '../../../scripts/native-version.mjs';
 
@@ -142,6 +143,19 @@ describe('one version for the web and both phones', () => {
   it('refuses a version the formula cannot order', () => {
     for (const bad of ['1.1', '1.100.0', '1.1.7-beta', 'v1.1.7']) expect(() => versionCode(bad)).toThrow();
     expect(versionCode('1.99.99')).toBeLessThan(versionCode('2.0.0'));
+  });
+});
+
+describe('edge to edge on Android 15+', () => {
+  it('hands the safe areas to the page, keeps no full-screen keyboard workaround, and starts edge to edge', () => {
+    const plugins = capacitorConfig.plugins as Record<string, Record<string, unknown> | undefined>;
+    expect(plugins.SystemBars).toMatchObject({ insetsHandling: 'css', initialViewportFitValueHint: 'cover' });
+    expect(plugins.Keyboard?.resizeOnFullScreen).toBeUndefined();
+    expect(read('android/app/src/main/java/br/org/quorvanevrd/app/MainActivity.java')).toMatch(
+      /EdgeToEdge\.enable\(this\);\s*super\.onCreate\(savedInstanceState\);/,
+    );
+    const viewport = new JSDOM(read('index.html')).window.document.querySelector('meta[name=viewport]');
+    expect(viewport?.getAttribute('content')).toContain('viewport-fit=cover');
   });
 });
 
