@@ -29,6 +29,8 @@ export default tseslint.config(
       'dist-bench-real-site/',
       'dist-prof*/',
       'node_modules/',
+      '.stryker-tmp/',
+      'reports/',
       'android/',
       'ios/',
       'test-results/',
