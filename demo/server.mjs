@@ -19,7 +19,10 @@ const folded = (text) =>
 const MAX_BODY = 64 * 1024;
 
 function initialState() {
-  return { faults: [], members: buildMembers(), tokens: new Map(), log: [] };
+  // `permalinks`: 'pretty' answers the REST API at /wp-json/ and at ?rest_route=, as WordPress does with pretty
+  // permalinks; 'plain' answers only ?rest_route= and sends /wp-json/ away with a redirect that carries no
+  // CORS headers, as WordPress with plain permalinks does.
+  return { faults: [], members: buildMembers(), tokens: new Map(), log: [], permalinks: 'pretty' };
 }
 
 export function createDemoServer() {
@@ -234,6 +237,14 @@ export function createDemoServer() {
       return send(res, 200, { ok: true });
     }
     if (path === '/__demo/requests' && req.method === 'GET') return send(res, 200, state.log);
+    if (path === '/__demo/permalinks' && req.method === 'POST') {
+      const parsed = parseJson(body);
+      const mode = parsed.ok ? parsed.value?.mode : undefined;
+      if (mode !== 'plain' && mode !== 'pretty')
+        return send(res, 400, { erro: 'Informe mode: plain ou pretty.' });
+      state.permalinks = mode;
+      return send(res, 200, { ok: true });
+    }
     return send(res, 404, { erro: 'Rota de controle desconhecida.' });
   }
 
@@ -260,7 +271,21 @@ export function createDemoServer() {
       if (form) return send(res, 200, form, 'text/html; charset=UTF-8');
       if (path === '/halvexon/index.php')
         return send(res, 200, portalPage(url.searchParams.get('sind')), 'text/html; charset=UTF-8');
-      const handled = site(req, res, url, base);
+      // WordPress's other address for its REST API: the route in the query, on the site's own address.
+      const route = url.searchParams.get('rest_route');
+      if (route !== null) {
+        const rest = new URLSearchParams(url.searchParams);
+        rest.delete('rest_route');
+        const query = rest.toString();
+        const asked = new URL('/wp-json' + route + (query ? '?' + query : ''), 'http://127.0.0.1');
+        const answered = site(req, res, asked, base);
+        if (answered !== undefined) return;
+      } else if (state.permalinks === 'plain' && path.startsWith('/wp-json')) {
+        for (const name of res.getHeaderNames())
+          if (name.startsWith('access-control-')) res.removeHeader(name);
+        return send(res, 301, '', 'text/html; charset=UTF-8', { Location: base });
+      }
+      const handled = route === null ? site(req, res, url, base) : undefined;
       if (handled === undefined)
         wpError(
           res,

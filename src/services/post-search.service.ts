@@ -190,11 +190,13 @@ export class PostSearch {
       if (asked !== this.asked) return;
       if (this.page === 1) this.total = total;
       this.page++;
-      // A page of results already shown ends the paging, as an empty one does (a site that repeats a page).
+      // A result already shown is not shown twice. Where the site names no count of pages, a page with
+      // nothing new ends the paging, as an empty one does (a site that repeats a page).
       const shown = new Set(this.posts.map((post) => post.id));
       const fresh = posts.filter((p) => !shown.has(p.id));
       this.posts = [...this.posts, ...fresh.map((p) => asCard(p, fullImage(p)))];
-      this.showLoadMore = fresh.length > 0 && (totalPages === undefined || this.page <= totalPages);
+      this.showLoadMore =
+        totalPages === undefined ? fresh.length > 0 : posts.length > 0 && this.page <= totalPages;
     } catch {
       if (asked !== this.asked) return;
       // Past the first page the site's failure only ends the paging; before it, the phone's posts answer.

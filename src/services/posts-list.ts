@@ -92,13 +92,15 @@ export class PostsList implements ReactiveController {
       const fresh = kind === 'refresh' || kind === 'retry' || !online;
       const { posts, totalPages } = await this.wp.getPostsPage(this.categoryId(), this.page, fresh);
       this.page++;
-      // A later page holding only posts already shown (a site whose paging repeats itself, with no count of
-      // its pages) ends the paging: the list would otherwise ask on by itself for ever on a tall screen.
+      // A post already shown is not shown twice (posts published between two pages push older ones on).
       const shown = new Set(this.posts.map((post) => post.id));
       const added = posts.filter((record) => !shown.has(record.id));
       this.posts = [...this.posts, ...added.map((record) => asCard(record, fullImage(record)))];
-      // The site says how many pages it has: past the last one, nothing more is asked for.
-      if ((totalPages !== undefined && this.page > totalPages) || (this.page > 2 && added.length === 0)) {
+      // The site says how many pages it has: past the last one, nothing more is asked for. A site that says
+      // nothing of it ends the paging at a later page with nothing new (one that repeats a page): the list
+      // would otherwise ask on by itself for ever on a tall screen.
+      const past = totalPages !== undefined ? this.page > totalPages : this.page > 2 && added.length === 0;
+      if (past) {
         this.showLoadMore = false;
         this.reachedEnd = this.posts.length > 0;
       }

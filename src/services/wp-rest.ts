@@ -1,6 +1,6 @@
 import type { WpPost } from '../content/wp-types';
 import type { Clock } from '../platform/clock/clock';
-import { getJson, getJsonWithHeaders, type Http } from '../platform/http/http';
+import { getJsonWithHeaders, HttpError, type Http } from '../platform/http/http';
 import { isWpRecord, wpRecords } from '../content/wp-records';
 
 type Reply = { body: unknown; headers: Record<string, string> };
@@ -32,20 +32,49 @@ export function isList(value: unknown): value is unknown[] {
 }
 
 /**
+ * The two addresses WordPress answers its REST API at: `wp-json/…` where the site has pretty permalinks,
+ * and `?rest_route=/…` on the site's own address, which every WordPress answers.
+ */
+export type RestForm = 'wp-json' | 'rest_route';
+
+/** The address of `path` (a route under wp/v2, with its query) in one of the two forms. */
+export function restAddress(siteUrl: string, path: string, form: RestForm): string {
+  if (form === 'wp-json') return siteUrl + 'wp-json/wp/v2/' + path;
+  const mark = path.indexOf('?');
+  const [route, query] = mark === -1 ? [path, ''] : [path.slice(0, mark), path.slice(mark + 1)];
+  return siteUrl + '?rest_route=/wp/v2/' + route + (query ? '&' + query : '');
+}
+
+/**
+ * A failure that the other form may not have: the site's redirect or 404 page for `wp-json` (on the web it
+ * carries no CORS headers, so it fails as a connection does), or a page that is no JSON. A time-out, a
+ * refusal or a site in trouble (5xx) is no reason to ask it again elsewhere.
+ */
+const mayBeTheForm = (error: unknown) =>
+  error instanceof HttpError &&
+  (error.kind === 'network' || error.kind === 'json' || (error.kind === 'status' && error.status === 404));
+
+/**
  * The union site's REST API, with a request joiner: a list asking for a page that was asked a moment ago
  * (by the offline copy's refresh, say) takes that reply instead of asking again.
  */
 export class WpRestClient {
-  readonly url: string;
-  /** The latest request of each address, and when its reply came (undefined while on its way). */
+  /** The form the requests take: `wp-json` until the site has shown it answers only the other. */
+  private form: RestForm = 'wp-json';
+  /** Whether a reply has told which form this site answers: from then on, only that one is asked. */
+  private formKnown = false;
+  /** The latest request of each route, and when its reply came (undefined while on its way). */
   private readonly recent = new Map<string, { reply: Promise<Reply>; at?: number; failed?: boolean }>();
 
   constructor(
-    siteUrl: string,
+    private readonly siteUrl: string,
     private readonly http: Http,
     private readonly clock: Clock,
-  ) {
-    this.url = siteUrl + 'wp-json/wp/v2/';
+  ) {}
+
+  /** The address the requests of this run go to (the site's REST API root, in the form it answers). */
+  get url(): string {
+    return restAddress(this.siteUrl, '', this.form);
   }
 
   /** A page of posts of a category (every category for an empty id), joining a recent request with `join`. */
@@ -57,7 +86,7 @@ export class WpRestClient {
     let path = 'posts?_embed&page=' + page;
     if (categoryId !== '' && categoryId !== null && categoryId !== undefined)
       path += '&categories=' + categoryId;
-    return this.postsReply(this.url + path, join);
+    return this.postsReply(path, join);
   }
 
   /**
@@ -65,30 +94,27 @@ export class WpRestClient {
    * travels as one parameter whatever it holds.
    */
   search(term: string, page: number): Promise<PostsReply> {
-    return this.postsReply(
-      this.url + 'posts?_embed&search=' + encodeURIComponent(term) + '&page=' + page,
-      false,
-    );
+    return this.postsReply('posts?_embed&search=' + encodeURIComponent(term) + '&page=' + page, false);
   }
 
   /** One post with its embedded media. */
   async post(id: string | number): Promise<WpPost> {
-    const post = await getJson(this.http, this.url + 'posts/' + encodeURIComponent(String(id)) + '?_embed');
+    const { body: post } = await this.get('posts/' + encodeURIComponent(String(id)) + '?_embed', false);
     if (!isWpRecord(post)) throw new Error('A publicação veio num formato inesperado.');
     return post;
   }
 
   /** The site pages with these ids (comma-separated), as the site sends them. */
-  pages(ids: string): Promise<unknown> {
-    return getJson(this.http, this.url + 'pages/?include=' + ids + '&_embed&per_page=20');
+  async pages(ids: string): Promise<unknown> {
+    return (await this.get('pages/?include=' + ids + '&_embed&per_page=20', false)).body;
   }
 
   /**
    * A list of posts with the numbers of pages and posts the site says it has; records that are not posts
    * are left out.
    */
-  private async postsReply(url: string, join: boolean): Promise<PostsReply> {
-    const { body, headers } = await this.get(url, join);
+  private async postsReply(path: string, join: boolean): Promise<PostsReply> {
+    const { body, headers } = await this.get(path, join);
     if (!isList(body)) throw new Error('A lista de publicações veio num formato inesperado.');
     return {
       posts: wpRecords(body),
@@ -101,18 +127,16 @@ export class WpRestClient {
    * A GET that, with `join`, takes the same request when it is on its way or answered less than
    * JOIN_WINDOW_MS ago (failed less than FAILURE_WINDOW_MS ago), instead of asking again.
    */
-  private get(url: string, join: boolean): Promise<Reply> {
+  private get(path: string, join: boolean): Promise<Reply> {
     // Replies past their moment are let go, so the pages a member scrolled through are not held.
     const now = this.clock.now();
     for (const [address, { at, failed }] of this.recent)
       if (at !== undefined && now - at >= (failed ? FAILURE_WINDOW_MS : JOIN_WINDOW_MS))
         this.recent.delete(address);
-    const held = join ? this.recent.get(url) : undefined;
+    const held = join ? this.recent.get(path) : undefined;
     if (held) return held.reply;
-    const entry: { reply: Promise<Reply>; at?: number; failed?: boolean } = {
-      reply: getJsonWithHeaders(this.http, url),
-    };
-    this.recent.set(url, entry);
+    const entry: { reply: Promise<Reply>; at?: number; failed?: boolean } = { reply: this.ask(path) };
+    this.recent.set(path, entry);
     entry.reply.then(
       () => (entry.at = this.clock.now()),
       () => {
@@ -121,5 +145,26 @@ export class WpRestClient {
       },
     );
     return entry.reply;
+  }
+
+  /**
+   * One request in the form this run uses. Until a reply has told the form, a failure of `wp-json` that the
+   * other form might not have is asked again as `?rest_route=`: a site without pretty permalinks answers
+   * only that one, and the run then asks every request that way.
+   */
+  private async ask(path: string): Promise<Reply> {
+    const form = this.form;
+    try {
+      const reply = await getJsonWithHeaders(this.http, restAddress(this.siteUrl, path, form));
+      this.formKnown = true;
+      return reply;
+    } catch (error) {
+      if (this.formKnown || form !== 'wp-json' || !mayBeTheForm(error)) throw error;
+      const reply = await getJsonWithHeaders(this.http, restAddress(this.siteUrl, path, 'rest_route')).catch(
+        () => Promise.reject(error),
+      );
+      if (!this.formKnown) [this.form, this.formKnown] = ['rest_route', true];
+      return reply;
+    }
   }
 }

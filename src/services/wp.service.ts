@@ -13,7 +13,6 @@ export type { PostsReply } from './wp-rest';
  * request joiner) and the keeper of its offline copy (`OfflineCopy`), whose contents screens only read.
  */
 export class WpService {
-  readonly url: string;
   readonly entidade = 'QUORVANE VRDN';
   readonly cachePagesID: string;
   readonly cachePostsID: readonly string[];
@@ -23,9 +22,13 @@ export class WpService {
   constructor(siteUrl: string, http: Http, store: KeyValueStore, clock: Clock, cache: CacheLists) {
     this.rest = new WpRestClient(siteUrl, http, clock);
     this.copy = new OfflineCopy(this.rest, store, clock, cache);
-    this.url = this.rest.url;
     this.cachePagesID = cache.pages;
     this.cachePostsID = cache.posts;
+  }
+
+  /** The site's REST API root, in the form this run asks it. */
+  get url(): string {
+    return this.rest.url;
   }
 
   /** The offline copy's first page of each kept category, as memory holds it. */

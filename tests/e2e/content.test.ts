@@ -128,6 +128,26 @@ test.describe('posts list', () => {
     await app.context().setOffline(false);
   });
 
+  test('a site without pretty permalinks is read at its other address, from the very first start', async ({
+    app,
+  }) => {
+    await demo.permalinks('plain');
+    await openApp(app);
+    await settled(app);
+    await openNews(app);
+    await expect(cards(app)).toHaveCount(10);
+    // The start's six requests tried the usual address first, each once.
+    expect((await demo.requests('/wp-json/')).length).toBeLessThanOrEqual(6);
+    // From then on the run asks the other address only: a pull, and a post opened from a notification.
+    const before = (await demo.requests('')).length;
+    await pullDown(app, list(app));
+    await expect.poll(async () => (await demo.requests('')).length).toBeGreaterThan(before);
+    await expect(cards(app)).toHaveCount(10);
+    const later = (await demo.requests('')).slice(before);
+    expect(later.filter((r) => r.path.startsWith('/wp-json/'))).toEqual([]);
+    expect(later.some((r) => r.query.includes('rest_route=/wp/v2/posts'))).toBe(true);
+  });
+
   test('an empty cache offline shows the empty-list text', async ({ app }) => {
     await demo.fault('/wp-json/', 'drop');
     await openApp(app);

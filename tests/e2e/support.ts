@@ -21,6 +21,11 @@ export const demo = {
     });
     expect(res.ok).toBe(true);
   },
+  /** WordPress's permalinks: plain ones answer the REST API only at ?rest_route= (reset with the demo). */
+  async permalinks(mode: 'plain' | 'pretty'): Promise<void> {
+    const res = await fetch(`${DEMO}/__demo/permalinks`, { method: 'POST', body: JSON.stringify({ mode }) });
+    expect(res.ok).toBe(true);
+  },
   async clearFaults(): Promise<void> {
     await fetch(`${DEMO}/__demo/faults`, { method: 'DELETE' });
   },

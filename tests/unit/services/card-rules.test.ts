@@ -59,6 +59,20 @@ describe('card status rules', () => {
     ],
     ['without a stamp', undefined, undefined, true],
     ['with a stamp that is no date', 'ontem', undefined, true],
+    // A stamp is text: a number (an earlier store's or a tampered value) is no stamp, whatever it reads as.
+    ['with a stamp stored as a number', now - DAY, undefined, true],
+    [
+      'stamped just within the clock slack ahead',
+      new Date(now + CLOCK_SLACK_MS).toISOString(),
+      undefined,
+      false,
+    ],
+    [
+      'stamped past the clock slack ahead',
+      new Date(now + CLOCK_SLACK_MS + 1000).toISOString(),
+      undefined,
+      true,
+    ],
   ])('a stored card %s is too old to show: %s', (_name, stamp, latest, tooOld) => {
     expect(offlineTooOld(stamp, now, latest)).toBe(tooOld);
   });
@@ -81,9 +95,24 @@ describe('card status rules', () => {
     expect(offlineDaysLeft(new Date(now - age).toISOString(), now)).toBe(days);
   });
 
+  it('gives no offline days to a card without a readable stamp', () => {
+    for (const stamp of [undefined, 'ontem', now - DAY]) expect(offlineDaysLeft(stamp, now)).toBe(0);
+  });
+
   it('accepts only a list whose first element is a member record', () => {
     expect(isCardList([{ NMSOCIO: 'A', NRINSCRICAO: 12 }])).toBe(true);
-    for (const bad of [[], {}, [null], [{}], [{ NMSOCIO: 'A' }], '[]', [[1]]])
+    for (const bad of [
+      [],
+      {},
+      [null],
+      [{}],
+      [{ NMSOCIO: 'A' }],
+      [{ NMSOCIO: '', NRINSCRICAO: 12 }],
+      [{ NRINSCRICAO: '004512' }],
+      [{ NMSOCIO: 'A', NRINSCRICAO: '' }],
+      '[]',
+      [[1]],
+    ])
       expect(isCardList(bad)).toBe(false);
   });
 });

@@ -53,6 +53,24 @@ describe('the search', () => {
     expect(search.showLoadMore).toBe(false);
   });
 
+  it('shows no result twice, and a page of repeats still leads on to the last page the site names', async () => {
+    const { search, http } = setUp();
+    const reply = (posts: unknown[]) => ({
+      status: 200,
+      text: JSON.stringify(posts),
+      headers: { 'x-wp-totalpages': '3' },
+    });
+    http.on('page=1', reply([post(1), post(2)]));
+    http.on('page=2', reply([post(2)]));
+    http.on('page=3', reply([post(2), post(3)]));
+    await search.search('saúde');
+    await search.more();
+    expect(search.showLoadMore).toBe(true);
+    await search.more();
+    expect(search.posts.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(search.showLoadMore).toBe(false);
+  });
+
   it('drops the reply to a term that a newer one replaced', async () => {
     const { search, http } = setUp();
     const late = deferred<ReturnType<typeof json>>();

@@ -73,7 +73,9 @@ describe('the loading of a posts list', () => {
     expect(page.posts.map((p) => p.id)).toEqual([20]);
     expect([page.isLoading, page.showLoadMore, http.requests.length]).toEqual([false, false, 0]);
     await page.load('refresh');
-    expect(http.requests).toHaveLength(1);
+    // Asked at the site's address once (and at WordPress's other address, as a site without pretty
+    // permalinks would answer, since no reply has yet told which form this site answers).
+    expect(http.requests.filter((r) => r.url.includes('/wp-json/'))).toHaveLength(1);
     expect(page.posts.map((p) => p.id)).toEqual([20]);
   });
 
@@ -115,7 +117,7 @@ describe('the loading of a posts list', () => {
     await page.load('retry');
     expect(page.posts.map((p) => p.id)).toEqual([1]);
     expect([page.failed, page.showLoadMore, page.reachedEnd]).toEqual([false, false, true]);
-    expect(http.requests).toHaveLength(2);
+    expect(http.requests.filter((r) => r.url.includes('/wp-json/'))).toHaveLength(2);
   });
 
   it('ends the paging at a page of posts already shown or of none, when the site names no count of pages', async () => {
@@ -131,6 +133,24 @@ describe('the loading of a posts list', () => {
     }
   });
 });
+
+  it('shows no post twice, and a page of repeats still leads on to the last page the site names', async () => {
+    const { page, http } = screen();
+    const pages = (posts: unknown[]) => ({
+      status: 200,
+      text: JSON.stringify(posts),
+      headers: { 'x-wp-totalpages': '3' },
+    });
+    http.on('page=1&categories=2', pages([post(1), post(2)]));
+    http.on('page=2&categories=2', pages([post(2), post(1)]));
+    http.on('page=3&categories=2', pages([post(1), post(3)]));
+    await page.load('first');
+    await page.load('more');
+    expect(page.showLoadMore).toBe(true);
+    await page.load('more');
+    expect(page.posts.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect([page.showLoadMore, page.reachedEnd]).toEqual([false, true]);
+  });
 
 describe('the category a list is opened with', () => {
   it.each([

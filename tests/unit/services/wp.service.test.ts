@@ -7,6 +7,7 @@ import { COPY_BUDGET_CHARS } from '../../../src/content/wp-records';
 import { pagesToast } from '../../../src/shell/content-refresh';
 import { FakeClock } from '../fakes/fake-clock';
 import { deferred, FakeHttp, json, offline } from '../fakes/fake-http';
+import { HttpError } from '../../../src/platform/http/http';
 import { MemoryStore } from '../fakes/memory-store';
 
 const SITE = 'https://site.test/';
@@ -72,7 +73,9 @@ describe('a list and the offline copy asking for the same page', () => {
     await expect(wp.getPostsPage(2, 1)).rejects.toThrow();
     clock.time += 150;
     await expect(wp.getPostsPage(2, 1)).rejects.toThrow();
-    expect(http.requests).toHaveLength(1);
+    // Counted at the site's address (a failure before any reply is also asked at WordPress's other one).
+    const asked = () => http.requests.filter((r) => r.url.includes('/wp-json/'));
+    expect(asked()).toHaveLength(1);
     http.on('categories=2', json([post(2)]));
     expect((await wp.getPostsPage(2, 1, true)).posts).toEqual([post(2)]);
     http.on('categories=2', offline());
@@ -80,7 +83,52 @@ describe('a list and the offline copy asking for the same page', () => {
     clock.time += 2_000;
     http.on('categories=2', json([post(3)]));
     expect((await wp.getPostsPage(2, 1)).posts).toEqual([post(3)]);
-    expect(http.requests).toHaveLength(4);
+    expect(asked()).toHaveLength(4);
+  });
+});
+
+describe("WordPress's other address for its REST API", () => {
+  const PLAIN = 'https://site.test/?rest_route=/wp/v2/';
+
+  it('a site that answers only at ?rest_route= is asked there for the rest of the run, every request alike', async () => {
+    const { http, wp } = setUp();
+    // The site's redirect for wp-json, as the web sees it (no CORS headers), and its 404 page natively.
+    http.on('/wp-json/', offline());
+    http.on('?rest_route=/wp/v2/posts&_embed&page=1&categories=2', json([post(2)]));
+    http.on('?rest_route=/wp/v2/posts/7&_embed', json(post(7)));
+    http.on('?rest_route=/wp/v2/pages/&include=40&_embed&per_page=20', json([{ id: 40 }]));
+    http.on('?rest_route=/wp/v2/posts&_embed&search=greve&page=1', json([post(9)]));
+    expect((await wp.getPostsPage(2, 1)).posts).toEqual([post(2)]);
+    expect(wp.url).toBe(PLAIN);
+    const before = http.requests.length;
+    expect(await wp.getPost(7)).toEqual(post(7));
+    expect(((await wp.searchPosts('greve', 1)) as { posts: unknown[] }).posts).toEqual([post(9)]);
+    expect(http.requests.slice(before).map((r) => r.url)).toEqual([
+      `${PLAIN}posts/7&_embed`,
+      `${PLAIN}posts&_embed&search=greve&page=1`,
+    ]);
+  });
+
+  it('asks the other address only until a reply has told the form, and never for a refusal, a 5xx or a time-out', async () => {
+    const { http, wp } = setUp();
+    http.on('?rest_route=', json([post(1)]));
+    for (const [status, kind] of [
+      [401, 'status'],
+      [503, 'status'],
+    ] as const) {
+      http.on('/wp-json/', json({ code: kind }, status));
+      await expect(wp.getPostsPage(2, 1, true)).rejects.toThrow();
+    }
+    http.on('/wp-json/', () => Promise.reject(new HttpError('O servidor não respondeu a tempo.', 'timeout')));
+    await expect(wp.getPostsPage(2, 1, true)).rejects.toThrow();
+    expect(http.requests.some((r) => r.url.includes('rest_route'))).toBe(false);
+    // Once wp-json has answered, a later failure there is only a failure.
+    http.on('/wp-json/', json([post(2)]));
+    await wp.getPostsPage(2, 1, true);
+    http.on('/wp-json/', offline());
+    await expect(wp.getPostsPage(2, 1, true)).rejects.toThrow();
+    expect(http.requests.some((r) => r.url.includes('rest_route'))).toBe(false);
+    expect(wp.url).toBe('https://site.test/wp-json/wp/v2/');
   });
 });
 
