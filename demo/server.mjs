@@ -57,8 +57,19 @@ export function createDemoServer() {
     }
   };
 
+  /** A REST request at ?rest_route= as the same request at wp-json, so a fault holds for both addresses. */
+  function restAsWpJson(address) {
+    const url = new URL(address, 'http://127.0.0.1');
+    const route = url.searchParams.get('rest_route');
+    if (route === null) return address;
+    url.searchParams.delete('rest_route');
+    const query = url.searchParams.toString();
+    return '/wp-json' + route + (query ? '?' + query : '');
+  }
+
   async function applyFault(req, res) {
-    const fault = state.faults.find((f) => req.url.includes(f.pattern));
+    const same = restAsWpJson(req.url);
+    const fault = state.faults.find((f) => req.url.includes(f.pattern) || same.includes(f.pattern));
     if (!fault) return false;
     switch (fault.mode) {
       case 'status':

@@ -52,11 +52,23 @@ try {
   if (
     run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], buildEnv) === 0
   ) {
-    status = run(
-      'npx',
-      ['playwright', 'test', '--config', 'playwright.real-wordpress.config.ts', ...process.argv.slice(2)],
-      { ...process.env, DEMO_PORT: String(demoPort), APP_PORT: String(appPort), WP_SITE: site },
-    );
+    const lane = (permalinks) =>
+      run(
+        'npx',
+        ['playwright', 'test', '--config', 'playwright.real-wordpress.config.ts', ...process.argv.slice(2)],
+        {
+          ...process.env,
+          DEMO_PORT: String(demoPort),
+          APP_PORT: String(appPort),
+          WP_SITE: site,
+          WP_PERMALINKS: permalinks,
+        },
+      );
+    // The same walk on a site with pretty permalinks, then on one that never chose them (its REST API
+    // only at ?rest_route=), with the same build of the app.
+    status = lane('pretty');
+    if (status === 0 && run(setup, ['permalinks', 'plain'], siteEnv) === 0) status = lane('plain');
+    else if (status === 0) status = 1;
   }
 } finally {
   run(setup, ['stop'], siteEnv);

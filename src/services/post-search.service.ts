@@ -4,6 +4,7 @@ import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
 import type { SavedPosts } from './saved-posts.service';
 import type { WpService } from './wp.service';
+import { failureOf, type LoadFailure } from './load-failure';
 
 /** Results are shown this many at a time, as the site pages them. */
 export const RESULTS_PER_PAGE = 10;
@@ -22,6 +23,7 @@ export interface ForeseenResults {
 export function foreseenShown(foreseen: ForeseenResults) {
   return {
     offline: true,
+    failure: 'connection' as const,
     total: foreseen.total,
     posts: foreseen.posts,
     showLoadMore: foreseen.rest.length > 0,
@@ -43,6 +45,8 @@ export class PostSearch {
   showLoadMore = false;
   /** The results came from what the phone keeps. */
   offline = false;
+  /** Why the site's search could not be read, when the phone's results stand in for it. */
+  failure: LoadFailure | undefined;
   /** A search has ended and found nothing. */
   noMatch = false;
   /** How many posts match in all, when the site (or the phone's search) says. */
@@ -158,6 +162,7 @@ export class PostSearch {
       page: 1,
       rest: [],
       offline: false,
+      failure: undefined,
       noMatch: false,
       showLoadMore: false,
       total: undefined,
@@ -197,11 +202,14 @@ export class PostSearch {
       this.posts = [...this.posts, ...fresh.map((p) => asCard(p, fullImage(p)))];
       this.showLoadMore =
         totalPages === undefined ? fresh.length > 0 : posts.length > 0 && this.page <= totalPages;
-    } catch {
+    } catch (error) {
       if (asked !== this.asked) return;
       // Past the first page the site's failure only ends the paging; before it, the phone's posts answer.
       if (this.page > 1) this.showLoadMore = false;
-      else await this.searchKept(asked);
+      else {
+        this.failure = online ? failureOf(error) : 'connection';
+        await this.searchKept(asked);
+      }
     } finally {
       if (asked === this.asked) {
         this.isLoading = false;

@@ -3,6 +3,7 @@ import { asCard, fullImage, smallImage } from '../content/html-rewrite';
 import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
 import type { WpService } from './wp.service';
+import { failureOf, type LoadFailure } from './load-failure';
 
 /** How a load was asked for: the list's opening (or its retry), the member's pull, or the end of the list reached. */
 export type ListLoad = 'first' | 'retry' | 'refresh' | 'more';
@@ -30,6 +31,8 @@ export class PostsList implements ReactiveController {
   showLoadMore = true;
   /** The last load failed and nothing, not even a stored copy, is shown: the member may try again. */
   failed = false;
+  /** Why the last load failed, when it did. */
+  failure: LoadFailure | undefined;
   /** Every page the site has is shown. */
   reachedEnd = false;
 
@@ -70,6 +73,7 @@ export class PostsList implements ReactiveController {
       this.isLoading = true;
     }
     this.failed = false;
+    this.failure = undefined;
     this.changed();
     try {
       await this.fetch(kind);
@@ -84,7 +88,7 @@ export class PostsList implements ReactiveController {
     const online = this.network.conectado();
     // Without a connection no request can succeed: the list opens on the offline copy at once, as it would
     // after the failed request. A pull asks all the same, the member's own try.
-    if (kind !== 'refresh' && !online) return this.unreachable();
+    if (kind !== 'refresh' && !online) return this.unreachable('connection');
     try {
       // The member's pull and retry ask the site anew; so does a pull without a connection, which then fails
       // at once rather than take a reply the start-up had moments before. The first load takes the request
@@ -104,13 +108,14 @@ export class PostsList implements ReactiveController {
         this.showLoadMore = false;
         this.reachedEnd = this.posts.length > 0;
       }
-    } catch {
-      await this.unreachable();
+    } catch (error) {
+      await this.unreachable(online ? failureOf(error) : 'connection');
     }
   }
 
-  /** The site could not be reached: the offline copy if nothing shows, and no more load-more. */
-  private async unreachable(): Promise<void> {
+  /** The site could not be read: the offline copy if nothing shows, and no more load-more. */
+  private async unreachable(failure: LoadFailure): Promise<void> {
+    this.failure = failure;
     this.showLoadMore = false;
     if (this.posts.length === 0) await this.showCopy();
     this.failed = this.posts.length === 0;

@@ -148,6 +148,34 @@ test.describe('posts list', () => {
     expect(later.some((r) => r.query.includes('rest_route=/wp/v2/posts'))).toBe(true);
   });
 
+  for (const [fault, extra, said] of [
+    ['status', { status: 401 }, 'O site não permitiu a leitura das publicações.'],
+    [
+      'status',
+      { status: 503 },
+      'Não foi possível carregar as publicações: o site do sindicato não respondeu. Tente novamente em instantes.',
+    ],
+    [
+      'not-json',
+      {},
+      'Não foi possível carregar as publicações: o site respondeu algo que não é uma lista de publicações.',
+    ],
+  ] as const) {
+    test(`a first start whose site answers ${fault} ${JSON.stringify(extra)} says what went wrong, not the connection`, async ({
+      app,
+    }) => {
+      await demo.fault('/wp-json/', fault, extra);
+      await openApp(app);
+      // The start's own toast stays as it is.
+      await expect(app.locator('.app-toast')).toContainText('Não foi possível carregar as informações!');
+      await openNews(app);
+      await expect(list(app).locator('.empty-list')).toHaveText(
+        'Nenhuma publicação disponível até o momento.',
+      );
+      await expect(list(app).locator('.load-failed')).toHaveText(said);
+    });
+  }
+
   test('an empty cache offline shows the empty-list text', async ({ app }) => {
     await demo.fault('/wp-json/', 'drop');
     await openApp(app);

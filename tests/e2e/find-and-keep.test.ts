@@ -88,6 +88,20 @@ test.describe('finding posts', () => {
     expect(new URLSearchParams(asked[asked.length - 1].query).get('search')).toBe(term);
   });
 
+  test("a site that refuses the search is said so above the phone's results, not a lost connection", async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await demo.fault('search=', 'status', { status: 403 });
+    await fromMenu(app, 'Buscar publicações');
+    await searchFor(app, 'assembleia');
+    await expect(search(app).locator('.search-notice')).toHaveText(
+      'O site não permitiu a busca: resultados das publicações guardadas no aparelho.',
+    );
+    await expect(search(app).locator('.post-row').first()).toBeVisible();
+  });
+
   test('results page on to their end: at once where they do not fill the screen, by scrolling on the phone', async ({
     app,
   }) => {

@@ -3,6 +3,14 @@ import { expect, openApp, scrollListToEnd, settled, test, visiblePage } from '..
 
 /** The real WordPress the lane set up (scripts/e2e-real-wordpress.mjs), with WordPress's own test content. */
 const SITE = process.env.WP_SITE ?? 'http://127.0.0.1:48201';
+/** The site's permalinks: with plain ones, WordPress answers its REST API only at ?rest_route=. */
+const PLAIN = process.env.WP_PERMALINKS === 'plain';
+/** An address of the site's REST API (`route` under wp/v2, with its query), in the form the site answers. */
+const api = (route: string) => {
+  if (!PLAIN) return `${SITE}/wp-json/wp/v2/${route}`;
+  const [path, query] = route.split('?');
+  return `${SITE}/?rest_route=/wp/v2/${path}${query ? '&' + query : ''}`;
+};
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
 const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
@@ -10,7 +18,7 @@ const search = (page: Page) => visiblePage(page, 'app-busca-page');
 
 /** How many posts the site itself says a category has. */
 async function total(category: number): Promise<number> {
-  const reply = await fetch(`${SITE}/wp-json/wp/v2/posts?categories=${category}&per_page=1&_fields=id`);
+  const reply = await fetch(api(`posts?categories=${category}&per_page=1&_fields=id`));
   return Number(reply.headers.get('x-wp-total'));
 }
 
@@ -39,7 +47,11 @@ test.describe('against a real WordPress', () => {
   test.beforeEach(({ app }) => {
     corsErrors = [];
     app.on('console', (message) => {
-      if (message.type() === 'error' && /CORS/i.test(message.text())) corsErrors.push(message.text());
+      // With plain permalinks the start's first tries at wp-json meet the site's redirect, which carries no
+      // CORS headers (so the app turns to ?rest_route=): those, and only those, are expected.
+      const expected = PLAIN && /\/wp-json\//.test(message.text());
+      if (message.type() === 'error' && /CORS/i.test(message.text()) && !expected)
+        corsErrors.push(message.text());
     });
   });
   test.afterEach(() => expect(corsErrors, 'CORS errors in the console').toEqual([]));
@@ -103,7 +115,7 @@ test.describe('against a real WordPress', () => {
     await expect(detail(app).locator('.detail-title')).toHaveText('(Sem título)');
 
     // The longest post of the test content, some 340 KB of block markup, down to its end.
-    const longest = (await (await fetch(`${SITE}/wp-json/wp/v2/posts/171`)).json()) as {
+    const longest = (await (await fetch(api('posts/171'))).json()) as {
       content: { rendered: string };
     };
     // Its last paragraph, heading or list item as a browser reads the site's markup.

@@ -13,12 +13,23 @@ import { showKeptPictures } from '../kept-pictures';
 import { watchListEnd } from '../list-gestures';
 import { FirstCards, FIRST_ROWS } from '../first-cards';
 import { PostCards } from '../post-card';
+import type { LoadFailure } from '../../services/load-failure';
 
 export const OFFLINE_RESULTS_TEXT = 'Sem conexão: resultados das publicações guardadas no aparelho.';
+/** The same notice where the connection is sound but the site's search could not be read: its real cause. */
+export const KEPT_RESULTS_TEXTS: Record<LoadFailure, string> = {
+  connection: OFFLINE_RESULTS_TEXT,
+  'no-answer': 'O site do sindicato não respondeu: resultados das publicações guardadas no aparelho.',
+  refused: 'O site não permitiu a busca: resultados das publicações guardadas no aparelho.',
+  'not-wordpress': 'O site respondeu algo inesperado: resultados das publicações guardadas no aparelho.',
+};
 export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
 
 /** What the screen shows of a search. */
-type ShownSearch = Pick<PostSearch, 'total' | 'posts' | 'isLoading' | 'offline' | 'noMatch' | 'showLoadMore'>;
+type ShownSearch = Pick<
+  PostSearch,
+  'total' | 'posts' | 'isLoading' | 'offline' | 'failure' | 'noMatch' | 'showLoadMore'
+>;
 /** How long the field rests after a key's frame before the look ahead: a key typed on is not kept waiting. */
 const TYPING_PAUSE_MS = 50;
 /** What the rehearsal readies (Lit's templates, the browser's fonts and styles) lasts the app's run: once is enough. */
@@ -28,6 +39,7 @@ const NOTHING_SHOWN: ShownSearch = {
   posts: [],
   isLoading: false,
   offline: false,
+  failure: undefined,
   noMatch: false,
   showLoadMore: false,
 };
@@ -236,7 +248,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
             ? html`<p class="search-count" role="status">${resultCount(s.total)}</p>`
             : ''
         }
-        ${s.offline && !s.isLoading ? html`<p class="search-notice" role="status">${OFFLINE_RESULTS_TEXT}</p>` : ''}
+        ${s.offline && !s.isLoading ? html`<p class="search-notice" role="status">${KEPT_RESULTS_TEXTS[s.failure ?? 'connection']}</p>` : ''}
         ${
           s.isLoading && s.posts.length === 0
             ? html`<div class="first-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>`

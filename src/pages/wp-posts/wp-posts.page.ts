@@ -9,6 +9,7 @@ import { showKeptPictures } from '../kept-pictures';
 import { PostCards } from '../post-card';
 import { definePage, type PostId } from '../../shell/screen-registry';
 import { categoryNumber, PostsList } from '../../services/posts-list';
+import type { LoadFailure } from '../../services/load-failure';
 import { FirstCards } from '../first-cards';
 import { followPullDown, watchListEnd, type GestureControl } from '../list-gestures';
 
@@ -18,6 +19,16 @@ export const NOTIFIED_POST_FAILED_TEXT = 'Não foi possível abrir a publicaçã
 /** Beside the empty list's own text when the list could not load: no posts were found, not none exist. */
 export const LIST_FAILED_TEXT =
   'Não foi possível carregar as publicações. Verifique sua conexão com a Internet.';
+
+/** The same, for each cause: what really went wrong, so the member is not sent to check a sound connection. */
+export const LIST_FAILED_TEXTS: Record<LoadFailure, string> = {
+  connection: LIST_FAILED_TEXT,
+  'no-answer':
+    'Não foi possível carregar as publicações: o site do sindicato não respondeu. Tente novamente em instantes.',
+  refused: 'O site não permitiu a leitura das publicações.',
+  'not-wordpress':
+    'Não foi possível carregar as publicações: o site respondeu algo que não é uma lista de publicações.',
+};
 
 /**
  * The posts of one category, page by page, with the cached first page as the offline fallback (the loading
@@ -129,7 +140,7 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
         }
         ${
           posts.length === 0 && failed && !isLoading
-            ? html`<p class="load-failed" role="status">${LIST_FAILED_TEXT}</p>`
+            ? html`<p class="load-failed" role="status">${LIST_FAILED_TEXTS[this.list.failure ?? 'connection']}</p>`
             : ''
         }
         ${

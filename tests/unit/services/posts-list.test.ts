@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { categoryNumber, PostsList } from '../../../src/services/posts-list';
 import { fakeApp } from '../fakes/fake-app';
 import { json, offline } from '../fakes/fake-http';
+import { HttpError } from '../../../src/platform/http/http';
 
 const media = (name: string) => ({
   _embedded: {
@@ -134,23 +135,53 @@ describe('the loading of a posts list', () => {
   });
 });
 
-  it('shows no post twice, and a page of repeats still leads on to the last page the site names', async () => {
-    const { page, http } = screen();
-    const pages = (posts: unknown[]) => ({
-      status: 200,
-      text: JSON.stringify(posts),
-      headers: { 'x-wp-totalpages': '3' },
-    });
-    http.on('page=1&categories=2', pages([post(1), post(2)]));
-    http.on('page=2&categories=2', pages([post(2), post(1)]));
-    http.on('page=3&categories=2', pages([post(1), post(3)]));
-    await page.load('first');
-    await page.load('more');
-    expect(page.showLoadMore).toBe(true);
-    await page.load('more');
-    expect(page.posts.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect([page.showLoadMore, page.reachedEnd]).toEqual([false, true]);
+it('shows no post twice, and a page of repeats still leads on to the last page the site names', async () => {
+  const { page, http } = screen();
+  const pages = (posts: unknown[]) => ({
+    status: 200,
+    text: JSON.stringify(posts),
+    headers: { 'x-wp-totalpages': '3' },
   });
+  http.on('page=1&categories=2', pages([post(1), post(2)]));
+  http.on('page=2&categories=2', pages([post(2), post(1)]));
+  http.on('page=3&categories=2', pages([post(1), post(3)]));
+  await page.load('first');
+  await page.load('more');
+  expect(page.showLoadMore).toBe(true);
+  await page.load('more');
+  expect(page.posts.map((p) => p.id)).toEqual([1, 2, 3]);
+  expect([page.showLoadMore, page.reachedEnd]).toEqual([false, true]);
+});
+
+const status = (code: number) => new HttpError(`O servidor respondeu com o erro ${code}.`, 'status', code);
+
+describe('why a list could not load', () => {
+  it.each([
+    ['no connection', offline(), 'connection'],
+    ['a time-out', new HttpError('O servidor não respondeu a tempo.', 'timeout'), 'no-answer'],
+    // Error statuses as the platform's HTTP reports them.
+    ['a server in trouble', status(503), 'no-answer'],
+    ['a refusal of anonymous reads', status(401), 'refused'],
+    ['a forbidden read', status(403), 'refused'],
+    ['an address the site does not know', status(404), 'not-wordpress'],
+    ['a page that is no JSON', { status: 200, text: '<html>Manutenção</html>' }, 'not-wordpress'],
+    ['JSON that is no list of posts', json({ posts: [] }), 'not-wordpress'],
+  ] as const)('%s is told as %s', async (_name, reply, failure) => {
+    const { page, http } = screen();
+    http.on('categories=2', reply as never);
+    await page.load('first');
+    expect([page.failed, page.failure]).toEqual([true, failure]);
+    http.on('categories=2', json([post(1)]));
+    await page.load('retry');
+    expect([page.failed, page.failure]).toEqual([false, undefined]);
+  });
+
+  it('offline, whatever the site would say, it is the connection', async () => {
+    const { page } = screen(2, 'none');
+    await page.load('first');
+    expect(page.failure).toBe('connection');
+  });
+});
 
 describe('the category a list is opened with', () => {
   it.each([
