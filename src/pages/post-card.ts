@@ -54,7 +54,7 @@ export class PostCards {
   card(post: WpPost, open: (post: WpPost) => void, withExcerpt = true): TemplateResult {
     const shown = this.inlineHtml(post);
     const excerpt = withExcerpt ? (shown.excerpt ??= siteInline(post.excerpt?.rendered)) : '';
-    return html`<article class="post-card">
+    return html`<article class="post-card" data-post=${String(post.id)}>
       ${
         post.image
           ? html`<img class="post-image" src=${post.image} srcset=${shown.srcset || nothing}

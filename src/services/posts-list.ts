@@ -3,6 +3,7 @@ import { asCard, fullImage, smallImage } from '../content/html-rewrite';
 import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
 import type { WpService } from './wp.service';
+import type { Clock } from '../platform/clock/clock';
 import { failureOf, type LoadFailure } from './load-failure';
 
 /** How a load was asked for: the list's opening (or its retry), the member's pull, or the end of the list reached. */
@@ -16,6 +17,9 @@ export function categoryNumber(value: number | string | null | undefined): numbe
   const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
   return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
 }
+
+/** A first page slower than this shows the phone's copy of the list while it comes. */
+export const COPY_AFTER_MS = 1000;
 
 /**
  * The loading of one category's posts, page by page: the first load, the offline copy when the site cannot
@@ -35,12 +39,17 @@ export class PostsList implements ReactiveController {
   failure: LoadFailure | undefined;
   /** Every page the site has is shown. */
   reachedEnd = false;
+  /** The cards shown are the phone's copy, standing in while a slow site's first page is on its way. */
+  provisional = false;
 
   constructor(
     private readonly host: ReactiveControllerHost,
     private readonly wp: WpService,
     private readonly network: NetworkService,
     private readonly categoryId: () => number | undefined,
+    private readonly clock: Clock,
+    /** How long a first page may take before the phone's copy of the list stands in for it. */
+    private readonly copyAfterMs = COPY_AFTER_MS,
   ) {
     host.addController(this);
   }
@@ -94,7 +103,11 @@ export class PostsList implements ReactiveController {
       // at once rather than take a reply the start-up had moments before. The first load takes the request
       // the start-up (or the tap that opened the list) already made.
       const fresh = kind === 'refresh' || kind === 'retry' || !online;
-      const { posts, totalPages } = await this.wp.getPostsPage(this.categoryId(), this.page, fresh);
+      const asked = this.wp.getPostsPage(this.categoryId(), this.page, fresh);
+      if (kind === 'first' || kind === 'retry') this.copyWhileSlow(asked);
+      const { posts, totalPages } = await asked;
+      // The site's own first page takes the place of the copy that stood in for it.
+      if (this.provisional) [this.posts, this.provisional] = [[], false];
       this.page++;
       // A post already shown is not shown twice (posts published between two pages push older ones on).
       const shown = new Set(this.posts.map((post) => post.id));
@@ -113,6 +126,24 @@ export class PostsList implements ReactiveController {
     }
   }
 
+  /**
+   * A first page that has not come after a moment: the phone's copy of the list shows meanwhile (the wait's
+   * spinner stays), and the site's reply takes its place when it comes. A reply that never comes leaves it.
+   */
+  private copyWhileSlow(asked: Promise<unknown>): void {
+    let settled = false;
+    const done = () => void (settled = true);
+    asked.then(done, done);
+    this.clock.setTimeout(() => {
+      if (settled || this.gone || this.posts.length > 0) return;
+      void this.copyOf().then((cached) => {
+        if (settled || this.posts.length > 0 || cached.length === 0) return;
+        [this.posts, this.provisional] = [cached, true];
+        this.changed();
+      });
+    }, this.copyAfterMs);
+  }
+
   /** The site could not be read: the offline copy if nothing shows, and no more load-more. */
   private async unreachable(failure: LoadFailure): Promise<void> {
     this.failure = failure;
@@ -123,12 +154,18 @@ export class PostsList implements ReactiveController {
 
   /** Shows the offline copy of this category, read from the store when the start-up has not restored it yet. */
   async showCopy(): Promise<void> {
+    const cached = await this.copyOf();
+    // A pull may have filled the list while the copy was read: the copy only stands in for nothing.
+    if (this.posts.length > 0) return;
+    this.posts = cached;
+    this.changed();
+  }
+
+  /** The phone's copy of this category's first page, as cards (none for a list of every category). */
+  private async copyOf(): Promise<WpPost[]> {
     const category = this.categoryId();
     // The copy keeps categories by id: a list of every category has none.
     const cached = category === undefined ? [] : await this.wp.cachedPosts(String(category)).catch(() => []);
-    // A pull may have filled the list while the copy was read: the copy only stands in for nothing.
-    if (this.posts.length > 0) return;
-    this.posts = cached.map((record) => asCard(record, smallImage(record)));
-    this.changed();
+    return cached.map((record) => asCard(record, smallImage(record)));
   }
 }

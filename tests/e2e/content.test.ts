@@ -3,6 +3,7 @@ import {
   demo,
   expect,
   expectPicture,
+  expectSamePlace,
   openApp,
   outsideLinks,
   pullDown,
@@ -175,6 +176,43 @@ test.describe('posts list', () => {
       await expect(list(app).locator('.load-failed')).toHaveText(said);
     });
   }
+
+  test("a slow site: the phone's copy shows within a second and a half, and the reply takes its place where the member is", async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    // Every first page of Notícias now comes 3 s late, the start-up's own included.
+    await app.route(/\/wp-json\/wp\/v2\/posts\?_embed&page=1&categories=2$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 3000));
+      await route.continue().catch(() => undefined);
+    });
+    await openApp(app);
+    const tapped = Date.now();
+    await openNews(app);
+    await expect(cards(app)).toHaveCount(10, { timeout: 2500 });
+    expect(Date.now() - tapped).toBeLessThan(2500);
+    // The copy's cards, under the wait's spinner.
+    await expectPicture(cards(app).first().locator('.post-image'), /-300x200\.jpg$/);
+    await expect(list(app).locator('.first-load')).toBeVisible();
+    const scroller = list(app).locator('.list-scroll');
+    await scroller.evaluate((l) => l.scrollTo({ top: 400 }));
+    const topCard = () =>
+      scroller.evaluate((l) => {
+        const top = l.getBoundingClientRect().top;
+        const card = [...l.querySelectorAll<HTMLElement>('.post-card')].find(
+          (c) => c.getBoundingClientRect().bottom > top,
+        )!;
+        return { id: card.dataset.post, top: card.getBoundingClientRect().top - top };
+      });
+    const before = await topCard();
+    // The site's page comes: full pictures, no spinner, and the card the member was looking at stays put.
+    await expect(list(app).locator('.first-load')).toHaveCount(0, { timeout: 6000 });
+    await expectPicture(cards(app).first().locator('.post-image'), /\/[a-z]+\.jpg$/);
+    const after = await topCard();
+    expect(after.id).toBe(before.id);
+    expectSamePlace(after.top, before.top);
+  });
 
   test('an empty cache offline shows the empty-list text', async ({ app }) => {
     await demo.fault('/wp-json/', 'drop');

@@ -53,7 +53,13 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
   private readonly cardsDrawn = new FirstCards(this, () => this.list?.posts.length ?? 0);
 
   protected override viewCreated(): void {
-    this.list = new PostsList(this, this.app.wp_service, this.app.network, () => this.categoryId);
+    this.list = new PostsList(
+      this,
+      this.app.wp_service,
+      this.app.network,
+      () => this.categoryId,
+      this.app.platform.clock,
+    );
     if (this.post !== null && this.post !== undefined) this.openPost(this.post);
     this.getPosts();
   }
@@ -106,9 +112,38 @@ export class WpPostsPage extends AppPage<'WpPostsPage'> {
     watchListEnd(scroller, (control) => this.nearEnd(control));
   }
 
+  /** The phone's copy stood in at the last render: the card at the top of the screen then, and where it stood. */
+  private standIn: { shown: boolean; anchor?: { id: string; top: number } } = { shown: false };
+
+  protected override willUpdate(changed: PropertyValues): void {
+    super.willUpdate(changed);
+    // The site's reply is about to take the copy's place: what the member looks at stays where it is.
+    if (this.standIn.shown && !this.list.provisional) this.standIn.anchor = this.topCard();
+  }
+
   /** Kept pictures show offline; a picture that cannot load shows the grey placeholder. */
   protected override updated(): void {
     showKeptPictures(this, this.app.pictures);
+    const { anchor } = this.standIn;
+    this.standIn = { shown: this.list.provisional };
+    if (!anchor) return;
+    const scroller = this.querySelector<HTMLElement>('.list-scroll');
+    const card = scroller?.querySelector<HTMLElement>(`.post-card[data-post="${CSS.escape(anchor.id)}"]`);
+    if (scroller && card)
+      scroller.scrollTop +=
+        card.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchor.top;
+  }
+
+  /** The first card in view, and its distance from the top of the list's box. */
+  private topCard(): { id: string; top: number } | undefined {
+    const scroller = this.querySelector<HTMLElement>('.list-scroll');
+    if (!scroller) return undefined;
+    const top = scroller.getBoundingClientRect().top;
+    for (const card of scroller.querySelectorAll<HTMLElement>('.post-card')) {
+      const box = card.getBoundingClientRect();
+      if (box.bottom > top && card.dataset.post) return { id: card.dataset.post, top: box.top - top };
+    }
+    return undefined;
   }
 
   override render() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { categoryNumber, PostsList } from '../../../src/services/posts-list';
 import { fakeApp } from '../fakes/fake-app';
-import { json, offline } from '../fakes/fake-http';
+import { deferred, json, offline } from '../fakes/fake-http';
 import { HttpError } from '../../../src/platform/http/http';
 
 const media = (name: string) => ({
@@ -29,7 +29,13 @@ const host = () => ({
 });
 
 function listOf(fake: ReturnType<typeof fakeApp>, categoryId: number | string) {
-  return new PostsList(host(), fake.app.wp_service, fake.app.network, () => categoryNumber(categoryId));
+  return new PostsList(
+    host(),
+    fake.app.wp_service,
+    fake.app.network,
+    () => categoryNumber(categoryId),
+    fake.app.platform.clock,
+  );
 }
 
 function screen(categoryId: number | string = 2, connection?: string) {
@@ -155,6 +161,53 @@ it('shows no post twice, and a page of repeats still leads on to the last page t
 
 const status = (code: number) => new HttpError(`O servidor respondeu com o erro ${code}.`, 'status', code);
 
+describe("a slow site and the phone's copy", () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it("shows the copy once the first page is a second late, and the site's page takes its place", async () => {
+    const { page, http, store, clock } = screen();
+    await store.set('posts', [{ id: '2', posts: [post(20), post(21)] }]);
+    const reply = deferred<ReturnType<typeof json>>();
+    http.on('page=1&categories=2', () => reply.promise);
+    const loading = page.load('first');
+    await flush();
+    clock.advance(999);
+    await flush();
+    expect(page.posts).toEqual([]);
+    clock.advance(1);
+    await flush();
+    await flush();
+    expect([page.posts.map((p) => p.id), page.provisional, page.isLoading]).toEqual([[20, 21], true, true]);
+    reply.resolve(json([post(1), post(20)]));
+    await loading;
+    expect([page.posts.map((p) => p.id), page.provisional, page.page]).toEqual([[1, 20], false, 2]);
+    expect(page.posts[0].image).toBe('https://site.test/p1.jpg');
+  });
+
+  it('a first page in time shows no copy; one that fails after the copy leaves it, with no failure said', async () => {
+    const prompt = screen();
+    await prompt.store.set('posts', [{ id: '2', posts: [post(20)] }]);
+    prompt.http.on('page=1&categories=2', json([post(1)]));
+    await prompt.page.load('first');
+    prompt.clock.advance(2000);
+    await flush();
+    expect([prompt.page.posts.map((p) => p.id), prompt.page.provisional]).toEqual([[1], false]);
+
+    const { page, http, store, clock } = screen();
+    await store.set('posts', [{ id: '2', posts: [post(20)] }]);
+    const reply = deferred<ReturnType<typeof json>>();
+    http.on('categories=2', () => reply.promise);
+    const loading = page.load('first');
+    await flush();
+    clock.advance(1000);
+    await flush();
+    await flush();
+    reply.reject(new HttpError('O servidor não respondeu a tempo.', 'timeout'));
+    await loading;
+    expect([page.posts.map((p) => p.id), page.failed, page.showLoadMore]).toEqual([[20], false, false]);
+  });
+});
+
 describe('why a list could not load', () => {
   it.each([
     ['no connection', offline(), 'connection'],
@@ -200,7 +253,7 @@ describe('the category a list is opened with', () => {
 
   it('without one asks for every category and, unreachable, finds no copy to stand in', async () => {
     const fake = fakeApp({ store: { posts: [{ id: 'undefined', posts: [post(7)] }] } });
-    const page = new PostsList(host(), fake.app.wp_service, fake.app.network, () => undefined);
+    const page = new PostsList(host(), fake.app.wp_service, fake.app.network, () => undefined, fake.app.platform.clock);
     fake.http.on('posts?', () => offline());
     await page.load('first');
     expect(fake.http.requests[0].url).not.toContain('categories=');
