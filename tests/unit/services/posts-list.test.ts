@@ -253,7 +253,13 @@ describe('the category a list is opened with', () => {
 
   it('without one asks for every category and, unreachable, finds no copy to stand in', async () => {
     const fake = fakeApp({ store: { posts: [{ id: 'undefined', posts: [post(7)] }] } });
-    const page = new PostsList(host(), fake.app.wp_service, fake.app.network, () => undefined, fake.app.platform.clock);
+    const page = new PostsList(
+      host(),
+      fake.app.wp_service,
+      fake.app.network,
+      () => undefined,
+      fake.app.platform.clock,
+    );
     fake.http.on('posts?', () => offline());
     await page.load('first');
     expect(fake.http.requests[0].url).not.toContain('categories=');
