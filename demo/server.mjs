@@ -115,6 +115,12 @@ export function createDemoServer() {
           return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): categories');
         posts = posts.filter((p) => p.categories.some((c) => wanted.includes(c)));
       }
+      if (q.has('include')) {
+        const ids = q.get('include').split(',').map(Number);
+        if (ids.some((id) => !Number.isInteger(id)))
+          return wpError(res, 400, 'rest_invalid_param', 'Parâmetro(s) inválido(s): include');
+        posts = posts.filter((p) => ids.includes(p.id));
+      }
       if (q.has('search')) {
         const words = folded(q.get('search')).split(/\s+/).filter(Boolean);
         posts = posts.filter((p) => {

@@ -31,6 +31,8 @@ export interface WpRecord {
   _embedded?: { 'wp:featuredmedia'?: WpMedia[] };
   /** The picture a screen shows for the record, or the empty text. */
   image?: string;
+  /** A saved post that the site no longer has (trashed, unpublished): the app's mark, never the site's. */
+  goneFromSite?: boolean;
   [field: string]: unknown;
 }
 

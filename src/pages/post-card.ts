@@ -26,6 +26,12 @@ interface Shown {
   category: string;
 }
 
+/** Shown in a saved post's row and above its text when the site no longer has it. */
+export const GONE_FROM_SITE_TEXT = 'Esta publicação não está mais no site.';
+
+/** The line that says a saved post is gone from the site. */
+export const goneFromSite = () => html`<p class="post-gone" role="note">${GONE_FROM_SITE_TEXT}</p>`;
+
 /**
  * Posts drawn as cards, the same on every list (a category, the search, the saved posts): plain elements
  * rather than Ionic's card (ten of those cost a phone more than the list's reply does), with the title's
@@ -66,6 +72,7 @@ export class PostCards {
           <button type="button" class="post-open" @click=${() => open(post)} ${inlineMarkup(shown.title)}></button>
         </h2>
         ${!isBlankInline(excerpt) ? html`<div class="post-excerpt" ${inlineMarkup(excerpt)}></div>` : ''}
+        ${post.goneFromSite ? goneFromSite() : ''}
         <div class="post-meta">
           ${CALENDAR}
           <span class="post-date">${siteDate(post.date)}</span>

@@ -5,6 +5,7 @@ import type { Clock } from '../platform/clock/clock';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import type { PictureStore } from './picture-store.service';
 import { StoreKeys } from './store-keys';
+import type { CurrentPosts } from './wp-rest';
 
 /** How many posts a member may keep to read later. */
 export const MAX_SAVED = 100;
@@ -22,6 +23,8 @@ export const SAVED_NO_ROOM_TEXT =
 export interface SavedPost {
   post: WpPost;
   savedAt: number;
+  /** The site no longer has it (asked when the saved posts were last shown online); it stays saved all the same. */
+  gone?: boolean;
 }
 
 /**
@@ -35,7 +38,10 @@ function readSaved(value: unknown): SavedPost[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
     (entry): entry is SavedPost =>
-      isRecord(entry) && isWpRecord(entry.post) && typeof entry.savedAt === 'number',
+      isRecord(entry) &&
+      isWpRecord(entry.post) &&
+      typeof entry.savedAt === 'number' &&
+      (entry.gone === undefined || typeof entry.gone === 'boolean'),
   );
 }
 
@@ -84,6 +90,7 @@ export class SavedPosts {
     // The record as the site sent it: the picture a screen chose for it is chosen again when shown.
     const record: WpPost = { ...post };
     delete record.image;
+    delete record.goneFromSite;
     const after = [{ post: record, savedAt: this.clock.now() }, ...others];
     if (charsOf(after.map((entry) => entry.post)) > SAVED_BUDGET_CHARS) return { kind: 'no-room' };
     if (!(await this.write(after, before))) return { kind: 'failed' };
@@ -103,6 +110,47 @@ export class SavedPosts {
     if (!(await this.write(after, before))) return false;
     const kept = new Set([...stillShown, ...after.flatMap((entry) => postPictures(entry.post))]);
     void this.pictures.release(postPictures(leaving.post).filter((url) => !kept.has(url)));
+    return true;
+  }
+
+  /**
+   * Brings the saved posts up to date with the site's current versions of them (`current`: what the site
+   * answered for their ids: its sound records, and the ids of all it sent). A post whose `modified` changed is kept in its new version, with its new
+   * pictures; a post the site did not return is marked gone, and stays
+   * until the member removes it; one that is back loses the mark. Resolves whether anything changed; a
+   * store that refuses the write leaves the saved posts as they were.
+   */
+  async refresh(current: CurrentPosts): Promise<boolean> {
+    const before = await this.list();
+    const byId = new Map(current.posts.map((post) => [post.id, post]));
+    let changed = false;
+    const after = before.map((entry): SavedPost => {
+      const now = byId.get(entry.post.id);
+      if (!current.ids.has(entry.post.id)) {
+        if (entry.gone) return entry;
+        changed = true;
+        return { ...entry, gone: true };
+      }
+      // Sent, but unreadable: kept as saved, neither replaced nor gone.
+      if (!now) return entry;
+      const edited = now.modified !== undefined && now.modified !== entry.post.modified;
+      if (!edited && !entry.gone) return entry;
+      changed = true;
+      const record: WpPost = { ...(edited ? now : entry.post) };
+      delete record.image;
+      delete record.goneFromSite;
+      return { post: record, savedAt: entry.savedAt };
+    });
+    if (!changed) return false;
+    if (charsOf(after.map((entry) => entry.post)) > SAVED_BUDGET_CHARS) return false;
+    if (!(await this.write(after, before))) return false;
+    // The new versions' pictures are kept as a save keeps them; the ones they no longer show go with the
+    // picture store's next round, as the offline copy's do (another screen may still show them).
+    const edited = after.filter((entry, i) => entry.post !== before[i].post);
+    void this.pictures.add(
+      edited.flatMap((entry) => postPictures(entry.post)),
+      after.flatMap((entry) => postPictures(entry.post)),
+    );
     return true;
   }
 

@@ -21,6 +21,12 @@ export interface PostsReply {
   total: number | undefined;
 }
 
+/** The site's answer for a set of posts by id. */
+export interface CurrentPosts {
+  posts: WpPost[];
+  ids: ReadonlySet<number>;
+}
+
 /** A count the site sends in a header, when it is one. */
 function countHeader(value: string | undefined): number | undefined {
   const count = Number(value);
@@ -102,6 +108,20 @@ export class WpRestClient {
     const { body: post } = await this.get('posts/' + encodeURIComponent(String(id)) + '?_embed', false);
     if (!isWpRecord(post)) throw new Error('A publicação veio num formato inesperado.');
     return post;
+  }
+
+  /**
+   * The site's current versions of these posts, in one request: the sound records, and the ids of every
+   * record it sent (a post it no longer publishes is not among them; one it sent unreadable is).
+   */
+  async postsByIds(ids: readonly number[]): Promise<CurrentPosts> {
+    const { body } = await this.get('posts?_embed&include=' + ids.join(',') + '&per_page=100', false);
+    if (!isList(body)) throw new Error('A lista de publicações veio num formato inesperado.');
+    const sent = body.map((record) => (record as { id?: unknown } | null)?.id);
+    return {
+      posts: wpRecords(body),
+      ids: new Set(sent.filter((id): id is number => typeof id === 'number')),
+    };
   }
 
   /** The site pages with these ids (comma-separated), as the site sends them. */

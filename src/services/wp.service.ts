@@ -3,7 +3,7 @@ import type { Clock } from '../platform/clock/clock';
 import type { Http } from '../platform/http/http';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import { OfflineCopy, type CacheLists, type PagesOutcome } from './offline-copy';
-import { WpRestClient, type PostsReply } from './wp-rest';
+import { WpRestClient, type CurrentPosts, type PostsReply } from './wp-rest';
 
 export type { CacheLists, PagesOutcome } from './offline-copy';
 export type { PostsReply } from './wp-rest';
@@ -24,6 +24,11 @@ export class WpService {
     this.copy = new OfflineCopy(this.rest, store, clock, cache);
     this.cachePagesID = cache.pages;
     this.cachePostsID = cache.posts;
+  }
+
+  /** The site's current versions of these posts (the saved ones), in one request. */
+  currentPosts(ids: readonly number[]): Promise<CurrentPosts> {
+    return this.rest.postsByIds(ids);
   }
 
   /** The site's REST API root, in the form this run asks it. */

@@ -34,7 +34,7 @@ export interface AppServices {
   network: NetworkService;
   pictures: PictureStore;
   /** The posts the member saved to read later. */
-  saved: Pick<SavedPosts, 'list' | 'has' | 'save' | 'remove' | 'allPictures'>;
+  saved: Pick<SavedPosts, 'list' | 'has' | 'save' | 'remove' | 'allPictures' | 'refresh'>;
   nav: AppNavigation;
   ui: Ui;
   platform: Platform;

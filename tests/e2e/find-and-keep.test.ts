@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { demo, expect, expectPicture, openApp, scrollListToEnd, settled, test, visiblePage } from './support';
+import {
+  demo,
+  expect,
+  expectPicture,
+  openApp,
+  scrollListToEnd,
+  settled,
+  test,
+  untilStill,
+  visiblePage,
+} from './support';
 
 const search = (page: Page) => visiblePage(page, 'app-busca-page');
 const saved = (page: Page) => visiblePage(page, 'app-publicacoes-salvas-page');
@@ -221,5 +231,70 @@ test.describe('keeping posts', () => {
     await openApp(app);
     await fromMenu(app, 'Publicações salvas');
     await expect(saved(app).locator('.empty-list')).toHaveText('Nenhuma publicação salva.');
+  });
+
+  test('shown online, the saved posts take their edited versions, and one gone from the site says so', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('[data-key=noticias]').click();
+    for (const n of [0, 1]) {
+      await list(app).locator('.post-card').nth(n).locator('.post-open').click();
+      await detail(app).locator('.save-button').click();
+      await expect(detail(app).locator('.save-button')).toHaveText('Remover dos salvos');
+      await detail(app).locator('.back-button').click();
+    }
+    await untilStill(app, list(app).locator('.post-card').first());
+    const [firstId, secondId] = await list(app)
+      .locator('.post-card')
+      .evaluateAll((cards) => cards.slice(0, 2).map((c) => Number((c as HTMLElement).dataset.post)));
+    const titles = (
+      await list(app)
+        .locator('.post-title')
+        .evaluateAll((t) => t.slice(0, 2).map((e) => e.textContent ?? ''))
+    ).map((t) => t.trim());
+    let asked = 0;
+    await app.route(/include=/, async (route) => {
+      asked++;
+      const reply = await route.fetch();
+      const posts = (await reply.json()) as { id: number; title: { rendered: string }; modified?: string }[];
+      const first = posts.find((p) => p.id === firstId);
+      expect(posts.map((p) => p.id).sort()).toEqual([firstId, secondId].sort());
+      await route.fulfill({
+        response: reply,
+        json: [
+          {
+            ...first,
+            title: { rendered: 'Título corrigido pelo sindicato' },
+            modified: '2099-01-01T00:00:00',
+          },
+        ],
+      });
+    });
+    await list(app).locator('.back-button').click();
+    await fromMenu(app, 'Publicações salvas');
+    await expect(saved(app).locator('.post-title')).toHaveText([
+      titles[1] ?? '',
+      'Título corrigido pelo sindicato',
+    ]);
+    const gone = saved(app).locator('.post-card', { hasText: titles[1] ?? '' });
+    await expect(gone.locator('.post-gone')).toHaveText('Esta publicação não está mais no site.');
+    await expect(saved(app).locator('.post-gone')).toHaveCount(1);
+    expect(asked).toBe(1);
+    // Opened, it says so above its text; the post screen asks the site nothing.
+    await gone.locator('.post-open').click();
+    await expect(detail(app).locator('.post-gone')).toHaveText('Esta publicação não está mais no site.');
+    await expect(detail(app).locator('.site-content')).toBeVisible();
+    // Kept after a new start without the site, until the member removes it.
+    await app.unroute(/include=/);
+    await demo.fault('wp-json', 'drop');
+    await openApp(app);
+    await fromMenu(app, 'Publicações salvas');
+    await expect(saved(app).locator('.post-gone')).toHaveCount(1);
+    await expect(saved(app).locator('.post-title')).toHaveText([
+      titles[1] ?? '',
+      'Título corrigido pelo sindicato',
+    ]);
   });
 });

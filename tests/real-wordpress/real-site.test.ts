@@ -177,4 +177,32 @@ test.describe('against a real WordPress', () => {
     await fromMenu(app, 'Publicações salvas');
     await expect(visiblePage(app, 'app-publicacoes-salvas-page').locator('.post-title')).toHaveText([title]);
   });
+
+  test("a search whose first page does not fill a tall screen pages on by itself to the site's count", async ({
+    app,
+  }) => {
+    const reply = await fetch(api('posts?search=post&per_page=1&_fields=id'));
+    const expected = Number(reply.headers.get('x-wp-total'));
+    expect(expected).toBeGreaterThan(20);
+    await app.setViewportSize({ width: 412, height: 2000 });
+    await openApp(app);
+    await fromMenu(app, 'Buscar publicações');
+    const field = search(app).getByRole('searchbox', { name: 'Buscar publicações' });
+    await field.fill('post');
+    await field.press('Enter');
+    await expect(search(app).locator('.search-count')).toHaveText(`${expected} publicações encontradas`);
+    // No scroll: the rows come page after page until the screen is filled, then by scrolling to the end.
+    await expect
+      .poll(() => search(app).locator('.post-row').count(), { timeout: 20_000 })
+      .toBeGreaterThan(10);
+    await expect
+      .poll(
+        async () => {
+          await scrollListToEnd(search(app));
+          return search(app).locator('.post-row').count();
+        },
+        { timeout: 40_000 },
+      )
+      .toBe(expected);
+  });
 });

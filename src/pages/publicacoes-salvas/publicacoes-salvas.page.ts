@@ -7,6 +7,7 @@ import { definePage } from '../../shell/screen-registry';
 import { showKeptPictures } from '../kept-pictures';
 import { FirstCards } from '../first-cards';
 import { PostCards } from '../post-card';
+import type { SavedPost } from '../../services/saved-posts.service';
 
 export const NO_SAVED_TEXT = 'Nenhuma publicação salva.';
 
@@ -32,9 +33,28 @@ export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
     else void this.getSalvas();
   }
 
+  /**
+   * The saved posts as stored, at once; then, online, the site is asked once for their current versions
+   * (an edited post kept in its new version, one the site no longer has marked so), and the rows follow.
+   * Opening a saved post never waits for it.
+   */
   async getSalvas(): Promise<void> {
     const saved = await this.app.saved.list().catch(() => []);
-    this.posts = saved.map(({ post }) => ({ ...post, image: fullImage(post) }));
+    this.show(saved);
+    if (saved.length === 0 || !this.app.network.conectado()) return;
+    const current = await this.app.wp_service
+      .currentPosts(saved.map((entry) => entry.post.id))
+      .catch(() => undefined);
+    if (current && (await this.app.saved.refresh(current).catch(() => false)))
+      this.show(await this.app.saved.list().catch(() => saved));
+  }
+
+  private show(saved: readonly SavedPost[]): void {
+    this.posts = saved.map(({ post, gone }) => ({
+      ...post,
+      image: fullImage(post),
+      goneFromSite: gone === true,
+    }));
     this.read = true;
   }
 

@@ -16,6 +16,7 @@ import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import { afterNextPaint, whenIdle } from '../../shell/idle';
 import '../site-content';
+import { goneFromSite } from '../post-card';
 
 /** The longest a long post's later parts wait for the screen's entrance to leave a quiet moment. */
 const ENTRANCE_WAIT_MS = 300;
@@ -187,6 +188,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
         ${
           post
             ? html`${this.featured(post)}<h1 class="detail-title">${unsafeHTML(title)}</h1>
+              ${post.goneFromSite ? goneFromSite() : ''}
               ${post.content?.protected === true ? this.protectedNotice(post.link) : ''}
               <app-site-content
                 class="site-content"

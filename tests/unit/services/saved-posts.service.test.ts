@@ -120,3 +120,63 @@ describe('saved posts', () => {
     expect((await saved.list()).map((e) => e.post.id)).toEqual([1]);
   });
 });
+
+describe('saved posts kept fresh', () => {
+  const edited = (id: number, picture: string) => ({ ...post(id, picture), modified: '2027-01-02T10:00:00' });
+  const answer = (posts: { id: number }[], alsoSent: number[] = []) => ({
+    posts: posts as never,
+    ids: new Set([...posts.map((p) => p.id), ...alsoSent]),
+  });
+
+  it('keeps an edited post in its new version with its pictures, and marks one the site no longer has', async () => {
+    const { saved, clock, files, pictures, store } = setUp();
+    for (const id of [1, 2, 3]) {
+      clock.time += 1000;
+      await saved.save({ ...post(id), modified: '2026-12-01T10:00:00' });
+    }
+    await pictures.add([]);
+    // 1 edited (a new picture), 2 trashed, 3 unchanged.
+    expect(
+      await saved.refresh(answer([edited(1, 'p50.jpg'), { ...post(3), modified: '2026-12-01T10:00:00' }])),
+    ).toBe(true);
+    await pictures.add([]);
+    const list = await saved.list();
+    expect(list.map((e) => [e.post.id, e.gone === true])).toEqual([
+      [3, false],
+      [2, true],
+      [1, false],
+    ]);
+    const one = list.find((e) => e.post.id === 1)!;
+    expect(one.post.modified).toBe('2027-01-02T10:00:00');
+    expect(one.post.image).toBeUndefined();
+    expect(kept(files)).toContain(`${SITE}p50.jpg`);
+    // The mark is stored, and the gone post stays until the member removes it.
+    expect((store.data.get('publicacoesSalvas') as { gone?: boolean }[]).filter((e) => e.gone)).toHaveLength(
+      1,
+    );
+    // Back on the site, it loses the mark; nothing changed, nothing is written.
+    expect(
+      await saved.refresh(
+        answer([edited(1, 'p50.jpg'), post(2), { ...post(3), modified: '2026-12-01T10:00:00' }]),
+      ),
+    ).toBe(true);
+    expect((await saved.list()).some((e) => e.gone)).toBe(false);
+    expect(
+      await saved.refresh(
+        answer([edited(1, 'p50.jpg'), post(2), { ...post(3), modified: '2026-12-01T10:00:00' }]),
+      ),
+    ).toBe(false);
+  });
+
+  it('a record the site sent unreadable is neither replaced nor gone; a refused write keeps the saved posts', async () => {
+    const { saved, store } = setUp();
+    await saved.save({ ...post(1), modified: 'a' });
+    await saved.save({ ...post(2), modified: 'a' });
+    expect(await saved.refresh(answer([], [1, 2]))).toBe(false);
+    store.set = async () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    expect(await saved.refresh(answer([]))).toBe(false);
+    expect((await saved.list()).map((e) => e.gone === true)).toEqual([false, false]);
+  });
+});

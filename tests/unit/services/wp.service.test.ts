@@ -132,6 +132,19 @@ describe("WordPress's other address for its REST API", () => {
   });
 });
 
+describe("the site's current versions of saved posts", () => {
+  it('asks once for them by id, and tells the records it sent from the sound ones', async () => {
+    const { http, wp } = setUp();
+    http.on('posts?_embed&include=3,9,12&per_page=100', json([post(3), { id: 9, title: 7 }, null]));
+    const current = await wp.currentPosts([3, 9, 12]);
+    expect(current.posts.map((p) => p.id)).toEqual([3]);
+    expect([...current.ids]).toEqual([3, 9]);
+    expect(http.requests).toHaveLength(1);
+    http.on('include=', json({ code: 'rest_invalid_param' }));
+    await expect(wp.currentPosts([1])).rejects.toThrow();
+  });
+});
+
 describe('WpService records', () => {
   it('leaves out records that are not posts and keeps the sound ones, at most 100', async () => {
     const { http, wp } = setUp();
