@@ -14,9 +14,12 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 // BENCH_ONLY=starts,network,taps,unreachable,bounds,scroll,worst,lighthouse runs only those parts while tuning;
 // results.json wants them all (BENCH_ONLY=worst, =bounds or =network alone writes its own part into the committed
 // results).
-const PARTS = ['starts', 'network', 'taps', 'unreachable', 'bounds', 'scroll', 'worst', 'lighthouse'];
+const PARTS = ['starts', 'network', 'taps', 'unreachable', 'slow', 'bounds', 'scroll', 'worst', 'lighthouse'];
 /** The parts that, run alone, write their own figures (under this key) into the committed results. */
-const PART_ALONE = { worst: 'worstMarkup', bounds: 'bounds', network: 'mobileNetwork' };
+const PART_ALONE = { worst: 'worstMarkup', bounds: 'bounds', network: 'mobileNetwork', slow: 'slowSite' };
+/** How late every reply of the slow site comes, and how long a list waits for its first page before its copy. */
+const SLOW_SITE_MS = 3000;
+const COPY_AFTER_MS = 1000;
 // Lighthouse is fetched from the npm registry when the benchmark runs (npx), so the project does not carry it.
 const LIGHTHOUSE = 'lighthouse@13.8.0';
 const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(','));
@@ -518,6 +521,7 @@ const bounds = {
   searchLongestTaskMs: [],
   savedScreenMs: [],
 };
+const slowSite = { firstCardAfterTapMs: [], copyDrawnAfterTapMs: [] };
 let filesBeforePaint = [];
 let heapAfter200Posts;
 let scrolled;
@@ -822,6 +826,41 @@ try {
     await unreachable.close();
   }
 
+  // 3c. A slow site, every reply 3 s late, with the copy a first start stored: "Notícias" tapped just after the
+  // takeover (the start's own request still on its way), to its first card; beside it, in the same run, the
+  // list drawn from the same copy with no connection (the list's own draw from the copy), which the first card
+  // may take at most 1.2 times of, after the second it waits for the site.
+  for (let i = 0; ONLY.has('slow') && i < RUNS; i++) {
+    const ctx = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
+    const first = await ctx.newPage();
+    await first.goto(APP);
+    await first.locator('.app-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
+    await sleep(1500);
+    const stored = await ctx.storageState({ indexedDB: true });
+    await ctx.close();
+    const storedContext = () =>
+      browser.newContext({ ...DEVICE, serviceWorkers: 'block', storageState: stored });
+    const slow = await coldPage({ context: await storedContext() });
+    await siteLate(slow.page, SLOW_SITE_MS);
+    await slow.page.goto(APP);
+    await until(slow.page, 'takeover');
+    await sleep(300);
+    const tapped = await tapNews(slow.page);
+    await until(slow.page, 'cards');
+    slowSite.firstCardAfterTapMs.push((await marks(slow.page)).cards - tapped);
+    await slow.ctx.close();
+    const offlineContext = await storedContext();
+    const offline = await coldPage({ context: offlineContext });
+    await offline.page.goto(APP);
+    await until(offline.page, 'takeover');
+    await offlineContext.setOffline(true);
+    await sleep(300);
+    const offlineTap = await tapNews(offline.page);
+    await until(offline.page, 'cards');
+    slowSite.copyDrawnAfterTapMs.push((await marks(offline.page)).cards - offlineTap);
+    await offline.ctx.close();
+  }
+
   // 4. Memory after scrolling through 200 posts (20 pages of 10, made from the demo's own posts).
   if (ONLY.has('scroll')) {
     const sample = await (await fetch(`${DEMO}/wp-json/wp/v2/posts?_embed&page=1&categories=2`)).json();
@@ -1025,6 +1064,18 @@ const result = {
     fallbackToastMs: stats(figures.unreachableToToastMs),
     cachedListAfterTapMs: stats(figures.cachedListUnreachableMs),
   },
+  slowSite: (() => {
+    const first = stats(slowSite.firstCardAfterTapMs);
+    const copy = stats(slowSite.copyDrawnAfterTapMs);
+    const targetMs = copy ? Math.round(COPY_AFTER_MS + 1.2 * copy.median) : undefined;
+    return {
+      setup: `every reply ${SLOW_SITE_MS} ms late, the copy of a first start stored; "Notícias" tapped 300 ms after the takeover; median of ${RUNS}`,
+      firstCardAfterTapMs: first,
+      floor: { copyDrawnAfterTapMs_noConnection: copy },
+      targetMs,
+      withinTarget: first && targetMs !== undefined ? first.median <= targetMs : undefined,
+    };
+  })(),
   noConnection: {
     cachedListAfterTapMs: stats(figures.cachedListOfflineMs),
     // The same cards on screen with no app code between the tap and the paint (see showOnTap).

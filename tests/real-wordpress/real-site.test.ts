@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, scrollListToEnd, settled, test, visiblePage } from '../e2e/support';
+import { expect, openApp, scrollListToEnd, settled, test, untilStill, visiblePage } from '../e2e/support';
+import { editSite } from './site-edit';
 
 /** The real WordPress the lane set up (scripts/e2e-real-wordpress.mjs), with WordPress's own test content. */
 const SITE = process.env.WP_SITE ?? 'http://127.0.0.1:48201';
@@ -204,5 +205,75 @@ test.describe('against a real WordPress', () => {
         { timeout: 40_000 },
       )
       .toBe(expected);
+  });
+
+  test('saved posts follow the site: one edited there shows its new title, one trashed says it is gone', async ({
+    app,
+  }) => {
+    await openApp(app);
+    await settled(app);
+    await app.locator('[data-key=noticias]').click();
+    const cards = list(app).locator('.post-card');
+    await untilStill(app, cards.first());
+    const ids = await cards.evaluateAll((all) =>
+      all.slice(0, 2).map((c) => Number((c as HTMLElement).dataset.post)),
+    );
+    for (const n of [0, 1]) {
+      await cards.nth(n).locator('.post-open').click();
+      await detail(app).locator('.save-button').click();
+      await expect(detail(app).locator('.save-button')).toHaveText('Remover dos salvos');
+      await detail(app).locator('.back-button').click();
+    }
+    const [editedId, trashedId] = ids;
+    const original = (await (await fetch(api(`posts/${editedId}?_fields=title`))).json()) as {
+      title: { rendered: string };
+    };
+    editSite(SITE, 'retitle', editedId, 'Título editado no site');
+    editSite(SITE, 'trash', trashedId);
+    try {
+      await list(app).locator('.back-button').click();
+      await fromMenu(app, 'Publicações salvas');
+      const saved = visiblePage(app, 'app-publicacoes-salvas-page');
+      await expect(saved.locator(`.post-card[data-post="${editedId}"] .post-title`)).toHaveText(
+        'Título editado no site',
+      );
+      await expect(saved.locator(`.post-card[data-post="${trashedId}"] .post-gone`)).toHaveText(
+        'Esta publicação não está mais no site.',
+      );
+      await expect(saved.locator('.post-gone')).toHaveCount(1);
+    } finally {
+      editSite(SITE, 'untrash', trashedId);
+      editSite(SITE, 'retitle', editedId, original.title.rendered);
+    }
+  });
+
+  test('a post published between two pages of a list shows no card twice, and the list still reaches its end', async ({
+    app,
+  }) => {
+    const expected = await total(2);
+    await openApp(app);
+    await settled(app);
+    await app.locator('[data-key=noticias]').click();
+    await expect(list(app).locator('.post-card')).toHaveCount(10);
+    // Published now: every older post moves one place on, so page 2 begins with page 1's last post.
+    const added = editSite(SITE, 'publish', 2, 'Publicada entre duas páginas');
+    try {
+      await expect
+        .poll(
+          async () => {
+            await scrollListToEnd(list(app));
+            return list(app).locator('.post-card').count();
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(expected);
+      const shown = await list(app)
+        .locator('.post-card')
+        .evaluateAll((all) => all.map((c) => (c as HTMLElement).dataset.post));
+      expect(new Set(shown).size).toBe(shown.length);
+      await expect(list(app).locator('.list-end')).toHaveText('Não há mais publicações.');
+    } finally {
+      editSite(SITE, 'delete', added);
+    }
   });
 });
