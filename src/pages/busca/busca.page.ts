@@ -13,17 +13,7 @@ import { showKeptPictures } from '../kept-pictures';
 import { watchListEnd } from '../list-gestures';
 import { FirstCards, FIRST_ROWS } from '../first-cards';
 import { PostCards } from '../post-card';
-import type { LoadFailure } from '../../services/load-failure';
-
-export const OFFLINE_RESULTS_TEXT = 'Sem conexão: resultados das publicações guardadas no aparelho.';
-/** The same notice where the connection is sound but the site's search could not be read: its real cause. */
-export const KEPT_RESULTS_TEXTS: Record<LoadFailure, string> = {
-  connection: OFFLINE_RESULTS_TEXT,
-  'no-answer': 'O site do sindicato não respondeu: resultados das publicações guardadas no aparelho.',
-  refused: 'O site não permitiu a busca: resultados das publicações guardadas no aparelho.',
-  'not-wordpress': 'O site respondeu algo inesperado: resultados das publicações guardadas no aparelho.',
-};
-export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
+import { KEPT_RESULTS_TEXTS, NO_MATCH_TEXT } from './search-texts';
 
 /** What the screen shows of a search. */
 type ShownSearch = Pick<
