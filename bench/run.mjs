@@ -852,7 +852,9 @@ try {
     const offlineContext = await storedContext();
     const offline = await coldPage({ context: offlineContext });
     await offline.page.goto(APP);
-    await until(offline.page, 'takeover');
+    // The screens' code is fetched once the home stands; offline, only the list's copy is left to draw.
+    await until(offline.page, 'toast');
+    await sleep(2500);
     await offlineContext.setOffline(true);
     await sleep(300);
     const offlineTap = await tapNews(offline.page);
