@@ -219,6 +219,13 @@ test.describe('card', () => {
     await openTab(app, 'qrcode');
     await expect(app.locator('app-carteirinha-qrcode-page .qr-code')).toBeVisible();
     expect(await decodeQr(app)).toBe('004512');
+    // The tab a partner's counter sees carries the card's standing, as the main tab says it.
+    const qr = app.locator('app-carteirinha-qrcode-page');
+    await expect(qr.locator('.card-status')).toHaveText('Carteirinha válida');
+    await expect(qr.locator('.qr-validity')).toHaveText(`Válida até 31/12/${new Date().getFullYear() + 1}`);
+    await expect(
+      qr.getByRole('img', { name: 'QR Code da inscrição 004512 de MARIA APARECIDA DOS SANTOS' }),
+    ).toBeVisible();
 
     await openTab(app, 'socio');
     await app

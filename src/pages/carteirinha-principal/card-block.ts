@@ -15,13 +15,18 @@ export interface CredentialState {
   readonly fresh: boolean;
 }
 
+/** The card's standing in one line, as the card and its QR tab both show it. */
+export function cardStatus(valid: boolean) {
+  return html`<div class="card-status ${valid ? 'valid' : 'invalid'}">
+    <ion-icon name=${valid ? 'checkmark-circle' : 'close-circle'} aria-hidden="true"></ion-icon>
+    <span>${valid ? 'Carteirinha válida' : 'Carteirinha não válida'}</span>
+  </div>`;
+}
+
 /** What the member shows a guard: whether the card holds, a moving seal and clock, and the offline days. */
 function credential(s: Socio, { now, fresh }: CredentialState) {
   const valid = isCardValid(s, now);
-  return html`<div class="card-status ${valid ? 'valid' : 'invalid'}">
-      <ion-icon name=${valid ? 'checkmark-circle' : 'close-circle'} aria-hidden="true"></ion-icon>
-      <span>${valid ? 'Carteirinha válida' : 'Carteirinha não válida'}</span>
-    </div>
+  return html`${cardStatus(valid)}
     <div class="card-live">
       <span class="card-seal" aria-hidden="true"></span>
       <span class="card-clock" role="timer" aria-label="Hora atual">${cardClock(now)}</span>

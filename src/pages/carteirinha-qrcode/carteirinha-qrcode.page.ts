@@ -4,6 +4,8 @@ import { state } from 'lit/decorators.js';
 import { AppPage } from '../../shell/app-page';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from '../carteirinha-principal/card-tabs.page';
+import { cardStatus } from '../carteirinha-principal/card-block';
+import { cardDate } from '../../content/dates';
 
 /**
  * The registration number as a QR code, from the card service's judgement of the stored card each time the
@@ -15,6 +17,8 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
   @state() createdCode: string | null = null;
   @state() private picture = '';
   @state() private nome = '';
+  /** The validity as the card's "Data de Validade" shows it (empty when the card has none). */
+  @state() private validade = '';
   /** A card is stored but no longer stands as valid. */
   @state() invalid = false;
 
@@ -39,6 +43,7 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
       return;
     }
     this.nome = card.socios[0].NMSOCIO ?? '';
+    this.validade = cardDate(card.socios[0].DTCARTEIRINHA);
     this.codigo = card.socios[0].NRINSCRICAO;
     this.qrData = String(this.codigo);
     this.createCode();
@@ -63,7 +68,10 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
           <ion-card-content>
             ${
               this.picture
-                ? html`<img class="qr-code" src=${this.picture} alt="QR Code da inscrição" />
+                ? html`${cardStatus(true)}
+                    ${this.validade ? html`<p class="qr-validity">Válida até ${this.validade}</p>` : ''}
+                    <img class="qr-code" src=${this.picture}
+                      alt=${`QR Code da inscrição ${this.createdCode ?? ''} de ${this.nome}`} />
                     <p class="qr-name">${this.nome}</p>
                     <p class="qr-number">Inscrição ${this.createdCode}</p>`
                 : this.invalid
