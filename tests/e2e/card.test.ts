@@ -372,6 +372,10 @@ test.describe('account deletion request', () => {
     await expectAlert(page, 'Atenção!', 'Esta ação não configura desfiliação.');
     await pressAlert(page, 'Ok, continuar');
     const form = visiblePage(page, 'app-form-exclusao-conta-page');
+    // Under its fields, a line says what the request asks for and who answers it.
+    await expect(form.locator('.form-hint')).toHaveText(
+      'Este pedido solicita a exclusão da sua conta no aplicativo. O sindicato recebe o pedido e responde pelo celular ou e-mail informado.',
+    );
     await expect(form.locator('ion-input[name=cpf] input')).toHaveValue('529.982.247-25');
     await expect(form.locator('.screen-title')).toHaveText('Solicitar Exclusão de Conta');
     return form;

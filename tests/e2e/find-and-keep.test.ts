@@ -49,7 +49,11 @@ test.describe('finding posts', () => {
     await fromMenu(app, 'Buscar publicações');
     await expect(search(app).locator('.screen-title')).toHaveText('Buscar');
     await expect(search(app).getByPlaceholder('Buscar publicações')).toBeVisible();
+    await expect(search(app).locator('.search-hint')).toHaveText(
+      'Busque pelas publicações do site do sindicato, de todas as categorias.',
+    );
     await searchFor(app, 'curso formação');
+    await expect(search(app).locator('.search-hint')).toHaveCount(0);
     // News, agenda and photos alike.
     // Compact rows: each with its picture, title, category and date, under the count.
     await expect(search(app).locator('.post-row-title')).toHaveText([
@@ -181,6 +185,11 @@ test.describe('finding posts', () => {
     await field.press('Enter');
     await expect(search(app).locator('.post-row-title')).toHaveText(['Fotos: curso de formação']);
     await expect(search(app).locator('.search-count')).toHaveText('1 publicação encontrada');
+    // Cleared offline, the first screen says what the search now looks through.
+    await search(app).getByRole('button', { name: 'Limpar busca' }).click();
+    await expect(search(app).locator('.search-hint')).toHaveText(
+      'Sem conexão, a busca é feita nas publicações guardadas no aparelho.',
+    );
     await app.context().setOffline(false);
   });
 });
@@ -228,6 +237,9 @@ test.describe('keeping posts', () => {
     await expect(detail(app).locator('.save-button')).toHaveText('Salvar publicação');
     await detail(app).locator('.back-button').click();
     await expect(saved(app).locator('.empty-list')).toHaveText('Nenhuma publicação salva.');
+    await expect(saved(app).locator('.empty-hint')).toHaveText(
+      'Para guardar uma publicação e lê-la mesmo sem conexão, toque no marcador “Salvar publicação” na barra do alto da publicação.',
+    );
     await openApp(app);
     await fromMenu(app, 'Publicações salvas');
     await expect(saved(app).locator('.empty-list')).toHaveText('Nenhuma publicação salva.');

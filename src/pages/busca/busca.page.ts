@@ -13,7 +13,7 @@ import { showKeptPictures } from '../kept-pictures';
 import { watchListEnd } from '../list-gestures';
 import { FirstCards, FIRST_ROWS } from '../first-cards';
 import { PostCards } from '../post-card';
-import { KEPT_RESULTS_TEXTS, NO_MATCH_TEXT } from './search-texts';
+import { KEPT_RESULTS_TEXTS, NO_MATCH_TEXT, SEARCH_HINT_OFFLINE, SEARCH_HINT_ONLINE } from './search-texts';
 
 /** What the screen shows of a search. */
 type ShownSearch = Pick<
@@ -271,6 +271,11 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
           </div>
           <button type="submit" class="search-submit" aria-label="Buscar">${SEARCH_ICON}</button>
         </form>
+        ${
+          this.searcher.term === ''
+            ? html`<p class="search-hint">${this.app.network.conectado() ? SEARCH_HINT_ONLINE : SEARCH_HINT_OFFLINE}</p>`
+            : ''
+        }
         ${this.shownBox}
       </main>
     </div>`;

@@ -10,3 +10,6 @@ export const KEPT_RESULTS_TEXTS: Record<LoadFailure, string> = {
   'not-wordpress': 'O site respondeu algo inesperado: resultados das publicações guardadas no aparelho.',
 };
 export const NO_MATCH_TEXT = 'Nenhuma publicação encontrada.';
+/** The search's first screen: what it searches, online and offline. */
+export const SEARCH_HINT_ONLINE = 'Busque pelas publicações do site do sindicato, de todas as categorias.';
+export const SEARCH_HINT_OFFLINE = 'Sem conexão, a busca é feita nas publicações guardadas no aparelho.';

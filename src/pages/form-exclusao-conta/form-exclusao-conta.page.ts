@@ -8,6 +8,10 @@ import { LIMITS, withinLimits, type Cadastro } from '../../services/account.serv
 
 const FAILURE_TEXT = 'Não foi possível obter as informações. Tente novamente ou comunique o Sindicato.';
 
+/** Under the fields: what the request asks for, and who answers it. */
+export const DELETION_HINT_TEXT =
+  'Este pedido solicita a exclusão da sua conta no aplicativo. O sindicato recebe o pedido e responde pelo celular ou e-mail informado.';
+
 /** The account deletion request, posted to the union site's script. */
 export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
   @state() cadastro: Cadastro = { cpf: undefined, celular: undefined, email: undefined };
@@ -84,6 +88,7 @@ export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
                 maxlength=${LIMITS.email} .value=${c.email ?? ''} @ionInput=${(e: Event) => this.set('email', e)}></ion-input>
             </ion-item>
           </ion-list>
+          <p class="form-hint">${DELETION_HINT_TEXT}</p>
           <ion-button expand="block" type="submit" class="send-button" .disabled=${this.sending || !withinLimits(c)}
             >Enviar Solicitação</ion-button
           >

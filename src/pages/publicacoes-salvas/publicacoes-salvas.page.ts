@@ -10,6 +10,9 @@ import { PostCards } from '../post-card';
 import type { SavedPost } from '../../services/saved-posts.service';
 
 export const NO_SAVED_TEXT = 'Nenhuma publicação salva.';
+/** Beside it: how a post comes here. */
+export const HOW_TO_SAVE_TEXT =
+  'Para guardar uma publicação e lê-la mesmo sem conexão, toque no marcador “Salvar publicação” na barra do alto da publicação.';
 
 /** The posts the member saved to read later, newest saved first, drawn as a posts list; read anew when shown. */
 export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
@@ -70,7 +73,12 @@ export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
     return html`<div class="ion-page">
       ${this.titleBar({ title: 'Publicações salvas', logo: true })}
       <main class="list-scroll">
-        ${this.read && this.posts.length === 0 ? html`<p class="empty-list" role="status">${NO_SAVED_TEXT}</p>` : ''}
+        ${
+          this.read && this.posts.length === 0
+            ? html`<p class="empty-list" role="status">${NO_SAVED_TEXT}</p>
+                <p class="empty-hint">${HOW_TO_SAVE_TEXT}</p>`
+            : ''
+        }
         ${this.posts.slice(0, this.cardsDrawn.drawn).map((post) => this.cards.card(post, (p) => this.postTapped(p)))}
       </main>
     </div>`;
