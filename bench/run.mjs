@@ -280,6 +280,23 @@ async function tapNews(page) {
   return page.evaluate(() => window.__bench.marks.tap);
 }
 
+/**
+ * A fresh start on a stored copy that then loses its connection, once the screens' code has come: "Notícias"
+ * tapped, and the page kept open. Resolves with the page, its context and the time from the tap to the
+ * first card drawn from the copy.
+ */
+async function copyDrawnOffline(context) {
+  const offline = await coldPage({ context });
+  await offline.page.goto(APP);
+  await until(offline.page, 'toast');
+  await sleep(2500);
+  await context.setOffline(true);
+  await sleep(300);
+  const tapped = await tapNews(offline.page);
+  await until(offline.page, 'cards');
+  return { ...offline, ms: (await marks(offline.page)).cards - tapped };
+}
+
 /** Post records of the worst markup (each within the record cap), as the benchmark's "worst" part opens them. */
 const bs = (n) => '<b>'.repeat(n);
 const WORST_MARKUP = [
@@ -783,16 +800,8 @@ try {
       });
     }
     // The same stored copy with no connection at all (the phone offline): the list opens on it.
-    const offlineContext = await storedContext();
-    const offline = await coldPage({ context: offlineContext });
-    await offline.page.goto(APP);
-    await until(offline.page, 'toast');
-    await sleep(2500);
-    await offlineContext.setOffline(true);
-    await sleep(300);
-    const offlineTap = await tapNews(offline.page);
-    await until(offline.page, 'cards');
-    figures.cachedListOfflineMs.push((await marks(offline.page)).cards - offlineTap);
+    const offline = await copyDrawnOffline(await storedContext());
+    figures.cachedListOfflineMs.push(offline.ms);
     // The floor under that figure: the very cards the tap painted, put on screen by a bare handler on the
     // same tile of a fresh start, with no app code on the way; built at the tap, or built beforehand and
     // only shown.
@@ -807,7 +816,7 @@ try {
         .forEach((card, k) => k >= window.__bench.cardsDrawn && card.remove());
       return screen.outerHTML;
     });
-    await offlineContext.close();
+    await offline.ctx.close();
     for (const prebuilt of [false, true]) {
       const bareContext = await storedContext();
       const bare = await coldPage({ context: bareContext });
@@ -849,17 +858,8 @@ try {
     await until(slow.page, 'cards');
     slowSite.firstCardAfterTapMs.push((await marks(slow.page)).cards - tapped);
     await slow.ctx.close();
-    const offlineContext = await storedContext();
-    const offline = await coldPage({ context: offlineContext });
-    await offline.page.goto(APP);
-    // The screens' code is fetched once the home stands; offline, only the list's copy is left to draw.
-    await until(offline.page, 'toast');
-    await sleep(2500);
-    await offlineContext.setOffline(true);
-    await sleep(300);
-    const offlineTap = await tapNews(offline.page);
-    await until(offline.page, 'cards');
-    slowSite.copyDrawnAfterTapMs.push((await marks(offline.page)).cards - offlineTap);
+    const offline = await copyDrawnOffline(await storedContext());
+    slowSite.copyDrawnAfterTapMs.push(offline.ms);
     await offline.ctx.close();
   }
 

@@ -23,6 +23,24 @@ async function total(category: number): Promise<number> {
   return Number(reply.headers.get('x-wp-total'));
 }
 
+/** Scrolls `screen`'s list to its end, as a member's flings would, until it holds `count` of `rows`. */
+async function scrollUntil(
+  screen: ReturnType<typeof visiblePage>,
+  rows: string,
+  count: number,
+  timeout: number,
+) {
+  await expect
+    .poll(
+      async () => {
+        await scrollListToEnd(screen);
+        return screen.locator(rows).count();
+      },
+      { timeout },
+    )
+    .toBe(count);
+}
+
 async function fromMenu(page: Page, entry: string): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden) .menu-button').last().click();
   await page.locator('ion-menu ion-item', { hasText: entry }).click();
@@ -71,15 +89,7 @@ test.describe('against a real WordPress', () => {
       expect(expected).toBeGreaterThan(10);
       await app.locator(`[data-key=${key}]`).click();
       await expect(list(app).locator('.post-card').first()).toBeVisible();
-      await expect
-        .poll(
-          async () => {
-            await scrollListToEnd(list(app));
-            return list(app).locator('.post-card').count();
-          },
-          { timeout: 30_000 },
-        )
-        .toBe(expected);
+      await scrollUntil(list(app), '.post-card', expected, 30_000);
       await expect(app.locator('ion-alert')).toHaveCount(0);
       await list(app).locator('.back-button').click();
     }
@@ -196,15 +206,7 @@ test.describe('against a real WordPress', () => {
     await expect
       .poll(() => search(app).locator('.post-row').count(), { timeout: 20_000 })
       .toBeGreaterThan(10);
-    await expect
-      .poll(
-        async () => {
-          await scrollListToEnd(search(app));
-          return search(app).locator('.post-row').count();
-        },
-        { timeout: 40_000 },
-      )
-      .toBe(expected);
+    await scrollUntil(search(app), '.post-row', expected, 40_000);
   });
 
   test('saved posts follow the site: one edited there shows its new title, one trashed says it is gone', async ({
@@ -258,15 +260,7 @@ test.describe('against a real WordPress', () => {
     // Published now: every older post moves one place on, so page 2 begins with page 1's last post.
     const added = editSite(SITE, 'publish', 2, 'Publicada entre duas páginas');
     try {
-      await expect
-        .poll(
-          async () => {
-            await scrollListToEnd(list(app));
-            return list(app).locator('.post-card').count();
-          },
-          { timeout: 30_000 },
-        )
-        .toBe(expected);
+      await scrollUntil(list(app), '.post-card', expected, 30_000);
       const shown = await list(app)
         .locator('.post-card')
         .evaluateAll((all) => all.map((c) => (c as HTMLElement).dataset.post));
