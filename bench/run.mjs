@@ -297,6 +297,21 @@ async function copyDrawnOffline(context) {
   return { ...offline, ms: (await marks(offline.page)).cards - tapped };
 }
 
+/**
+ * A first start, online, until its copy is stored; resolves with a maker of fresh contexts that hold only what
+ * it stored, so each measured start after it is cold.
+ */
+async function afterFirstStart() {
+  const ctx = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
+  const first = await ctx.newPage();
+  await first.goto(APP);
+  await first.locator('.app-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
+  await sleep(1500);
+  const stored = await ctx.storageState({ indexedDB: true });
+  await ctx.close();
+  return () => browser.newContext({ ...DEVICE, serviceWorkers: 'block', storageState: stored });
+}
+
 /** Post records of the worst markup (each within the record cap), as the benchmark's "worst" part opens them. */
 const bs = (n) => '<b>'.repeat(n);
 const WORST_MARKUP = [
@@ -753,16 +768,7 @@ try {
 
   // 3. A start with the site unreachable, on the copy a first start stored; then the cached list.
   for (let i = 0; ONLY.has('unreachable') && i < RUNS; i++) {
-    const ctx = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
-    const first = await ctx.newPage();
-    await first.goto(APP);
-    await first.locator('.app-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
-    await sleep(1500);
-    // Each measured start is cold, in a fresh context that holds only what the first start stored.
-    const stored = await ctx.storageState({ indexedDB: true });
-    await ctx.close();
-    const storedContext = () =>
-      browser.newContext({ ...DEVICE, serviceWorkers: 'block', storageState: stored });
+    const storedContext = await afterFirstStart();
     const unreachable = await storedContext();
     const { page } = await coldPage({ context: unreachable });
     await page.route(`${DEMO}/**`, (route) => route.abort('internetdisconnected'));
@@ -840,15 +846,7 @@ try {
   // list drawn from the same copy with no connection (the list's own draw from the copy), which the first card
   // may take at most 1.2 times of, after the second it waits for the site.
   for (let i = 0; ONLY.has('slow') && i < RUNS; i++) {
-    const ctx = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
-    const first = await ctx.newPage();
-    await first.goto(APP);
-    await first.locator('.app-toast', { hasText: 'Conteúdo atualizado!' }).waitFor();
-    await sleep(1500);
-    const stored = await ctx.storageState({ indexedDB: true });
-    await ctx.close();
-    const storedContext = () =>
-      browser.newContext({ ...DEVICE, serviceWorkers: 'block', storageState: stored });
+    const storedContext = await afterFirstStart();
     const slow = await coldPage({ context: await storedContext() });
     await siteLate(slow.page, SLOW_SITE_MS);
     await slow.page.goto(APP);

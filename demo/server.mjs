@@ -291,11 +291,7 @@ export function createDemoServer() {
       // WordPress's other address for its REST API: the route in the query, on the site's own address.
       const route = url.searchParams.get('rest_route');
       if (route !== null) {
-        const rest = new URLSearchParams(url.searchParams);
-        rest.delete('rest_route');
-        const query = rest.toString();
-        const asked = new URL('/wp-json' + route + (query ? '?' + query : ''), 'http://127.0.0.1');
-        const answered = site(req, res, asked, base);
+        const answered = site(req, res, new URL(restAsWpJson(req.url), 'http://127.0.0.1'), base);
         if (answered !== undefined) return;
       } else if (state.permalinks === 'plain' && path.startsWith('/wp-json')) {
         for (const name of res.getHeaderNames())

@@ -42,6 +42,12 @@ export function wpRecords(value: unknown): WpRecord[] {
  * The whole offline copy's text at most, posts of every category and the pages together: about 10 MB, a
  * few hundred long posts. Without it five categories of large records would fill the phone's memory.
  */
+/** The records of `page` that `shown` does not hold yet (by id): a page never shows a post twice. */
+export function notShownYet<T extends WpRecord>(shown: readonly WpRecord[], page: readonly T[]): T[] {
+  const ids = new Set(shown.map((record) => record.id));
+  return page.filter((record) => !ids.has(record.id));
+}
+
 export const COPY_BUDGET_CHARS = 10_000_000;
 
 /** The size of records as the store keeps them (JSON text). */

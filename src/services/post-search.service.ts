@@ -1,6 +1,7 @@
 import { asCard, fullImage, smallImage } from '../content/html-rewrite';
 import { prepareSearch, searchPosts, termWords, type Pause, type SearchTexts } from '../content/post-search';
 import type { WpPost } from '../content/wp-types';
+import { notShownYet } from '../content/wp-records';
 import type { NetworkService } from './network.service';
 import type { SavedPosts } from './saved-posts.service';
 import type { WpService } from './wp.service';
@@ -197,8 +198,7 @@ export class PostSearch {
       this.page++;
       // A result already shown is not shown twice. Where the site names no count of pages, a page with
       // nothing new ends the paging, as an empty one does (a site that repeats a page).
-      const shown = new Set(this.posts.map((post) => post.id));
-      const fresh = posts.filter((p) => !shown.has(p.id));
+      const fresh = notShownYet(this.posts, posts);
       this.posts = [...this.posts, ...fresh.map((p) => asCard(p, fullImage(p)))];
       this.showLoadMore =
         totalPages === undefined ? fresh.length > 0 : posts.length > 0 && this.page <= totalPages;

@@ -1,5 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { asCard, fullImage, smallImage } from '../content/html-rewrite';
+import { notShownYet } from '../content/wp-records';
 import type { WpPost } from '../content/wp-types';
 import type { NetworkService } from './network.service';
 import type { WpService } from './wp.service';
@@ -110,8 +111,7 @@ export class PostsList implements ReactiveController {
       if (this.provisional) [this.posts, this.provisional] = [[], false];
       this.page++;
       // A post already shown is not shown twice (posts published between two pages push older ones on).
-      const shown = new Set(this.posts.map((post) => post.id));
-      const added = posts.filter((record) => !shown.has(record.id));
+      const added = notShownYet(this.posts, posts);
       this.posts = [...this.posts, ...added.map((record) => asCard(record, fullImage(record)))];
       // The site says how many pages it has: past the last one, nothing more is asked for. A site that says
       // nothing of it ends the paging at a later page with nothing new (one that repeats a page): the list

@@ -115,10 +115,10 @@ export class SavedPosts {
 
   /**
    * Brings the saved posts up to date with the site's current versions of them (`current`: what the site
-   * answered for their ids: its sound records, and the ids of all it sent). A post whose `modified` changed is kept in its new version, with its new
-   * pictures; a post the site did not return is marked gone, and stays
-   * until the member removes it; one that is back loses the mark. Resolves whether anything changed; a
-   * store that refuses the write leaves the saved posts as they were.
+   * answered for their ids, its sound records and the ids of all it sent). A post whose `modified` changed
+   * is kept in its new version, with its new pictures; a post the site did not return is marked gone, and
+   * stays until the member removes it; one that is back loses the mark. Resolves whether anything changed;
+   * a store that refuses the write leaves the saved posts as they were.
    */
   async refresh(current: CurrentPosts): Promise<boolean> {
     const before = await this.list();
