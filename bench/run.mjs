@@ -328,6 +328,43 @@ const WORST_MARKUP = [
     { content: { rendered: bs(60_000) + 'Fundo' + '</i>'.repeat(60_000) } },
   ],
 ];
+/** 250 formatting tags, each its own (no three alike), left open before `blocks` paragraphs and "Fundo". */
+const reopened = (attribute, blocks) =>
+  '<p>' +
+  Array.from({ length: 250 }, (_, i) => `<b ${attribute(i)}>`).join('') +
+  '</p>' +
+  '<p>x</p>'.repeat(blocks) +
+  '<p>Fundo</p>';
+WORST_MARKUP.push(
+  [
+    'formatting reopened in 1,000 blocks, distinct attributes (12 KB)',
+    { content: { rendered: reopened((i) => `c=${i}`, 1000) } },
+  ],
+  [
+    'formatting reopened in 4,000 blocks, distinct attributes (40 KB)',
+    { content: { rendered: reopened((i) => `c=${i}`, 4000) } },
+  ],
+  [
+    'formatting reopened in 1,000 blocks, classes (12 KB)',
+    { content: { rendered: reopened((i) => `class="c${i}"`, 1000) } },
+  ],
+  [
+    'a title of formatting reopened in 1,000 blocks (12 KB)',
+    { title: { rendered: reopened((i) => `c=${i}`, 1000) } },
+  ],
+  [
+    'framesets before any text (40 KB)',
+    { content: { rendered: '<frameset>'.repeat(4000) + '<p>Fundo</p>' } },
+  ],
+  [
+    'framesets before any text (400 KB)',
+    { content: { rendered: '<frameset>'.repeat(40_000) + '<p>Fundo</p>' } },
+  ],
+  [
+    'colgroup ends after a fostered block (40 KB)',
+    { content: { rendered: '<table><col/><div></colgroup>'.repeat(1400) + '<p>Fundo</p>' } },
+  ],
+);
 const worstMarkup = {};
 
 /**
@@ -927,7 +964,7 @@ try {
     await ctx.close();
   }
 
-  // 5. The worst markup a post can hold, each case one record of 300-400 KB in the assemblies' list: from
+  // 5. The worst markup a post can hold, each case one record of 12-400 KB in the assemblies' list: from
   // the tap on the tile to its card on screen, and from the tap on the card to the post's last words.
   for (const [name, fields] of ONLY.has('worst') ? WORST_MARKUP : []) {
     const listMs = [];
@@ -1133,7 +1170,7 @@ const result = {
   },
   worstMarkup: {
     setup:
-      'one record of 300-400 KB in the assemblies list; from the tap on the tile to its card, and from the tap on the card to the post on screen with its last word; target within 1000 ms each',
+      'one record of 12-400 KB in the assemblies list; from the tap on the tile to its card, and from the tap on the card to the post on screen with its last word; target within 1000 ms each',
     ...worstMarkup,
   },
   lighthouse: {

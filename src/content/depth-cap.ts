@@ -1,17 +1,29 @@
-import { ESCAPABLE_RAW_TEXT, RAW_TEXT, VOID } from './html-elements';
+import { ESCAPABLE_RAW_TEXT, FORMATTING, RAW_TEXT, VOID } from './html-elements';
 import { tokenize, type Tag, type TextMode, type TokenReader } from './markup-tokenizer';
 import { OpenElements } from './open-elements';
-import { endTag, startTag, type Plan, type TreeState } from './tree-rules';
+import { endTag, signature, startTag, type Plan, type TreeState } from './tree-rules';
 
 /** How deep site markup may nest before what lies below is flattened to its text and its shallower tags. */
 export const MAX_DEPTH = 256;
 
 /**
+ * How many formatting elements (b, i, a, font …) may be active at once after the last table cell or object.
+ * The browser's parser reopens every active one inside each new paragraph, list item or text after a block,
+ * so 250 distinct "<b>" left open before 1 000 paragraphs make 250 000 elements at a depth of 251: the cost
+ * is the count times the blocks, not the depth. Real posts keep a handful open; past this, the tag is left
+ * out like one past the depth (its text stays, its end tag goes with it).
+ */
+export const MAX_FORMATTING = 12;
+
+/**
  * What short markup may hold that the cut takes out all the same: an attribute named "on…" (after a blank,
- * a slash or a quote), a base address, an element of raw text that could be left open, a form's end.
+ * a slash or a quote), a base address or a frameset, an element of raw text that could be left open, a form's end.
  */
 const MAY_NEED_CUT =
-  /[\s/"']on|<(?:base|style|script|textarea|title|xmp|iframe|noembed|noframes|plaintext)|<\/form/i;
+  /[\s/"']on|<(?:base|frame|style|script|textarea|title|xmp|iframe|noembed|noframes|plaintext)|<\/form/i;
+
+/** Start tags that never carry a post's content and change what the rest of it is. */
+const LEFT_OUT = new Set(['base', 'frameset', 'frame']);
 
 /**
  * Start tags inside a select that browsers read in two ways: older parsers ignore them there, newer ones
@@ -47,6 +59,7 @@ class DepthCut implements TokenReader {
   constructor(
     private readonly html: string,
     private readonly max: number,
+    private readonly maxFormatting: number,
     /** Where a reading for `splitMarkup` may stop: the first point past it where nothing is open. */
     private readonly splitAfter = Infinity,
   ) {}
@@ -74,8 +87,9 @@ class DepthCut implements TokenReader {
   }
 
   startTag(tag: Tag, closes: (mode: TextMode) => boolean): TextMode {
-    // A base address is never kept, and parsing one reports a policy violation even in an inert document.
-    if (tag.name === 'base' || (this.inSelect && AMBIGUOUS_IN_SELECT.has(tag.name))) {
+    // A base address is never kept, and parsing one reports a policy violation even in an inert document;
+    // a frameset would replace the whole body, and nest framesets hundreds deep.
+    if (LEFT_OUT.has(tag.name) || (this.inSelect && AMBIGUOUS_IN_SELECT.has(tag.name))) {
       this.remove(tag.start, tag.stop);
       return 'data';
     }
@@ -86,7 +100,7 @@ class DepthCut implements TokenReader {
       this.remove(tag.start, tag.stop);
       return 'data';
     }
-    if (plan && !this.fits(plan)) {
+    if (plan && !(this.fits(plan) && this.formattingFits(tag, plan))) {
       if (plan.push.length && !VOID.has(tag.name))
         this.phantoms.set(tag.name, (this.phantoms.get(tag.name) ?? 0) + 1);
       this.remove(tag.start, tag.stop);
@@ -108,6 +122,7 @@ class DepthCut implements TokenReader {
       this.remove(tag.start, tag.stop);
       return;
     }
+    if (LEFT_OUT.has(tag.name)) return this.remove(tag.start, tag.stop);
     const phantom = this.phantoms.get(tag.name) ?? 0;
     if (phantom > 0) {
       this.phantoms.set(tag.name, phantom - 1);
@@ -156,6 +171,13 @@ class DepthCut implements TokenReader {
     return this.stack.depth - this.stack.gone(plan.popTo) + plan.push.length <= this.max;
   }
 
+  /** Whether a formatting element the tag opens leaves the active ones within their bound. */
+  private formattingFits(tag: Tag, plan: Plan): boolean {
+    const opened = plan.push[plan.push.length - 1];
+    if (opened !== tag.name || !FORMATTING.has(opened)) return true;
+    return this.stack.listedWith(opened, signature(tag, opened)) <= this.maxFormatting;
+  }
+
   private remove(start: number, stop: number): void {
     // A "<" of the text right before would make a tag of the text right after.
     this.replace(start, stop, this.html[start - 1] === '<' ? ' ' : '');
@@ -165,6 +187,16 @@ class DepthCut implements TokenReader {
     this.out.push(this.html.slice(this.from, start), by);
     this.from = stop;
   }
+}
+
+/** A formatting element's start tag, as written. */
+const FORMATTING_START = /<(?:a|b|big|code|em|font|i|nobr|s|small|strike|strong|tt|u)(?=[\s/>])/gi;
+
+/** Whether the markup has more formatting start tags than may be active at once. */
+function formattingPast(html: string, bound: number): boolean {
+  FORMATTING_START.lastIndex = 0;
+  for (let count = 0; FORMATTING_START.exec(html);) if (++count > bound) return true;
+  return false;
 }
 
 /** Thrown to end a reading at a point where nothing is open. */
@@ -178,9 +210,14 @@ class NothingOpen {
  * the whole, so a long post can be put on screen a part at a time. Reads only as far as the cut: the rest is
  * read (and cut) when its own turn comes.
  */
-export function splitMarkup(html: string, atLeast: number, max = MAX_DEPTH): [string, string] {
-  if (html.length <= atLeast) return [capDepth(html, max), ''];
-  const { cut, at } = new DepthCut(html, max, atLeast).runToSplit();
+export function splitMarkup(
+  html: string,
+  atLeast: number,
+  max = MAX_DEPTH,
+  maxFormatting = MAX_FORMATTING,
+): [string, string] {
+  if (html.length <= atLeast) return [capDepth(html, max, maxFormatting), ''];
+  const { cut, at } = new DepthCut(html, max, maxFormatting, atLeast).runToSplit();
   return [cut, html.slice(at)];
 }
 
@@ -190,10 +227,12 @@ export function splitMarkup(html: string, atLeast: number, max = MAX_DEPTH): [st
  * markup as the parser will: any spelling the browser nests, the cut counts. It only ever leaves tags and
  * handlers out; the sanitizer still judges everything that remains. Each tag costs constant time.
  */
-export function capDepth(html: string, max = MAX_DEPTH): string {
-  // Each tag opens at most two levels (a table cell brings its row): fewer than half the limit cannot pass it.
+export function capDepth(html: string, max = MAX_DEPTH, maxFormatting = MAX_FORMATTING): string {
+  // Each tag opens at most two levels (a table cell brings its row): fewer than half the limit cannot pass
+  // it; nor can so few formatting tags pass their own bound.
   let tags = 0;
   for (let i = html.indexOf('<'); i !== -1; i = html.indexOf('<', i + 1)) if (++tags > max / 2) break;
-  if (tags <= max / 2 && !(tags > 0 && MAY_NEED_CUT.test(html))) return html;
-  return new DepthCut(html, max).run();
+  if (tags <= max / 2 && !(tags > 0 && MAY_NEED_CUT.test(html)) && !formattingPast(html, maxFormatting))
+    return html;
+  return new DepthCut(html, max, maxFormatting).run();
 }

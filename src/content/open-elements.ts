@@ -26,16 +26,20 @@ interface Formatting {
   listed: boolean;
   /** On the stack, or closed by a misnesting and waiting to be reopened. */
   open?: OpenElement;
+  /** The part of the list it belongs to. */
+  readonly segment: Segment;
 }
 
 /** The entries after one marker. */
 interface Segment {
+  /** How many of its entries are listed: those the parser reopens after each misnesting or block. */
+  listed: number;
   entries: Formatting[];
   byKey: Map<string, Formatting[]>;
   bySignature: Map<string, Formatting[]>;
 }
 
-const newSegment = (): Segment => ({ entries: [], byKey: new Map(), bySignature: new Map() });
+const newSegment = (): Segment => ({ listed: 0, entries: [], byKey: new Map(), bySignature: new Map() });
 
 /** The last index in `indices` below `limit`, or -1. */
 function lastBelow(indices: readonly number[] | undefined, limit: number): number {
@@ -111,7 +115,8 @@ export class OpenElements {
     if (at === -1) return -1;
     let stop = this.lastBoundary(limit);
     for (const other of alsoStop) stop = Math.max(stop, this.last(other, limit));
-    return at > stop ? at : -1;
+    // An element that itself bounds a scope (an object, a table) is in scope up to itself.
+    return at >= stop ? at : -1;
   }
 
   /** How many of the elements from `from` up go for good when closed (formatting ones wait to be reopened). */
@@ -174,9 +179,22 @@ export class OpenElements {
     return entries?.[entries.length - 1];
   }
 
+  /**
+   * How many entries the list holds after its last marker once a formatting element of `signature` (as
+   * `signature` in the tree rules makes it) is added: the parser keeps at most three identical ones.
+   */
+  listedWith(key: string, signature: string): number {
+    const segment = this.segment;
+    const same = segment.bySignature.get(signature)?.filter((entry) => entry.listed).length ?? 0;
+    // A new link first closes and forgets the one still listed.
+    const link = key === 'a' && this.listed('a') ? 1 : 0;
+    return segment.listed - link + (same >= 3 ? 0 : 1);
+  }
+
   unlist(entry: Formatting): void {
     if (!entry.listed) return;
     entry.listed = false;
+    entry.segment.listed--;
     if (!entry.open) this.waiting--;
   }
 
@@ -215,7 +233,8 @@ export class OpenElements {
     const segment = this.segment;
     const same = this.index(segment.bySignature, signature).filter((entry) => entry.listed);
     if (same.length >= 3) this.unlist(same.shift() as Formatting);
-    const entry: Formatting = { key, signature, listed: true };
+    const entry: Formatting = { key, signature, listed: true, segment };
+    segment.listed++;
     same.push(entry);
     segment.bySignature.set(signature, same);
     segment.entries.push(entry);

@@ -68,7 +68,8 @@ function htmlEnd(state: TreeState, name: string): void {
     return;
   }
   if (TABLE_PARTS.has(name) || name === 'template') {
-    if (name === 'colgroup' && current?.key === 'colgroup') return stack.pop();
+    // A colgroup's end tag closes it only where it is the current element; anywhere else it is ignored.
+    if (name === 'colgroup') return current?.key === 'colgroup' ? stack.pop() : undefined;
     const at = stack.last(name);
     const stop = name === 'table' || name === 'template' ? -1 : stack.last('table');
     if (at <= Math.max(stop, name === 'template' ? -1 : stack.last('template'))) return;

@@ -72,7 +72,7 @@ function plan(
 }
 
 /** A formatting element's name and attributes, as the parser compares entries. */
-function signature(token: Tag, key: string): string {
+export function signature(token: Tag, key: string): string {
   if (key !== token.name || !FORMATTING.has(key)) return key;
   return [key, ...token.attributes.map((a) => `${a.name}=${a.value}`).sort()].join('\u0000');
 }
@@ -116,12 +116,32 @@ function tablePart(state: TreeState, token: Tag, limit: number, table: number): 
   return plan(state, token, table + 1, [name], false);
 }
 
+/**
+ * A table's own tag inside a template (at `template`). Which of the table's modes the parser reads it in
+ * depends on what came first in the template, so the model closes nothing and counts the most a mode can
+ * open: a cell with the row and body it may bring, a row with its body, a column with its group. Those
+ * brought along are counted under names no end tag has ("#tr"), since the parser may not have made them.
+ */
+function templatePart(state: TreeState, token: Tag, limit: number, template: number): Plan {
+  const { stack } = state;
+  const name = token.name;
+  const above = (...keys: string[]) => keys.some((key) => stack.last(key, limit) > template);
+  const section = above('tbody', 'thead', 'tfoot', '#tbody');
+  const row = above('tr', '#tr');
+  let brought: string[] = [];
+  if (name === 'td' || name === 'th') brought = row ? [] : section ? ['#tr'] : ['#tbody', '#tr'];
+  if (name === 'tr' && !section) brought = ['#tbody'];
+  if (name === 'col') return plan(state, token, limit, above('colgroup', '#colgroup') ? [] : ['#colgroup']);
+  return plan(state, token, limit, [...brought, name]);
+}
+
 /** A table's own tags below `limit`, or undefined when the parser ignores them. */
 function tableStart(state: TreeState, token: Tag, limit: number): Plan | undefined {
   const { stack } = state;
   const name = token.name;
   const table = stack.last('table', limit);
-  if (stack.last('template', limit) > table) return plan(state, token, limit, [name]);
+  const template = stack.last('template', limit);
+  if (template > table) return templatePart(state, token, limit, template);
   if (table === -1) return name === 'table' ? plan(state, token, limit, ['table'], false) : undefined;
   const cell = Math.max(stack.last('td', limit), stack.last('th', limit), stack.last('caption', limit));
   if (cell > table) {

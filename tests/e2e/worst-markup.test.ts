@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { capDepth, MAX_DEPTH } from '../../src/content/depth-cap';
 import { expect, openApp, siteRecord, test, untilStill, visiblePage } from './support';
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
@@ -116,6 +117,66 @@ test.describe('the worst markup', () => {
         await expect(detail(app).locator(fields.title ? '.detail-title' : '.site-content')).toContainText(
           'Fundo',
         );
+      expect(Date.now() - started).toBeLessThan(3000);
+    });
+});
+
+/** Markup the browser's parser rebuilds as it reads: formatting reopened in each block, framesets, tables. */
+const distinctBolds = (attribute: (i: number) => string) =>
+  Array.from({ length: 250 }, (_, i) => `<b ${attribute(i)}>`).join('');
+const REBUILT: [string, string][] = [
+  [
+    'formatting with distinct attributes',
+    '<p>' + distinctBolds((i) => `c=${i}`) + '</p>' + '<p>x</p>'.repeat(3000),
+  ],
+  [
+    'formatting with classes',
+    '<p>' + distinctBolds((i) => `class="c${i}"`) + '</p>' + '<p>x</p>'.repeat(3000),
+  ],
+  ['framesets before any text', '<frameset>'.repeat(40_000) + '<p>x</p>'],
+  ['a colgroup end inside a template', '<table><col/><template></colgroup><div>'.repeat(1_000) + 'x'],
+  ['cells inside a template', '<div><template><caption><td><p><b>'.repeat(1_000) + 'x'],
+];
+
+test.describe('markup the parser rebuilds', () => {
+  test("the cut of each shape stays bounded in Chromium's own parse", async ({ app }) => {
+    await openApp(app);
+    for (const [name, html] of REBUILT) {
+      const cut = capDepth(html);
+      const built = await app.evaluate((markup) => {
+        const started = performance.now();
+        const parsed = new DOMParser().parseFromString(markup, 'text/html');
+        const ms = performance.now() - started;
+        // A template holds its own tree: its depth counts, as the parser had to build it.
+        let elements = 0;
+        let deepest = 0;
+        const todo: [Node, number][] = [[parsed.body, 0]];
+        while (todo.length) {
+          const [node, depth] = todo.pop() as [Node, number];
+          if (node instanceof Element) elements++;
+          deepest = Math.max(deepest, depth);
+          for (const child of node.childNodes) todo.push([child, depth + 1]);
+          if (node instanceof HTMLTemplateElement) todo.push([node.content, depth]);
+        }
+        return { elements, deepest, ms };
+      }, cut);
+      expect.soft(built.elements, name).toBeLessThan(5 * html.length);
+      expect.soft(built.deepest, name).toBeLessThanOrEqual(MAX_DEPTH + 2);
+      expect.soft(built.ms, name).toBeLessThan(1000);
+    }
+  });
+
+  for (const [name, html] of REBUILT.slice(0, 3))
+    test(`a post of such markup opens with its last paragraph: ${name}`, async ({ app }) => {
+      const body = html + '<p class="fim">Fundo</p>';
+      await serveAssemblies(app, [
+        siteRecord(9303, { title: { rendered: 'Pior' }, content: { rendered: body } }),
+      ]);
+      await openApp(app);
+      await app.locator('[data-key=assembleias]').click();
+      await list(app).locator('.post-card').click();
+      const started = Date.now();
+      await expect(detail(app).locator('.site-content p.fim')).toHaveText('Fundo');
       expect(Date.now() - started).toBeLessThan(3000);
     });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, scrollListToEnd, settled, test, untilStill, visiblePage } from '../e2e/support';
+import { capDepth, MAX_DEPTH } from '../../src/content/depth-cap';
 import { editSite } from './site-edit';
 
 /** The real WordPress the lane set up (scripts/e2e-real-wordpress.mjs), with WordPress's own test content. */
@@ -74,6 +75,21 @@ test.describe('against a real WordPress', () => {
     });
   });
   test.afterEach(() => expect(corsErrors, 'CORS errors in the console').toEqual([]));
+
+  test("the site's posts and pages never reach the bound on active formatting: the cut is as it was without it", async () => {
+    type Rendered = { rendered: string };
+    const markup: string[] = [];
+    for (const kind of ['posts', 'pages'])
+      for (let page = 1; ; page++) {
+        const reply = await fetch(api(`${kind}?per_page=100&page=${page}&_fields=title,content,excerpt`));
+        if (!reply.ok) break;
+        const records = (await reply.json()) as Record<string, Rendered | undefined>[];
+        markup.push(...records.flatMap((r) => [r.title, r.content, r.excerpt].map((f) => f?.rendered ?? '')));
+        if (page >= Number(reply.headers.get('x-wp-totalpages'))) break;
+      }
+    expect(markup.length).toBeGreaterThan(100);
+    for (const html of markup) expect.soft(capDepth(html)).toBe(capDepth(html, MAX_DEPTH, Infinity));
+  });
 
   test('each home list reaches its last page, where the site answers 400, with no error shown', async ({
     app,

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { parse, serialize, type DefaultTreeAdapterTypes } from 'parse5';
-import { capDepth, MAX_DEPTH, splitMarkup } from '../../../src/content/depth-cap';
+import { parse, Parser, serialize, type DefaultTreeAdapterMap, type DefaultTreeAdapterTypes } from 'parse5';
+import { capDepth, MAX_DEPTH, MAX_FORMATTING, splitMarkup } from '../../../src/content/depth-cap';
 import { randomMarkup, seededRandom } from '../fixtures/random-markup';
+// @ts-expect-error: the demo servers are plain JavaScript
+import { buildPages, buildPosts } from '../../../demo/fixtures/site.mjs';
+// @ts-expect-error: the demo servers are plain JavaScript
+import { wordpressShapes } from '../../../demo/fixtures/wordpress-shapes.mjs';
 
 const nested = (n: number, tag = 'span') => `<${tag}>`.repeat(n) + 'x' + `</${tag}>`.repeat(n);
 
@@ -87,6 +91,12 @@ describe('the depth cut of site markup', () => {
       '<div><svg><desc><![CDATA[></desc></svg></div>]]></desc></svg>'.repeat(6_000),
     ],
     ['raw text inside a select', '<select><style></select></div>'.repeat(10_000) + '<div>'.repeat(40_000)],
+    ['framesets before any text', '<frameset>'.repeat(40_000)],
+    ['a colgroup end inside a template', '<table><col/><template></colgroup><div>'.repeat(10_000)],
+    [
+      'cells inside a template bring their rows',
+      '<table><template><colgroup></colgroup><td><b><table><template></template><td>'.repeat(5_000),
+    ],
   ];
   it.each(hostile)('no spelling nests past the limit: %s', (_name, html) => {
     const started = performance.now();
@@ -121,6 +131,11 @@ describe('the depth cut of site markup', () => {
     expect(capDepth(html)).toBe(html);
   });
 
+  it('a frameset never replaces the body, at any length', () => {
+    expect(capDepth('<frameset><frame src="https://a.example/"></frameset><p>a</p>', 8)).toBe('<p>a</p>');
+    expect(capDepth('<p>a</p>' + '<frameset>'.repeat(300))).toBe('<p>a</p>');
+  });
+
   it('a random mix of tags never nests past the limit as a standard parser reads it', () => {
     const parts =
       '<b> </b> <i> </i> <b a=1> <b a=2> <p> </p> <div> </div> <li> </li> <ul> </ul> <table> </table> <tr> <td> </td> ' +
@@ -136,6 +151,81 @@ describe('the depth cut of site markup', () => {
       const html = randomMarkup(random, vocabulary, 20, 200);
       // A small limit, so that short markup reaches it; text-only elements may stand one level past it.
       expect.soft(parsedDepth(capDepth(html + 'x', 8)), html).toBeLessThanOrEqual(9);
+    }
+  });
+});
+
+/** What a standard parser (parse5's) builds from markup: its elements, and the most formatting ever active. */
+function parsedWork(html: string): { elements: number; activeFormatting: number } {
+  let elements = 0;
+  let activeFormatting = 0;
+  class Counting extends Parser<DefaultTreeAdapterMap> {
+    override onItemPush(node: DefaultTreeAdapterTypes.ParentNode, tid: number, isTop: boolean): void {
+      super.onItemPush(node, tid, isTop);
+      elements++;
+      let active = 0;
+      // The list's entries after its last marker, newest first.
+      for (let entry = this.activeFormattingElements.newest; entry && entry.type === 1; entry = entry.older)
+        active++;
+      activeFormatting = Math.max(activeFormatting, active);
+    }
+  }
+  Counting.parse(html);
+  return { elements, activeFormatting };
+}
+
+describe('what the parser rebuilds from site markup', () => {
+  const distinct = (n: number, attribute: (i: number) => string) =>
+    Array.from({ length: n }, (_, i) => `<b ${attribute(i)}>`).join('');
+  const plainInline = '<b><i><u><s><em><strong><small><big><tt><code><nobr><strike><font><a>';
+  it.each([
+    ['distinct attributes', '<p>' + distinct(250, (i) => `c=${i}`) + '</p>' + '<p>x</p>'.repeat(1000)],
+    ['classes', '<p>' + distinct(250, (i) => `class="c${i}"`) + '</p>' + '<p>x</p>'.repeat(1000)],
+    ['plain inline tags', '<p>' + plainInline.repeat(3) + '</p>' + '<p>x'.repeat(1500)],
+    ['a title', distinct(250, (i) => `c=${i}`) + '<br>x'.repeat(1000)],
+  ])('formatting left open before many blocks stays bounded: %s', (_name, html) => {
+    const cut = capDepth(html);
+    const work = parsedWork(cut);
+    expect(work.activeFormatting).toBeLessThanOrEqual(MAX_FORMATTING);
+    expect(work.elements).toBeLessThan(5 * html.length);
+    // What it keeps is the text, and the first formatting as written.
+    expect(cut.replace(/<[^>]*>/g, '')).toBe(html.replace(/<[^>]*>/g, ''));
+    expect(cut.startsWith('<p>' + html.slice(3, 40)) || cut.startsWith(html.slice(0, 40))).toBe(true);
+  });
+
+  it('real posts never reach the bound: the demo site comes out of the cut as it did without it', () => {
+    const base = 'https://sindicato.example/';
+    type Rendered = { rendered: string };
+    const records = [...buildPosts(base), ...buildPages(base)] as Record<string, Rendered | undefined>[];
+    const markup = [
+      ...records.flatMap((r) => [r.title, r.content, r.excerpt].map((field) => field?.rendered)),
+      ...(wordpressShapes(base) as { title: string; content: string }[]).flatMap((s) => [s.title, s.content]),
+    ];
+    expect(markup.length).toBeGreaterThan(100);
+    for (const html of markup.filter((m): m is string => !!m))
+      expect.soft(capDepth(html)).toBe(capDepth(html, MAX_DEPTH, Infinity));
+  });
+
+  it('a random mix of formatting and blocks stays within the bound and a small multiple of its length', () => {
+    const vocabulary = [
+      ...'<b> </b> <i> </i> <u> </u> <em> <strong> <a> </a> <font> <nobr> <p> </p> <div> </div> <li> <ul> </ul>'.split(
+        ' ',
+      ),
+      ...'<td> <table> </table> <tr> <caption> <object> </object> x y <br> <h2> </h2> <blockquote> </blockquote>'.split(
+        ' ',
+      ),
+      ...'<span> </span> <tt> <code> <s> <small> <big> <strike>'.split(' '),
+      '<b a=1>',
+      '<b a=2>',
+      '<b a=3>',
+      '<b class=x>',
+    ];
+    const random = seededRandom(20270103);
+    for (let run = 0; run < 10_000; run++) {
+      const html = randomMarkup(random, vocabulary, 20, 300);
+      const work = parsedWork(capDepth(html));
+      expect.soft(work.activeFormatting, html).toBeLessThanOrEqual(MAX_FORMATTING);
+      expect.soft(work.elements, html).toBeLessThan(5 * html.length);
     }
   });
 });
