@@ -67,18 +67,38 @@ function matches(url: URL, embed: EmbedAddress): boolean {
   return embed.path.every((s, i) => (s === '*' ? !!segments[i] : segments[i] === s));
 }
 
-export type FrameKind = 'video' | 'embed' | 'unknown';
+/**
+ * A frame's kind: a known video player, another known embed, the site's own embed of one of its posts, or
+ * unknown (it waits for the member).
+ */
+export type FrameKind = 'video' | 'embed' | 'site' | 'unknown';
 
 /**
- * What a frame's address is: a known video player's, another known embed's (the site's own pages among
- * them), or unknown. The address is read by the browser's own URL parser, so userinfo, case, a trailing
- * dot, punycode or backslashes name the host the frame would load; only https on its standard port counts.
+ * WordPress's embed address of a post or page: its permalink with "embed/" after it, or with plain
+ * permalinks "embed=true" in the query. Any other page of the site is as anybody's: an upload or a post an
+ * editor wrote can hold any script.
+ */
+function isWordPressEmbed(url: URL): boolean {
+  const segments = url.pathname.split('/').filter((s) => s !== '');
+  return segments[segments.length - 1] === 'embed' || url.searchParams.get('embed') === 'true';
+}
+
+/** Whether a frame's address is of the site's own origin (read as the browser reads it). */
+export function isSiteFrame(address: string, siteUrl: string | undefined): boolean {
+  const url = readAddress(address, siteUrl);
+  const site = siteUrl ? readAddress(siteUrl, undefined) : undefined;
+  return !!url && !!site && url.origin === site.origin;
+}
+
+/**
+ * What a frame's address is: a known video player's, another known embed's, the site's own embed address,
+ * or unknown. The address is read by the browser's own URL parser, so userinfo, case, a trailing dot,
+ * punycode or backslashes name the host the frame would load; only https on its standard port counts.
  */
 export function frameKind(address: string, embeds: readonly EmbedAddress[], siteUrl?: string): FrameKind {
   const url = readAddress(address, siteUrl);
   if (!url || url.username || url.password) return 'unknown';
-  const site = siteUrl ? readAddress(siteUrl, undefined) : undefined;
-  if (site && url.origin === site.origin) return 'embed';
+  if (isSiteFrame(address, siteUrl)) return isWordPressEmbed(url) ? 'site' : 'unknown';
   if (url.protocol !== 'https:' || url.port) return 'unknown';
   if (VIDEO_PLAYERS.some((player) => matches(url, player)))
     return embeds.some((e) => matches(url, e)) ? 'video' : 'unknown';

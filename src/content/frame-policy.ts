@@ -1,14 +1,20 @@
-import { frameKind, type EmbedAddress, type FrameKind } from './embed-addresses';
+import { frameKind, isSiteFrame, type EmbedAddress, type FrameKind } from './embed-addresses';
 import { HELD_FRAME, heldFrameText, OFFLINE_FRAME_TEXT } from './held-frames';
 
 export { OFFLINE_FRAME_TEXT };
 
 /** What an embedded frame may do: run its player on its own origin, never steer the app or open windows. */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+/**
+ * What a frame of the site's own origin may do: run its scripts in an origin of its own, so that it can
+ * neither read what the site's origin keeps nor lift its sandbox where the app shares that origin.
+ * WordPress's own embeds ask for no more ("allow-scripts").
+ */
+export const SITE_FRAME_SANDBOX = 'allow-scripts allow-presentation';
 
 /** What a known video player may use: playing media and full screen, nothing of the phone's sensors. */
 export const VIDEO_FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
-/** What another known embed (a map, an audio player, the site's own page) may use. */
+/** What another known embed (a map, an audio player, the site's own embed) may use. */
 export const EMBED_FRAME_ALLOW = 'autoplay; encrypted-media';
 
 export interface FrameOptions {
@@ -16,7 +22,7 @@ export interface FrameOptions {
   offline: boolean;
   /** The embed addresses whose frames load at once; any other waits behind a box that names its host. */
   embeds?: readonly EmbedAddress[];
-  /** The site's base address: its own pages load at once. */
+  /** The site's base address: its own embed addresses load at once, in an origin of their own. */
   siteUrl?: string;
 }
 
@@ -52,13 +58,13 @@ function sizeFrame(frame: Element): void {
 }
 
 /** Ties a frame's reach down: its sandbox, no referrer path, full screen for a video player alone. */
-function restrictFrame(frame: Element, src: string, kind: FrameKind): void {
+function restrictFrame(frame: Element, src: string, kind: FrameKind, siteUrl: string | undefined): void {
   frame.setAttribute('src', src);
-  frame.setAttribute('sandbox', FRAME_SANDBOX);
+  frame.setAttribute('sandbox', isSiteFrame(src, siteUrl) ? SITE_FRAME_SANDBOX : FRAME_SANDBOX);
   frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
   frame.setAttribute(
     'allow',
-    kind === 'video' ? VIDEO_FRAME_ALLOW : kind === 'embed' ? EMBED_FRAME_ALLOW : '',
+    kind === 'video' ? VIDEO_FRAME_ALLOW : kind === 'embed' || kind === 'site' ? EMBED_FRAME_ALLOW : '',
   );
   if (kind !== 'video') frame.removeAttribute('allowfullscreen');
   sizeFrame(frame);
@@ -117,7 +123,7 @@ export function placeFrames(
     const src = addresses.get(frame);
     if (src === undefined) return frame.remove();
     const kind = frameKind(src, options.embeds ?? [], options.siteUrl);
-    restrictFrame(frame, src, kind);
+    restrictFrame(frame, src, kind, options.siteUrl);
     if (options.offline) {
       frame.setAttribute('class', 'frame');
       frame.before(offlineNotice(frame.ownerDocument));

@@ -5,6 +5,7 @@ import { BodyPurifier, FixedPurifier, serialize, type BodyCall } from './purifie
 
 export {
   FRAME_SANDBOX,
+  SITE_FRAME_SANDBOX,
   OFFLINE_FRAME_TEXT,
   EMBED_FRAME_ALLOW,
   VIDEO_FRAME_ALLOW,

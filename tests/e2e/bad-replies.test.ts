@@ -102,8 +102,9 @@ test.describe('hostile site HTML', () => {
     );
     const frames = [
       '<iframe src="https://embed.test/video"></iframe>',
-      `<iframe src="${DEMO.replace('http:', '')}/mapa"></iframe>`,
-      `<iframe src="${DEMO}/agenda"></iframe>`,
+      `<iframe src="${DEMO.replace('http:', '')}/2026/12/24/mapa/embed/"></iframe>`,
+      `<iframe src="${DEMO}/?p=12&embed=true"></iframe>`,
+      `<iframe src="${DEMO}/wp-content/uploads/entrar.html"></iframe>`,
       '<iframe src="javascript:top.__xss=1"></iframe>',
       '<iframe src="data:text/html,<script>top.__xss=2</script>"></iframe>',
       '<iframe src="blob:https://embed.test/1"></iframe>',
@@ -117,26 +118,31 @@ test.describe('hostile site HTML', () => {
     await openNews(app);
     await cards(app).first().click();
     const shown = detail(app).locator('.site-content iframe');
-    // The site's own frames load at once; one of another host waits for the member.
+    // The site's own embeds load at once; another page of the site, or of another host, waits for the member.
     await expect(shown).toHaveCount(2);
     await detail(app)
       .locator('.frame-held', { hasText: 'Conteúdo de embed.test' })
       .locator('button', { hasText: 'Carregar' })
       .click();
     await expect(shown).toHaveCount(3);
+    await expect(detail(app).locator('.frame-held', { hasText: 'Conteúdo de 127.0.0.1' })).toHaveCount(1);
     // A plain-http build loads protocol-relative and http frames as written.
-    expect(await shown.evaluateAll((f) => f.map((e) => e.getAttribute('src')))).toEqual([
-      'https://embed.test/video',
-      `${DEMO.replace('http:', '')}/mapa`,
-      `${DEMO}/agenda`,
+    expect(
+      await shown.evaluateAll((f) => f.map((e) => [e.getAttribute('src'), e.getAttribute('sandbox')])),
+    ).toEqual([
+      ['https://embed.test/video', 'allow-scripts allow-same-origin allow-presentation'],
+      // A frame of the site's origin gets an origin of its own.
+      [`${DEMO.replace('http:', '')}/2026/12/24/mapa/embed/`, 'allow-scripts allow-presentation'],
+      [`${DEMO}/?p=12&embed=true`, 'allow-scripts allow-presentation'],
     ]);
-    for (const frame of await shown.all())
-      await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
     await expect(
       app.frameLocator('app-wp-post-detail-page iframe[src="https://embed.test/video"]').locator('body'),
     ).toHaveText('tentou');
     expect(app.url()).toBe(url);
     expect(await app.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    const zap = detail(app).locator('.site-content a', { hasText: 'Zap' });
+    await zap.scrollIntoViewIfNeeded();
+    await untilStill(app, zap);
     for (const name of ['Zap', 'SMS', 'Mapa'])
       await detail(app).locator('.site-content a', { hasText: name }).click();
     expect(await outsideLinks(app)).toEqual([
@@ -148,7 +154,7 @@ test.describe('hostile site HTML', () => {
     await detail(app).locator('.back-button').click();
     await app.context().setOffline(true);
     await cards(app).first().click();
-    await expect(detail(app).locator('.site-content .divframe')).toHaveCount(3);
+    await expect(detail(app).locator('.site-content .divframe')).toHaveCount(4);
     for (const frame of await detail(app).locator('.site-content iframe').all())
       await expect(frame).toBeHidden();
     await app.context().setOffline(false);

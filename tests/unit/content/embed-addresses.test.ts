@@ -13,8 +13,13 @@ describe('which frames load at once', () => {
     ['https://www.google.com/maps/embed?pb=!1m14', 'embed'],
     ['https://www.instagram.com/p/Cx1/embed', 'embed'],
     ['https://open.spotify.com/embed/track/1', 'embed'],
-    ['http://127.0.0.1:8787/mapa', 'embed'],
-    ['//127.0.0.1:8787/agenda', 'embed'],
+    // The site's own embeds of its posts, with pretty or plain permalinks; any other page of the site waits.
+    ['http://127.0.0.1:8787/2026/12/24/mapa/embed/', 'site'],
+    ['//127.0.0.1:8787/?p=12&embed=true#?secret=x', 'site'],
+    ['http://127.0.0.1:8787/mapa', 'unknown'],
+    ['//127.0.0.1:8787/wp-content/uploads/2026/12/entrar.html', 'unknown'],
+    ['http://127.0.0.1:8787/embed-falso/', 'unknown'],
+    ['http://127.0.0.1:8787/?embed=false', 'unknown'],
     // Another page of a listed domain is anyone's page.
     ['https://docs.google.com/forms/d/e/1/viewform', 'unknown'],
     ['https://sites.google.com/view/carteirinha', 'unknown'],

@@ -4,6 +4,7 @@ import {
   VIDEO_FRAME_ALLOW,
   EMBED_FRAME_ALLOW,
   FRAME_SANDBOX,
+  SITE_FRAME_SANDBOX,
   frameAddress,
   OFFLINE_FRAME_TEXT,
   siteContent,
@@ -171,6 +172,25 @@ describe('site HTML', () => {
     expect(shown.querySelector(`.${HELD_FRAME.box}`)).toBeNull();
     for (const frame of shown.querySelectorAll('iframe'))
       expect(frame.getAttribute('sandbox')).not.toContain('popups');
+  });
+
+  it("a frame of the site's origin runs in an origin of its own: its embed at once, any other page held", () => {
+    const site = 'https://sindicato.example/';
+    const html =
+      `<iframe src="${site}2026/12/24/assembleia/embed/#?secret=a1"></iframe>` +
+      `<iframe src="${site}wp-content/uploads/entrar.html"></iframe>`;
+    const shown = parse(siteContent(html, { ...online, siteUrl: site, embeds: embedList(DEFAULT_EMBEDS) }));
+    const frames = shown.querySelectorAll('iframe');
+    expect([...frames].map((f) => f.getAttribute('src'))).toEqual([
+      `${site}2026/12/24/assembleia/embed/#?secret=a1`,
+    ]);
+    expect(frames[0].getAttribute('sandbox')).toBe(SITE_FRAME_SANDBOX);
+    const box = shown.querySelector(`.${HELD_FRAME.box}`) as HTMLElement;
+    expect(box.querySelector('p')?.textContent).toBe('Conteúdo de sindicato.example');
+    loadHeldFrame(box);
+    expect(shown.querySelector('iframe[src$="entrar.html"]')?.getAttribute('sandbox')).toBe(
+      SITE_FRAME_SANDBOX,
+    );
   });
 
   it('leaves nothing of a gallery without pictures or captions, and keeps one with them', () => {
