@@ -16,6 +16,17 @@ export const MAX_DEPTH = 256;
 export const MAX_FORMATTING = 12;
 
 /**
+ * How many elements the parser may reopen in one reading. Within the bound above, a thousand blocks still
+ * make twelve thousand elements; markup that asks for more than this is cut again with a tighter bound
+ * (a quarter, then none), so that its formatting goes before it costs the phone seconds. Real posts reopen
+ * a handful, where a misnested tag meets a paragraph.
+ */
+export const REOPEN_BUDGET = 2000;
+
+/** The tighter bound for a cut whose reading reopened more than the budget. */
+const tighter = (bound: number): number => (bound > MAX_FORMATTING ? MAX_FORMATTING : Math.floor(bound / 4));
+
+/**
  * What short markup may hold that the cut takes out all the same: an attribute named "on…" (after a blank,
  * a slash or a quote), a base address or a frameset, an element of raw text that could be left open, a form's end.
  */
@@ -68,6 +79,11 @@ class DepthCut implements TokenReader {
     tokenize(this.html, this);
     this.out.push(this.html.slice(this.from));
     return this.out.join('');
+  }
+
+  /** Whether the reading made the parser reopen more elements than the budget allows. */
+  get overBudget(): boolean {
+    return this.stack.reopened > REOPEN_BUDGET;
   }
 
   /**
@@ -217,8 +233,11 @@ export function splitMarkup(
   maxFormatting = MAX_FORMATTING,
 ): [string, string] {
   if (html.length <= atLeast) return [capDepth(html, max, maxFormatting), ''];
-  const { cut, at } = new DepthCut(html, max, maxFormatting, atLeast).runToSplit();
-  return [cut, html.slice(at)];
+  for (let bound = maxFormatting; ; bound = tighter(bound)) {
+    const reading = new DepthCut(html, max, bound, atLeast);
+    const { cut, at } = reading.runToSplit();
+    if (bound === 0 || !reading.overBudget) return [cut, html.slice(at)];
+  }
 }
 
 /**
@@ -234,5 +253,9 @@ export function capDepth(html: string, max = MAX_DEPTH, maxFormatting = MAX_FORM
   for (let i = html.indexOf('<'); i !== -1; i = html.indexOf('<', i + 1)) if (++tags > max / 2) break;
   if (tags <= max / 2 && !(tags > 0 && MAY_NEED_CUT.test(html)) && !formattingPast(html, maxFormatting))
     return html;
-  return new DepthCut(html, max, maxFormatting).run();
+  for (let bound = maxFormatting; ; bound = tighter(bound)) {
+    const reading = new DepthCut(html, max, bound);
+    const cut = reading.run();
+    if (bound === 0 || !reading.overBudget) return cut;
+  }
 }

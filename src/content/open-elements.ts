@@ -66,6 +66,8 @@ export class OpenElements {
   private readonly segments: Segment[] = [newSegment()];
   /** Formatting elements closed by a misnesting, waiting to be reopened. */
   private waiting = 0;
+  /** How many elements the parser has reopened so far: each one it builds anew. */
+  reopened = 0;
 
   get length(): number {
     return this.elements.length;
@@ -206,6 +208,7 @@ export class OpenElements {
     while (from > 0 && !(entries[from - 1].listed && entries[from - 1].open)) from--;
     const reopened = entries.slice(from).filter((entry) => entry.listed);
     entries.length = from;
+    this.reopened += reopened.length;
     for (const entry of reopened) {
       this.waiting--;
       entries.push(entry);

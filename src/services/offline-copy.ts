@@ -114,9 +114,21 @@ export class OfflineCopy {
     return Math.max(0, COPY_BUDGET_CHARS - charsOf(this.pageList));
   }
 
-  /** Writes what memory holds, keeping the stored categories that memory does not hold (yet). */
+  /**
+   * Writes what memory holds, keeping the stored categories that memory does not hold (yet). A stored copy
+   * that cannot be read now is not written over: the write is skipped, and the next refresh tries again.
+   */
   private async persistPosts(): Promise<void> {
-    const stored = asCategories(await this.store.get(StoreKeys.posts).catch(() => undefined));
+    let read: unknown;
+    try {
+      read = await this.store.get(StoreKeys.posts);
+    } catch (error) {
+      return log.warn(
+        'The stored copy of the posts cannot be read; this write waits for the next refresh',
+        error,
+      );
+    }
+    const stored = asCategories(read);
     const merged = [...this.categories, ...stored.filter((s) => !this.categories.some((e) => e.id === s.id))];
     await this.store.set(StoreKeys.posts, withinRoom(merged, this.postsRoom()));
   }

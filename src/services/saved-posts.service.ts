@@ -57,15 +57,19 @@ export class SavedPosts {
     private readonly pictures: PictureStore,
   ) {}
 
-  /** Every saved post, newest saved first. */
+  /** Every saved post, newest saved first; none while the store cannot read them (the next call tries again). */
   async list(): Promise<SavedPost[]> {
+    return (await this.read()) ?? [];
+  }
+
+  /** The saved posts, or undefined when the store holds them but cannot read them now. */
+  private async read(): Promise<SavedPost[] | undefined> {
     if (!this.held) {
       let stored: unknown;
       try {
         stored = await this.store.get(StoreKeys.publicacoesSalvas);
       } catch {
-        // Unreadable now: none shown, and the next read tries the store again.
-        return [];
+        return undefined;
       }
       this.held ??= readSaved(stored).sort((a, b) => b.savedAt - a.savedAt);
     }
@@ -84,7 +88,9 @@ export class SavedPosts {
 
   /** Saves `post` (again, as the newest, when it is saved already); see SaveOutcome. */
   async save(post: WpPost): Promise<SaveOutcome> {
-    const before = await this.list();
+    // A list that cannot be read is never written over: the save fails and every saved post stays.
+    const before = await this.read();
+    if (!before) return { kind: 'failed' };
     const others = before.filter((entry) => entry.post.id !== post.id);
     if (others.length >= MAX_SAVED) return { kind: 'full' };
     // The record as the site sent it: the picture a screen chose for it is chosen again when shown.
@@ -103,7 +109,8 @@ export class SavedPosts {
 
   /** Takes a post out, with its pictures unless `stillShown` (the offline copy's) or another saved post has them. */
   async remove(id: number, stillShown: readonly string[] = []): Promise<boolean> {
-    const before = await this.list();
+    const before = await this.read();
+    if (!before) return false;
     const leaving = before.find((entry) => entry.post.id === id);
     if (!leaving) return true;
     const after = before.filter((entry) => entry !== leaving);
@@ -121,7 +128,8 @@ export class SavedPosts {
    * a store that refuses the write leaves the saved posts as they were.
    */
   async refresh(current: CurrentPosts): Promise<boolean> {
-    const before = await this.list();
+    const before = await this.read();
+    if (!before) return false;
     const byId = new Map(current.posts.map((post) => [post.id, post]));
     let changed = false;
     const after = before.map((entry): SavedPost => {

@@ -23,8 +23,15 @@ export const capacitorFiles: AppFiles = {
         encoding: Encoding.UTF8,
       });
       return typeof data === 'string' ? data : await data.text();
-    } catch {
-      // Missing (the usual case before the first write) or unreadable: either way, no value here.
+    } catch (error) {
+      // Missing is the usual case before the first write; a file that is there but cannot be read is a
+      // failure, which must not pass for no value (a save would then write over it). The platforms word
+      // their errors differently, so the file's own presence tells the two apart.
+      const there = await Filesystem.stat({ path, directory: Directory.LibraryNoCloud }).then(
+        () => true,
+        () => false,
+      );
+      if (there) throw error;
       return undefined;
     }
   },

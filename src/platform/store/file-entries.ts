@@ -2,7 +2,7 @@
 export interface AppFiles {
   /** Writes the whole file, making its folder when missing. */
   write(path: string, data: string): Promise<void>;
-  /** The file's text, or undefined when it cannot be read (missing among them). */
+  /** The file's text, or undefined when there is no such file; rejects when one is there but cannot be read. */
   read(path: string): Promise<string | undefined>;
   /** Removes the file; a missing one is no failure. */
   remove(path: string): Promise<void>;
@@ -36,9 +36,18 @@ export class FileEntries {
     return `${FOLDER}/${encodeURIComponent(key)}.json`;
   }
 
+  /**
+   * The value's text: the file's when it is whole, else the temporary file's (a crash between the steps of
+   * a write); undefined when neither holds one. Rejects when the file is there but cannot be read and no
+   * whole temporary copy stands in, so that a caller never takes an unreadable value for a missing one.
+   */
   async read(key: string): Promise<string | undefined> {
     const path = this.path(key);
-    return whole(await this.files.read(path)) ?? whole(await this.files.read(path + '.tmp'));
+    let failure: unknown;
+    const main = await this.files.read(path).catch((error: unknown) => void (failure = error));
+    const text = whole(main ?? undefined) ?? whole(await this.files.read(path + '.tmp'));
+    if (text === undefined && failure !== undefined) throw failure;
+    return text;
   }
 
   async write(key: string, text: string): Promise<void> {
@@ -54,7 +63,8 @@ export class FileEntries {
 
   async remove(key: string): Promise<void> {
     const path = this.path(key);
-    await this.files.remove(path);
+    // The temporary file first: left alone by a crash between the two, it would be read as the value.
     await this.files.remove(path + '.tmp');
+    await this.files.remove(path);
   }
 }

@@ -6,6 +6,7 @@ export type StoredValue = unknown;
  * also when callers do not wait, so a read issued after an unawaited write sees the value.
  */
 export interface KeyValueStore {
+  /** The stored value, or undefined when there is none; rejects when one is there but cannot be read. */
   get<T = StoredValue>(key: string): Promise<T | undefined>;
   set(key: string, value: StoredValue): Promise<void>;
   remove(key: string): Promise<void>;

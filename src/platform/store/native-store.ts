@@ -178,6 +178,7 @@ export class NativeStore implements KeyValueStore {
       }
       const files = this.filesOf(key);
       if (files) {
+        // A file that cannot be read rejects the read: only a missing one falls back to Preferences.
         const text = await files.read(key);
         if (text !== undefined) return parse(text) as T | undefined;
       }

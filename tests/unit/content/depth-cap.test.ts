@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { parse, Parser, serialize, type DefaultTreeAdapterMap, type DefaultTreeAdapterTypes } from 'parse5';
-import { capDepth, MAX_DEPTH, MAX_FORMATTING, splitMarkup } from '../../../src/content/depth-cap';
+import {
+  capDepth,
+  MAX_DEPTH,
+  MAX_FORMATTING,
+  REOPEN_BUDGET,
+  splitMarkup,
+} from '../../../src/content/depth-cap';
 import { randomMarkup, seededRandom } from '../fixtures/random-markup';
 // @ts-expect-error: the demo servers are plain JavaScript
 import { buildPages, buildPosts } from '../../../demo/fixtures/site.mjs';
@@ -127,6 +133,7 @@ describe('the depth cut of site markup', () => {
     ],
     ['options and headings', '<select>' + '<option>a'.repeat(300) + '</select>' + '<h2>a<h3>b'.repeat(200)],
     ['200 levels of nesting', nested(200, 'div')],
+    ['emphasis left open before 300 paragraphs', '<p><b><i>a</p>' + '<p>b</p>'.repeat(300)],
   ])('valid markup under the limit comes out as written: %s', (_name, html) => {
     expect(capDepth(html)).toBe(html);
   });
@@ -174,6 +181,8 @@ function parsedWork(html: string): { elements: number; activeFormatting: number 
   return { elements, activeFormatting };
 }
 
+const tagsOf = (html: string) => html.split('<').length - 1;
+
 describe('what the parser rebuilds from site markup', () => {
   const distinct = (n: number, attribute: (i: number) => string) =>
     Array.from({ length: n }, (_, i) => `<b ${attribute(i)}>`).join('');
@@ -187,10 +196,10 @@ describe('what the parser rebuilds from site markup', () => {
     const cut = capDepth(html);
     const work = parsedWork(cut);
     expect(work.activeFormatting).toBeLessThanOrEqual(MAX_FORMATTING);
-    expect(work.elements).toBeLessThan(5 * html.length);
-    // What it keeps is the text, and the first formatting as written.
+    // Each tag makes at most one element (two for a cell with its row); the parser rebuilds within its budget.
+    expect(work.elements).toBeLessThan(2 * tagsOf(html) + REOPEN_BUDGET);
+    // What it keeps is the text.
     expect(cut.replace(/<[^>]*>/g, '')).toBe(html.replace(/<[^>]*>/g, ''));
-    expect(cut.startsWith('<p>' + html.slice(3, 40)) || cut.startsWith(html.slice(0, 40))).toBe(true);
   });
 
   it('real posts never reach the bound: the demo site comes out of the cut as it did without it', () => {
@@ -206,7 +215,7 @@ describe('what the parser rebuilds from site markup', () => {
       expect.soft(capDepth(html)).toBe(capDepth(html, MAX_DEPTH, Infinity));
   });
 
-  it('a random mix of formatting and blocks stays within the bound and a small multiple of its length', () => {
+  it('a random mix of formatting and blocks stays within the bound and the budget of rebuilt elements', () => {
     const vocabulary = [
       ...'<b> </b> <i> </i> <u> </u> <em> <strong> <a> </a> <font> <nobr> <p> </p> <div> </div> <li> <ul> </ul>'.split(
         ' ',
@@ -225,7 +234,7 @@ describe('what the parser rebuilds from site markup', () => {
       const html = randomMarkup(random, vocabulary, 20, 300);
       const work = parsedWork(capDepth(html));
       expect.soft(work.activeFormatting, html).toBeLessThanOrEqual(MAX_FORMATTING);
-      expect.soft(work.elements, html).toBeLessThan(5 * html.length);
+      expect.soft(work.elements, html).toBeLessThan(2 * tagsOf(html) + REOPEN_BUDGET);
     }
   });
 });

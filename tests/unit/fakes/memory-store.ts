@@ -4,6 +4,8 @@ import { SerialQueue, type KeyValueStore } from '../../../src/platform/store/key
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, unknown>();
   private readonly queue = new SerialQueue();
+  /** How many of the next reads of each key fail as a store that holds the value but cannot read it. */
+  readonly failingReads = new Map<string, number>();
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, JSON.parse(JSON.stringify(v)));
@@ -11,6 +13,11 @@ export class MemoryStore implements KeyValueStore {
 
   get<T>(key: string): Promise<T | undefined> {
     return this.queue.run(async () => {
+      const failing = this.failingReads.get(key) ?? 0;
+      if (failing > 0) {
+        this.failingReads.set(key, failing - 1);
+        throw new Error(`"${key}" cannot be read`);
+      }
       const value = this.data.get(key);
       return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as T);
     });

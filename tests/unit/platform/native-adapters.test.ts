@@ -55,7 +55,15 @@ function fakePreferences() {
  */
 function fakeFiles() {
   const data = new Map<string, string>();
-  const fault = { diskFull: false, renameReplaces: true, crashOnRename: false };
+  const fault = {
+    diskFull: false,
+    renameReplaces: true,
+    crashOnRename: false,
+    /** Paths that are there but cannot be read now. */
+    unreadable: new Set<string>(),
+    /** How many removals go through before the app is killed (none past it until reset). */
+    removalsBeforeCrash: Infinity,
+  };
   const files: AppFiles = {
     write: async (path, text) => {
       if (fault.diskFull) {
@@ -64,8 +72,14 @@ function fakeFiles() {
       }
       data.set(path, text);
     },
-    read: async (path) => data.get(path),
-    remove: async (path) => void data.delete(path),
+    read: async (path) => {
+      if (fault.unreadable.has(path)) throw new Error('EIO');
+      return data.get(path);
+    },
+    remove: async (path) => {
+      if (fault.removalsBeforeCrash-- <= 0) throw new Error('the app was killed');
+      data.delete(path);
+    },
     rename: async (from, to) => {
       if (!fault.renameReplaces && data.has(to)) throw new Error('destination exists');
       if (fault.crashOnRename) throw new Error('the app was killed');
@@ -255,6 +269,28 @@ describe('NativeStore', () => {
       keys: LARGE,
     });
     expect(await restarted.get('publicacoesSalvas')).toEqual(['a', 'b', 'c']);
+  });
+
+  it('tells a file that cannot be read from a missing one, and a removal cut short never brings back an old copy', async () => {
+    const { prefs, data } = fakePreferences();
+    const disk = fakeFiles();
+    const store = new NativeStore(prefs, fakeSecure().secure, new Set(), { files: disk.files, keys: LARGE });
+    expect(await store.get('publicacoesSalvas')).toBeUndefined();
+    await store.set('publicacoesSalvas', ['a']);
+    // An earlier version's value in Preferences is no stand-in for a file that is there.
+    data.set('publicacoesSalvas', '["velha"]');
+    disk.fault.unreadable.add('store/publicacoesSalvas.json');
+    await expect(store.get('publicacoesSalvas')).rejects.toThrow('EIO');
+    // A whole copy under the temporary name (a write cut short between its steps) is read instead.
+    disk.data.set('store/publicacoesSalvas.json.tmp', '["nova"]');
+    expect(await store.get('publicacoesSalvas')).toEqual(['nova']);
+    disk.fault.unreadable.clear();
+    // A removal cut short after its first step leaves no copy of before to be read as the value.
+    disk.data.set('store/publicacoesSalvas.json.tmp', '["antiga"]');
+    disk.fault.removalsBeforeCrash = 1;
+    await expect(store.remove('publicacoesSalvas')).rejects.toThrow('killed');
+    disk.fault.removalsBeforeCrash = Infinity;
+    expect(await store.get('publicacoesSalvas')).not.toEqual(['antiga']);
   });
 
   it('moves the large values an earlier version kept in Preferences into files, once the files hold them', async () => {

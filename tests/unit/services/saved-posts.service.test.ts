@@ -119,6 +119,22 @@ describe('saved posts', () => {
     expect(await saved.save(post(2))).toEqual({ kind: 'failed' });
     expect((await saved.list()).map((e) => e.post.id)).toEqual([1]);
   });
+
+  it('a list the store holds but cannot read now is never written over: the save and the removal fail', async () => {
+    const stored = [
+      { post: post(1), savedAt: 5 },
+      { post: post(2), savedAt: 6 },
+    ];
+    for (const act of [(s: SavedPosts) => s.save(post(3)), (s: SavedPosts) => s.remove(1)]) {
+      const { saved, store } = setUp({ publicacoesSalvas: stored });
+      store.failingReads.set('publicacoesSalvas', 1);
+      const outcome = await act(saved);
+      expect(outcome === false || (outcome as SaveOutcome).kind === 'failed').toBe(true);
+      expect(store.data.get('publicacoesSalvas')).toEqual(stored);
+      // Once it reads again, the list is all there.
+      expect((await saved.list()).map((e) => e.post.id)).toEqual([2, 1]);
+    }
+  });
 });
 
 describe('saved posts kept fresh', () => {

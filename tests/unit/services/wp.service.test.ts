@@ -260,6 +260,28 @@ describe('WpService posts refresh', () => {
     expect(saved.find((e) => e.id === '4')?.posts).toEqual([post(104)]);
   });
 
+  it('a copy write whose read of the stored copy fails writes nothing, and the next one keeps every category', async () => {
+    const stored = ['2', '3', '4', '5', '6'].map((id) => ({ id, posts: [post(100 + Number(id))] }));
+    const { http, store, wp } = setUp({ posts: stored });
+    http.on(/categories=\d/, () => deferred<ReturnType<typeof json>>().promise);
+    http.on('categories=2', json([post(2)]));
+    store.failingReads.set('posts', 1);
+    wp.getCacheRecentPosts();
+    await flush();
+    await store.settled();
+    await flush();
+    expect(store.data.get('posts')).toEqual(stored);
+    // The next write reads the store again, and keeps what memory does not hold.
+    http.on('categories=2', json([post(22)]));
+    wp.getCacheRecentPosts();
+    await flush();
+    await store.settled();
+    await flush();
+    const saved = store.data.get('posts') as CachedCategory[];
+    expect(ids(saved)).toEqual(['2', '3', '4', '5', '6']);
+    expect(saved.find((e) => e.id === '2')?.posts).toEqual([post(22)]);
+  });
+
   it('never holds a category twice when two refreshes overlap, and keeps the newer reply', async () => {
     const http = new FakeHttp();
     const store = new MemoryStore();
