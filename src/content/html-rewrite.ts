@@ -12,10 +12,16 @@ function firstMedia(record: WpRecord): WpMedia | undefined {
   return Array.isArray(list) ? list[0] : undefined;
 }
 
+/**
+ * A picture address of the reply as the app uses it: a web address, as each candidate of the `srcset` must
+ * be, with any blank in it encoded; anything else (javascript:, data:, a text) is no picture.
+ */
+const pictureAddress = (url: unknown): string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url) ? url.replace(/\s/g, encodeURIComponent) : '';
+
 /** The full-size upload, as fresh lists show it; the empty text without one. */
 export function fullImage(record: WpRecord): string {
-  const url = firstMedia(record)?.source_url;
-  return typeof url === 'string' ? url : '';
+  return pictureAddress(firstMedia(record)?.source_url);
 }
 
 /**
@@ -27,8 +33,7 @@ export function smallImage(record: WpRecord): string {
   if (!media || typeof media !== 'object') return '';
   const details = media.media_details;
   const sizes = details && !Array.isArray(details) ? details.sizes : undefined;
-  const url = sizes?.medium?.source_url ?? sizes?.thumbnail?.source_url ?? media.source_url;
-  return typeof url === 'string' ? url : '';
+  return pictureAddress(sizes?.medium?.source_url ?? sizes?.thumbnail?.source_url ?? media.source_url);
 }
 
 /** The file a picture address names, without WordPress's size suffix ("-300x200", "-scaled"). */

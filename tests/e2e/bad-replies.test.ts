@@ -212,6 +212,29 @@ test.describe('share', () => {
   });
 });
 
+test.describe('share, the address', () => {
+  test("a post whose link is no web address is shared by the site's own address for it", async ({ app }) => {
+    await app.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) =>
+          void ((window as unknown as { __shared: ShareData }).__shared = data),
+      });
+    });
+    await serveNews(app, [
+      record(9004, { link: 'javascript:alert(1)', title: { rendered: 'Título <b>x</b>' } }),
+    ]);
+    await openApp(app);
+    await openNews(app);
+    await cards(app).first().click();
+    await untilStill(app, detail(app).locator('.share-button'));
+    await detail(app).locator('.share-button').scrollIntoViewIfNeeded();
+    await detail(app).locator('.share-button').click();
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as { __shared?: ShareData }).__shared))
+      .toEqual({ text: `${DEMO}/?p=9004`, title: 'Título <b>x</b>' });
+  });
+});
+
 test.describe('pages refresh', () => {
   test('an empty pages reply keeps the stored copy', async ({ app }) => {
     await openApp(app);

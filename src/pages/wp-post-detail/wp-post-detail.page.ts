@@ -12,6 +12,7 @@ import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { barButton } from '../../shell/chrome/title-bar';
 import { bookmark, bookmarkOutline, shareSocial } from 'ionicons/icons';
+import { shareAddress } from '../../content/share-address';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import { afterNextPaint, whenIdle } from '../../shell/idle';
@@ -81,7 +82,10 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
 
   async share(): Promise<void> {
     const outcome = await this.app.platform.share
-      .share({ message: this.post?.link ?? '', subject: this.post?.title?.rendered ?? '' })
+      .share({
+        message: this.post ? shareAddress(this.post, this.app.config.siteUrl) : '',
+        subject: this.post?.title?.rendered ?? '',
+      })
       .catch(() => ({ kind: 'failed' }) as const);
     // Closing the sheet without choosing is the member's choice, not a failure.
     if (outcome.kind === 'failed') this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');

@@ -19,6 +19,21 @@ describe('excerpts and pictures', () => {
     ],
     ['no sizes', { source_url: up + 'a.jpg', media_details: {} }, up + 'a.jpg', up + 'a.jpg'],
     ['a private media error', { code: 'rest_forbidden', message: 'x' }, '', ''],
+    [
+      'addresses of other schemes, or with a blank',
+      {
+        source_url: 'javascript:alert(1)',
+        media_details: { sizes: { medium: { source_url: 'data:image/svg+xml,<svg onload=x()>' } } },
+      },
+      '',
+      '',
+    ],
+    [
+      'a blank in a web address',
+      { source_url: up + 'a b.jpg', media_details: {} },
+      up + 'a%20b.jpg',
+      up + 'a%20b.jpg',
+    ],
   ])('chooses the pictures of media with %s', (_name, media, full, small) => {
     expect(fullImage(withMedia(media))).toBe(full);
     expect(smallImage(withMedia(media))).toBe(small);
