@@ -103,6 +103,13 @@ export interface ContentOptions extends FrameOptions {
 /** The one purifier of bodies and pages. */
 const bodies = new BodyPurifier();
 
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+
+/**
+ * A style sheet as its hidden "estilo" paragraph. One inside SVG or MathML leaves its paragraph right after
+ * the drawing instead: a paragraph inside it would end the drawing when the markup is read again, and what
+ * followed (its title, its pictures) would turn into HTML.
+ */
 function styleToParagraph(style: Element): void {
   const paragraph = style.ownerDocument.createElement('p');
   paragraph.className = 'estilo';
@@ -110,7 +117,14 @@ function styleToParagraph(style: Element): void {
   const type = style.getAttribute('type');
   if (type) paragraph.id = type;
   paragraph.textContent = style.textContent;
-  style.replaceWith(paragraph);
+  let drawing: Element = style;
+  while (drawing.namespaceURI !== HTML_NAMESPACE && drawing.parentElement?.namespaceURI !== HTML_NAMESPACE) {
+    if (!drawing.parentElement) break;
+    drawing = drawing.parentElement;
+  }
+  if (drawing === style) return style.replaceWith(paragraph);
+  style.remove();
+  drawing.after(paragraph);
 }
 
 /**

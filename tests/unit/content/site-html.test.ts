@@ -45,6 +45,22 @@ describe('site HTML', () => {
     ]);
   });
 
+  it('a style sheet inside a drawing leaves its paragraph after the drawing, which keeps its title and pictures', () => {
+    const html =
+      '<div><svg viewBox="0 0 10 10"><style>circle{fill:red}</style><title>Gráfico</title>' +
+      '<image href="https://a.example/g.png" width="10" height="10"/></svg></div><p>depois</p>';
+    // Read again, as the screen reads the markup it is given.
+    const out = parse(parse(siteContent(html, online)).innerHTML);
+    const svg = out.querySelector('svg') as SVGElement;
+    expect([...svg.children].map((e) => [e.localName, e.namespaceURI])).toEqual([
+      ['title', 'http://www.w3.org/2000/svg'],
+      ['image', 'http://www.w3.org/2000/svg'],
+    ]);
+    expect(svg.nextElementSibling?.matches('p.estilo[hidden]')).toBe(true);
+    expect(svg.nextElementSibling?.textContent).toBe('circle{fill:red}');
+    expect(out.querySelector('img')).toBeNull();
+  });
+
   it('drops style sheets, frames and every style, class and id from titles and excerpts', () => {
     const out = parse(
       siteInline(
