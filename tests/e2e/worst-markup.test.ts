@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { capDepth, MAX_DEPTH } from '../../src/content/depth-cap';
+import { capDepth, MAX_DEPTH, splitMarkup } from '../../src/content/depth-cap';
+import { randomMarkup, seededRandom } from '../unit/fixtures/random-markup';
 import { expect, openApp, siteRecord, test, untilStill, visiblePage } from './support';
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
@@ -179,4 +180,36 @@ test.describe('markup the parser rebuilds', () => {
       await expect(detail(app).locator('.site-content p.fim')).toHaveText('Fundo');
       expect(Date.now() - started).toBeLessThan(3000);
     });
+});
+
+test.describe('a long post put on screen a part at a time', () => {
+  test("each part read alone gives what it gives within the whole, in Chromium's own parse", async ({
+    app,
+  }) => {
+    const pieces = (
+      '<p>a</p>|<p>b <b>c</b> d</p>|<div>|</div>|<tt>|<strong>|<u>|</tt>|</strong>|</u>|<b>|</b>|<i>|x|<p>|</p>|' +
+      '<blockquote>|</blockquote>|<h2>|</h2>|<ul>|<li>|</ul>|<table>|<tr>|<td>|</td>|</table>|<em>|</em>|' +
+      '<a href=#n>|</a>|<b class=x>|<br>|<pre>|</pre>|<nobr>|<font>|</font>|<span>|</span>|<dl>|<dd>|</dl>|' +
+      '<select>|<option>|</select>|<svg>|</svg>|<math>|<mi>|</math>|<form>|</form>|<template>|</template>|' +
+      '<object>|</object>|<caption>|<figure>|</figure>|<img src=a>'
+    ).split('|');
+    const random = seededRandom(20270104);
+    const cases: { whole: string; parts: [string, string] }[] = [];
+    while (cases.length < 1500) {
+      const html = randomMarkup(random, pieces, 20, 200);
+      const [first, rest] = splitMarkup(html, 1 + Math.floor(random() * html.length));
+      if (rest) cases.push({ whole: capDepth(html), parts: [first, capDepth(rest)] });
+    }
+    await openApp(app);
+    const differing = await app.evaluate((cases) => {
+      // As the sanitizer reads a body: an element first, so that nothing of the markup goes to the head.
+      const body = (markup: string) =>
+        new DOMParser().parseFromString('<remove></remove>' + markup, 'text/html').body.innerHTML;
+      return cases.filter(
+        ({ whole, parts }) =>
+          body(whole) !== body(parts[0]) + body(parts[1]).replace('<remove></remove>', ''),
+      );
+    }, cases);
+    expect(differing).toEqual([]);
+  });
 });
