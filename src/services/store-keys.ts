@@ -10,6 +10,8 @@ export const StoreKeys = {
   ultimoHorario: 'ultimoHorario',
   /** The posts a member saved to read later; they outlive a sign-out. */
   publicacoesSalvas: 'publicacoesSalvas',
+  /** The size the member reads the site's posts and pages at (its step). */
+  tamanhoLeitura: 'tamanhoLeitura',
 } as const;
 
 /** The large values (the offline copy, the saved posts): on the phones each is a file of its own. */

@@ -5,6 +5,7 @@ import type { MoveOptions } from '../platform/navigation/navigation';
 import type { AppServices } from './app-services';
 import { titleBar, type TitleBar } from './chrome/title-bar';
 import { dialogs, type Dialogs } from './dialogs';
+import { screenArrived, screenLeaving } from './screen-focus';
 import type { AppStack, ScreenName, ScreenParams } from './screen-registry';
 import { openTarget, type Target } from './targets';
 
@@ -64,11 +65,31 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
     this.viewWillEnter();
   };
   private readonly onDidEnter = (event: Event) => {
-    if (event.target === this) this.viewDidEnter();
+    if (event.target !== this) return;
+    // A tab's screen is told by its tabs, which know which one is on show.
+    if (!this.closest('ion-tab')) this.announceArrival();
+    this.viewDidEnter();
   };
   private readonly onWillLeave = (event: Event) => {
-    if (event.target === this) this.viewWillLeave();
+    if (event.target !== this) return;
+    screenLeaving(this);
+    this.viewWillLeave();
   };
+
+  /** Names the document after the screen and moves focus to it (see `screenArrived`). */
+  announceArrival(): void {
+    screenArrived(this);
+  }
+
+  /** The screen's name: its heading's text. A screen whose bar shows none names itself for the ear. */
+  screenName(): string {
+    return this.querySelector('h1')?.textContent?.trim() ?? '';
+  }
+
+  /** Where focus goes when the screen comes: its heading; a form's screen names its first field. */
+  focusTarget(): HTMLElement | null {
+    return this.querySelector('h1');
+  }
 
   /** Once, when the screen is first connected: its parameters and services are set by then. */
   protected viewCreated(): void {}

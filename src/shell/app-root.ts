@@ -1,3 +1,4 @@
+import { holdBehindOverlays } from '../platform/ui/modal-layer';
 import { html, LitElement } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { BackSteps } from '../platform/navigation/browser-history';
@@ -48,9 +49,15 @@ export class AppRoot extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    holdBehindOverlays(this);
     if (!this.parts) throw new Error('The shell was put in the page without its parts.');
     this.initializeApp();
     this.pages = menuEntries(this.app);
+    // The site's content is drawn at the member's reading size (see content-screens.css).
+    this.app.reading.listen((scale) =>
+      document.documentElement.style.setProperty('--reading-scale', String(scale)),
+    );
+    void this.app.reading.load();
     whenMenuWanted(() => this.bringMenu());
     document.addEventListener('ionBackButton', this.onBackButton);
   }
@@ -195,10 +202,11 @@ export class AppRoot extends LitElement {
           </ion-toolbar>
         </ion-header>
         <ion-content>
-          <ion-list>
+          <h2 class="visually-hidden">Menu</h2>
+          <ion-list role="list" aria-label="Menu">
             ${this.pages.map(
               (entry) =>
-                html`<ion-item button detail="false" @click=${() => void this.tap(entry)}>
+                html`<ion-item role="listitem" button detail="false" @click=${() => void this.tap(entry)}>
                   <ion-icon slot="start" name=${entry.icone} aria-hidden="true"></ion-icon>
                   <ion-label>${entry.title}</ion-label>
                 </ion-item>`,

@@ -8,6 +8,7 @@ import type { CardService } from '../services/card.service';
 import type { FormatService } from '../services/format.service';
 import type { NetworkService } from '../services/network.service';
 import type { PictureStore } from '../services/picture-store.service';
+import type { ReadingSize } from '../services/reading-size';
 import type { SavedPosts } from '../services/saved-posts.service';
 import type { StorageServiceProvider } from '../services/storage.service';
 import type { WpService } from '../services/wp.service';
@@ -35,6 +36,8 @@ export interface AppServices {
   pictures: PictureStore;
   /** The posts the member saved to read later. */
   saved: Pick<SavedPosts, 'list' | 'has' | 'save' | 'remove' | 'allPictures' | 'refresh'>;
+  /** The size the member reads the site's content at. */
+  reading: ReadingSize;
   nav: AppNavigation;
   ui: Ui;
   platform: Platform;

@@ -64,6 +64,9 @@ export function svgOf(iconData: string): string {
 
 const icon = (svg: string, extra = '') => `<span class="frame-icon${extra}" aria-hidden="true">${svg}</span>`;
 
+/** The home screen's name, as its hidden heading and the document's title give it. */
+export const HOME_NAME = 'Início';
+
 export function homeMarkup(tiles: readonly FrameTile[], icons: FrameIcons): string {
   const buttons = tiles
     .map(
@@ -82,6 +85,8 @@ export function homeMarkup(tiles: readonly FrameTile[], icons: FrameIcons): stri
     `${icon(icons.refresh, ' refresh-icon')}<span class="refresh-spinner" aria-hidden="true"></span></button>` +
     '</header>' +
     '<main class="home-content">' +
+    // The home shows no title; its heading is for a screen reader, which names the screen by it.
+    `<h1 class="visually-hidden">${HOME_NAME}</h1>` +
     // The logo is drawn inline: it paints with the frame itself, sharp at any density, with no file to wait for.
     `<svg class="home-logo" role="img" aria-label="QUORVANE VRD" viewBox="${LOGO_VIEWBOX}" xmlns="http://www.w3.org/2000/svg">${logoShapes()}</svg>` +
     `<div class="tiles">${buttons}</div>` +

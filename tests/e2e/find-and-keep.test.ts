@@ -209,10 +209,10 @@ test.describe('keeping posts', () => {
     await card.locator('.post-open').click();
     const button = detail(app).locator('.save-button');
     await expect(button).toHaveText('Salvar publicação');
-    await expect(button).toHaveAttribute('aria-pressed', 'false');
     await button.click();
     await expect(button).toHaveText('Remover dos salvos');
-    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    // Its name alone says its state: a screen reader says nothing twice.
+    await expect(button).not.toHaveAttribute('aria-pressed');
     await noViolations(app, 'post detail, saved');
 
     // A new start without the site (the app's files still come), with the card's pictures only kept.

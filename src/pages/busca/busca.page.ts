@@ -14,6 +14,7 @@ import { watchListEnd } from '../list-gestures';
 import { FirstCards, FIRST_ROWS } from '../first-cards';
 import { PostCards } from '../post-card';
 import { KEPT_RESULTS_TEXTS, NO_MATCH_TEXT, SEARCH_HINT_OFFLINE, SEARCH_HINT_ONLINE } from './search-texts';
+import { announce } from '../../platform/ui/announcer';
 
 /** What the screen shows of a search. */
 type ShownSearch = Pick<
@@ -226,8 +227,17 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     render(this.results(s, s.posts.slice(0, this.rowsDrawn.drawn)), this.shownBox);
   }
 
+  /** What the page's live region last said of the search. */
+  private said = '';
+
   protected override updated(): void {
     showKeptPictures(this, this.app.pictures);
+    // The count, the offline notice and "no match" are said through the page's one live region, once each.
+    const said = [...this.shownBox.querySelectorAll('.search-count, .search-notice, .empty-list')]
+      .map((p) => p.textContent?.trim())
+      .join(' ');
+    if (said !== this.said && said) announce(said, this.ownerDocument);
+    this.said = said;
   }
 
   /** What the search found: its count and notice, its rows, and the mark of more to come. */
@@ -235,16 +245,16 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     return html`
         ${
           s.total !== undefined && s.total > 0 && !(s.isLoading && s.posts.length === 0)
-            ? html`<p class="search-count" role="status">${resultCount(s.total)}</p>`
+            ? html`<p class="search-count">${resultCount(s.total)}</p>`
             : ''
         }
-        ${s.offline && !s.isLoading ? html`<p class="search-notice" role="status">${KEPT_RESULTS_TEXTS[s.failure ?? 'connection']}</p>` : ''}
+        ${s.offline && !s.isLoading ? html`<p class="search-notice">${KEPT_RESULTS_TEXTS[s.failure ?? 'connection']}</p>` : ''}
         ${
           s.isLoading && s.posts.length === 0
             ? html`<div class="first-load" role="status" aria-label="Carregando"><span class="list-spinner"></span></div>`
             : ''
         }
-        ${s.noMatch && !s.isLoading ? html`<p class="empty-list" role="status">${NO_MATCH_TEXT}</p>` : ''}
+        ${s.noMatch && !s.isLoading ? html`<p class="empty-list">${NO_MATCH_TEXT}</p>` : ''}
         <div class="search-results">${rows.map((post) => this.cards.row(post, (p) => this.postTapped(p)))}</div>
         <div class="load-more" ?hidden=${!s.showLoadMore} role="status">
           ${

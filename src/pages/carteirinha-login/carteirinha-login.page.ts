@@ -12,6 +12,11 @@ const CPF_DIGITS = 11;
 
 /** Sign-in to the digital card with CPF and password; the gate of the review account. */
 export class CarteirinhaLoginPage extends AppPage {
+  /** A form: focus goes to its first field the member can fill in. */
+  override focusTarget(): HTMLElement | null {
+    return this.querySelector('ion-input:not([disabled]) input') ?? super.focusTarget();
+  }
+
   @state() usuario: Usuario = { id: null, login: null, password: null, status: null };
   protected override viewCreated(): void {
     void this.getCredentials();

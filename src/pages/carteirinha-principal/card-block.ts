@@ -16,10 +16,17 @@ export interface CredentialState {
 }
 
 /** The card's standing in one line, as the card and its QR tab both show it. */
+/** The words of the card's status line. */
+export const statusText = (valid: boolean): string =>
+  valid ? 'Carteirinha válida' : 'Carteirinha não válida';
+
+/** The card's status line of `s` at `now`, as its judgement says it (the main tab's, and the QR tab's). */
+export const cardStatusText = (s: Socio, now: number): string => statusText(isCardValid(s, now));
+
 export function cardStatus(valid: boolean) {
   return html`<div class="card-status ${valid ? 'valid' : 'invalid'}">
     <ion-icon name=${valid ? 'checkmark-circle' : 'close-circle'} aria-hidden="true"></ion-icon>
-    <span>${valid ? 'Carteirinha válida' : 'Carteirinha não válida'}</span>
+    <span>${statusText(valid)}</span>
   </div>`;
 }
 

@@ -113,12 +113,19 @@ export class CardTabsPage extends AppPage {
 
   private shownTab: string | undefined;
 
+  /** The tab on show tells its own arrival (see `onTabChange`). */
+  override announceArrival(): void {}
+
   /** Switching tabs fires no life-cycle event on the tab's screen: tell it here, once it stands. */
   private onTabChange(event: CustomEvent<{ tab: string }>): void {
     this.hideShownTab();
     this.shownTab = event.detail.tab;
     void this.roots.get(event.detail.tab)?.then((root) => {
       if (isTabScreen(root)) root.tabShown();
+      // Once the tab's panel is on show: focus cannot land in a panel still hidden.
+      const tab = event.detail.tab;
+      if (root instanceof AppPage)
+        requestAnimationFrame(() => this.isConnected && this.shownTab === tab && root.announceArrival());
     });
   }
 

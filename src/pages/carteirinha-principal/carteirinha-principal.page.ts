@@ -8,7 +8,8 @@ import { AppPage } from '../../shell/app-page';
 import { barButton } from '../../shell/chrome/title-bar';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
-import { cardBlock } from './card-block';
+import { cardBlock, cardStatusText } from './card-block';
+import { announce } from '../../platform/ui/announcer';
 
 export { RENEW_CARD_TEXT } from './card-block';
 
@@ -52,6 +53,9 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
     if (this.ticking !== undefined) this.app.platform.clock.clearInterval(this.ticking);
     this.ticking = undefined;
   }
+
+  /** The card's status line as last shown, to tell a judgement that changes it. */
+  private saidStatus: string | undefined;
 
   /** Stops showing the card's judgements again (made on a return to the app and at each minute). */
   private unlisten: (() => void) | undefined;
@@ -100,6 +104,11 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
       case 'shown': {
         this.socios = result.socios;
         this.fresh = result.fresh;
+        // A new judgement that changes the card's standing is said, as the line on screen changes.
+        const status = cardStatusText(result.socios[0], this.now);
+        if (again && this.saidStatus !== undefined && status !== this.saidStatus)
+          announce(status, this.ownerDocument);
+        this.saidStatus = status;
         if (result.fresh) {
           const first = result.socios[0];
           this.cpf = first.NRCPF === undefined ? undefined : String(first.NRCPF);

@@ -14,6 +14,11 @@ export const DELETION_HINT_TEXT =
 
 /** The account deletion request, posted to the union site's script. */
 export class FormExclusaoContaPage extends AppPage<'FormExclusaoContaPage'> {
+  /** A form: focus goes to its first field the member can fill in. */
+  override focusTarget(): HTMLElement | null {
+    return this.querySelector('ion-input:not([disabled]) input') ?? super.focusTarget();
+  }
+
   @state() cadastro: Cadastro = { cpf: undefined, celular: undefined, email: undefined };
   protected override viewCreated(): void {
     const { cpf, celular, email } = this.params ?? {};

@@ -1,3 +1,4 @@
+import { readingSizeButton } from '../reading-size-button';
 import '../../shell/ionic/ionic-screens';
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
@@ -29,6 +30,9 @@ export function buildDados(
 }
 
 /** A site page from the offline copy, by its id. */
+/** What a page not stored yet is called, in its notice and for a screen reader. */
+const PAGE_MISSING_NAME = 'Conteúdo ainda não disponível';
+
 export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
   get page(): number | undefined {
     return this.params?.page;
@@ -61,7 +65,10 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
     const dados = this.dados;
     // The page's title names the screen, also for a page without a banner (whose band carries it too).
     const title = dados ? siteTitle(dados.title?.rendered) : '';
-    return html`${this.titleBar({ title: unsafeHTML(title), logo: true })}
+    // A page not stored yet shows no title: a screen reader hears what the screen says instead.
+    const hiddenTitle = !dados && this.looked ? PAGE_MISSING_NAME : undefined;
+    const actions = dados ? readingSizeButton(this.app.reading, this) : undefined;
+    return html`${this.titleBar({ title: unsafeHTML(title), logo: true, hiddenTitle, actions })}
       <ion-content class="content-page">
         ${
           dados
@@ -85,7 +92,7 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
               </div>`
             : this.looked
               ? html`<div class="page-missing ion-padding">
-                <p><b>Conteúdo ainda não disponível.</b></p>
+                <p><b>${PAGE_MISSING_NAME}.</b></p>
                 <p>Esta página é guardada no aparelho quando o aplicativo consegue falar com o site do sindicato. Conecte-se à Internet e toque em atualizar na tela inicial.</p>
               </div>`
               : ''

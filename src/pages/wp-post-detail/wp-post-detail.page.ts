@@ -13,6 +13,7 @@ import { AppPage } from '../../shell/app-page';
 import { barButton } from '../../shell/chrome/title-bar';
 import { bookmark, bookmarkOutline, shareSocial } from 'ionicons/icons';
 import { shareAddress } from '../../content/share-address';
+import { readingSizeButton } from '../reading-size-button';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import { afterNextPaint, whenIdle } from '../../shell/idle';
@@ -156,7 +157,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
 
   /** Share and save at hand in the title bar, beside the buttons at the post's foot. */
   private barActions() {
-    return html`${barButton({
+    return html`${readingSizeButton(this.app.reading, this)}${barButton({
       icon: shareSocial,
       label: 'Compartilhar',
       className: 'bar-share',
@@ -165,7 +166,6 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
       icon: this.salva ? bookmark : bookmarkOutline,
       label: this.salva ? 'Remover dos salvos' : 'Salvar publicação',
       className: 'bar-save',
-      pressed: this.salva,
       disabled: this.sending,
       onTap: () => void this.toggleSalva(),
     })}`;
@@ -208,7 +208,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
               <ion-button expand="block" class="share-button" @click=${() => void this.share()}
                 >Compartilhar Publicação</ion-button
               >
-              <button type="button" class="outline-button save-button" aria-pressed=${String(this.salva)}
+              <button type="button" class="outline-button save-button"
                 ?disabled=${this.sending} @click=${() => void this.toggleSalva()}>
                 ${this.salva ? 'Remover dos salvos' : 'Salvar publicação'}
               </button>`

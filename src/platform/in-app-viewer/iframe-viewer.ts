@@ -1,3 +1,4 @@
+import { holdModal } from '../ui/modal-layer';
 import { BRAND_COLOR } from '../../theme/brand';
 import type { InAppViewer, ViewerEvent, ViewerHandle, ViewerOptions } from './in-app-viewer';
 
@@ -27,6 +28,7 @@ export class IframeViewer implements InAppViewer {
     const layer = document.createElement('div');
     layer.className = 'app-viewer';
     layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-modal', 'true');
     layer.hidden = options.hidden === 'yes';
     const bar = document.createElement('div');
     bar.className = 'app-viewer-bar';
@@ -60,20 +62,33 @@ export class IframeViewer implements InAppViewer {
       if (event.data === VIEWER_LOADSTART_MESSAGE) emit('loadstart');
     };
     let closed = false;
+    // Modal while shown: the app behind is out of reach, and focus starts on its "X" and comes back after.
+    let release: (() => void) | undefined;
+    const hold = () => {
+      release ??= holdModal(layer);
+      close.focus({ preventScroll: true });
+    };
+    const unhold = () => {
+      release?.();
+      release = undefined;
+    };
     const handle: ViewerHandle = {
       on(event, listener) {
         listeners.set(event, [...(listeners.get(event) ?? []), listener]);
       },
       show: () => {
         layer.hidden = false;
+        hold();
       },
       hide: () => {
         layer.hidden = true;
+        unhold();
       },
       close: () => {
         if (closed) return;
         closed = true;
         window.removeEventListener('message', onMessage);
+        unhold();
         layer.remove();
         emit('exit');
       },
@@ -82,6 +97,7 @@ export class IframeViewer implements InAppViewer {
     frame.addEventListener('load', () => emit('loadstop'));
     window.addEventListener('message', onMessage);
     document.body.append(layer);
+    if (!layer.hidden) hold();
     // Listeners are attached by the caller right after open; the first load start follows them.
     queueMicrotask(() => {
       emit('loadstart');

@@ -1,3 +1,5 @@
+import { announce } from './announcer';
+
 /** How long a toast stays on screen, and how long it takes to slide out. */
 export const TOAST_MS = 2000;
 const TOAST_LEAVE_MS = 250;
@@ -35,8 +37,10 @@ function show(message: string, doc: Document): void {
   current?.box.remove();
   const box = doc.createElement('div');
   box.className = 'app-toast';
-  box.setAttribute('role', 'status');
+  // The page's live region says it; the box on screen is for the eye alone, so it is not read twice.
+  box.setAttribute('aria-hidden', 'true');
   box.textContent = message;
+  announce(message, doc);
   doc.body.append(box);
   const shown = { box, message, at: Date.now() };
   current = shown;

@@ -31,6 +31,8 @@ export interface TitleBar {
    * for a screen reader, which would otherwise read the name twice.
    */
   readonly repeatsHeading?: boolean;
+  /** A name for the ear alone, where the bar shows no title (a screen reader hears it as the heading). */
+  readonly hiddenTitle?: string;
 }
 
 /** What the bar's buttons do on the screen that shows it. */
@@ -66,7 +68,9 @@ export function titleBar(bar: TitleBar, host: TitleBarHost): TemplateResult {
       ${
         bar.repeatsHeading
           ? html`<div class="screen-title" aria-hidden="true"><span class="title-text">${bar.title}</span></div>`
-          : html`<h1 class="screen-title"><span class="title-text">${bar.title}</span></h1>`
+          : html`<h1 class="screen-title"><span class="title-text">${bar.title}</span>${
+              bar.hiddenTitle ? html`<span class="visually-hidden">${bar.hiddenTitle}</span>` : nothing
+            }</h1>`
       }
       ${bar.actions ? html`<div class="bar-actions">${bar.actions}</div>` : nothing}
       ${
@@ -85,10 +89,8 @@ export function barButton(options: {
   readonly label: string;
   readonly className: string;
   readonly onTap: (event: Event) => void;
-  readonly pressed?: boolean;
   readonly disabled?: boolean;
 }): TemplateResult {
   return html`<button type="button" class="toolbar-icon-button bar-action ${options.className}"
-    aria-label=${options.label} aria-pressed=${options.pressed === undefined ? nothing : String(options.pressed)}
-    ?disabled=${options.disabled ?? false} @click=${options.onTap}>${inlineIcon(options.icon)}</button>`;
+    aria-label=${options.label} ?disabled=${options.disabled ?? false} @click=${options.onTap}>${inlineIcon(options.icon)}</button>`;
 }

@@ -1,3 +1,4 @@
+import { ReadingSize } from '../../services/reading-size';
 import { SearchTexts } from '../../content/post-search';
 import type { AppConfig } from '../../config';
 import { CACHE_PAGES_ID, CACHE_POSTS_ID, SITE_PATHS } from '../../content/site-map';
@@ -80,6 +81,7 @@ export function composeServices(config: AppConfig, platform: Platform, parts: Co
     ),
     network,
     pictures,
+    reading: new ReadingSize(platform.store),
     saved: lazyService(() =>
       import('../../services/saved-posts.service').then(
         (m) => new m.SavedPosts(platform.store, platform.clock, pictures),

@@ -1,3 +1,4 @@
+import { ReadingSize } from '../../../src/services/reading-size';
 import { SearchTexts } from '../../../src/content/post-search';
 import { readConfig } from '../../../src/config';
 import { CACHE_PAGES_ID, CACHE_POSTS_ID } from '../../../src/content/site-map';
@@ -170,6 +171,7 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     network,
     pictures,
     saved: new SavedPosts(store, clock, pictures),
+    reading: new ReadingSize(store),
     nav,
     viewer,
     push: new PushRouting(
