@@ -24,7 +24,7 @@ export abstract class InfoPage extends AppPage {
       <ion-content class="info-content">
         <div class="info-frame">
           <img class="info-logo" src="assets/imgs/logoapp.png" alt="QUORVANE VRD" />
-          <div class="info-buttons" style="grid-template-columns: repeat(${this.perRow}, 1fr)">
+          <div class="info-buttons" style=${`grid-template-columns: repeat(auto-fit, minmax(max(6.5rem, calc((100% - ${(this.perRow - 1) * 8}px) / ${this.perRow} - 1px)), 1fr))`}>
             ${entryButtons(this.entries(this.app.config), 'info', (e) => this.openPage(e.key))}
           </div>
         </div>

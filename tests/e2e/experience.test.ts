@@ -159,6 +159,66 @@ test.describe('zoom, text size and site content', () => {
     expect(size).toBeGreaterThanOrEqual(16);
   });
 
+  test("at 200 % text nothing is cut or runs together: the home's glyphs in their circles, Contato's labels, the sign-in's option", async ({
+    app,
+  }) => {
+    await openApp(app);
+    await app.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    // Each tile's glyph inside its circle.
+    const outside = await app.locator('app-home-page .tile-badge').evaluateAll(
+      (badges) =>
+        badges.filter((badge) => {
+          const circle = badge.getBoundingClientRect();
+          const glyph = (badge.querySelector('svg') as SVGElement).getBoundingClientRect();
+          // The glyph's box within the circle's inscribed square, with a pixel to spare.
+          const inset = (circle.width * (1 - Math.SQRT1_2)) / 2 - 1;
+          return (
+            glyph.left < circle.left + inset ||
+            glyph.right > circle.right - inset ||
+            glyph.top < circle.top + inset ||
+            glyph.bottom > circle.bottom - inset
+          );
+        }).length,
+    );
+    expect(outside).toBe(0);
+
+    await app.locator('[data-key=contato]').click();
+    const contato = visiblePage(app, 'app-offline-contato-page');
+    await expect(contato.locator('.info-label')).toHaveText(['Email', 'WhatsApp', 'Telefone']);
+    await untilStill(app, contato.locator('.info-buttons'));
+    const labels = await contato.locator('.info-label').evaluateAll((els) => {
+      const boxes = els.map((e) => e.getBoundingClientRect());
+      const overlap = boxes.some((a, i) =>
+        boxes.some(
+          (b, j) => i < j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+        ),
+      );
+      const overflowing = els.some((e) => {
+        const box = e.getBoundingClientRect();
+        const parent = (e.parentElement as Element).getBoundingClientRect();
+        return (
+          e.scrollWidth > e.clientWidth + 1 || box.left < parent.left - 1 || box.right > parent.right + 1
+        );
+      });
+      return { overlap, overflowing };
+    });
+    expect(labels).toEqual({ overlap: false, overflowing: false });
+    await contato.locator('.back-button').click();
+
+    await app.locator('[data-key=carteirinha]').click();
+    const option = login(app).locator('ion-checkbox');
+    await expect(option).toBeVisible();
+    const label = await option.evaluate((box) => {
+      const wrapper = box.shadowRoot?.querySelector('[part=label]') as HTMLElement;
+      const style = getComputedStyle(wrapper);
+      return {
+        cut: wrapper.scrollWidth > wrapper.clientWidth + 1,
+        ellipsis: style.textOverflow === 'ellipsis' && style.overflow === 'hidden',
+      };
+    });
+    expect(label).toEqual({ cut: false, ellipsis: false });
+  });
+
   test('at 200 % text the tiles, the tab labels, the title and the card number reflow without clipping', async ({
     app,
   }) => {
