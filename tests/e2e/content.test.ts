@@ -353,6 +353,14 @@ test.describe('site pages', () => {
     await expect(visiblePage(app, 'app-wp-pagina-page').locator('.page-missing')).toContainText(
       'Conteúdo ainda não disponível.',
     );
+    // Its bar shows no title; a screen reader hears the notice as the screen's name, as the document does.
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('h1.screen-title')).toHaveText(
+      'Conteúdo ainda não disponível',
+    );
+    await expect(visiblePage(app, 'app-wp-pagina-page').locator('h1.screen-title .title-text')).toHaveText(
+      '',
+    );
+    await expect(app).toHaveTitle('Conteúdo ainda não disponível – QUORVANE VRD');
   });
 
   test('links in a page open outside and the page stays', async ({ app }) => {

@@ -81,6 +81,7 @@ test.describe('a screen reader follows the app', () => {
     await app.locator('[data-key=denuncia]').click();
     await expect(app.locator('.app-viewer')).toBeVisible();
     await expect(app.locator('.app-viewer')).toHaveAttribute('aria-modal', 'true');
+    await expect(app.getByRole('dialog', { name: 'Denúncia' })).toBeVisible();
     await expect.poll(() => focused(app)).toMatch(/^button\.app-viewer-close/);
     await expect
       .poll(async () => (await exposedNames(cdp)).filter((n) => n === 'Notícias' || n === 'Menu'))

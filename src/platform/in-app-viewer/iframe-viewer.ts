@@ -29,6 +29,8 @@ export class IframeViewer implements InAppViewer {
     layer.className = 'app-viewer';
     layer.setAttribute('role', 'dialog');
     layer.setAttribute('aria-modal', 'true');
+    // Named by the form's name when it has one (below), else as its frame is.
+    layer.setAttribute('aria-label', name ?? 'Página');
     layer.hidden = options.hidden === 'yes';
     const bar = document.createElement('div');
     bar.className = 'app-viewer-bar';

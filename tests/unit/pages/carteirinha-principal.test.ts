@@ -57,4 +57,24 @@ describe('card screen', () => {
     expect(none.nav.calls).toEqual([{ op: 'replace', screen: 'CarteirinhaLoginPage', params: undefined }]);
     expect(none.http.requests).toHaveLength(0);
   });
+
+  it("says a new judgement that changes the card's standing through the live region, and only then", async () => {
+    const { page, http } = screen();
+    document.body.innerHTML = '<div id="app-announcer" role="status" aria-live="polite"></div>';
+    const region = document.getElementById('app-announcer') as HTMLElement;
+    const valid = { ...member, INSITUACAO: 'Regular', DTCARTEIRINHA: '2999-12-31' };
+    http.on('get_socio/tok', json([valid]));
+    await page.getSocios();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(region.textContent).toBe('');
+    // Judged again: the same standing says nothing; a card past its date is said once.
+    const show = (page as unknown as { show(r: unknown, again: boolean): Promise<void> }).show.bind(page);
+    await show({ kind: 'shown', socios: [valid], fresh: false, saved: Promise.resolve(true) }, true);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(region.textContent).toBe('');
+    const expired = { ...valid, DTCARTEIRINHA: '2000-01-31' };
+    await show({ kind: 'shown', socios: [expired], fresh: false, saved: Promise.resolve(true) }, true);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(region.textContent).toBe('Carteirinha não válida');
+  });
 });
