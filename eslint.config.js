@@ -129,10 +129,12 @@ export default tseslint.config(
       'no-restricted-globals': [
         'error',
         { name: 'indexedDB', message: 'The local store lives in src/platform/.' },
-        ...['setTimeout', 'setInterval', 'document', 'window', 'navigator', 'location'].map((name) => ({
-          name,
-          message: 'Reach it through the platform layer (src/platform/), or the shell.',
-        })),
+        ...['setTimeout', 'setInterval', 'document', 'window', 'navigator', 'location', 'performance'].map(
+          (name) => ({
+            name,
+            message: 'Reach it through the platform layer (src/platform/), or the shell.',
+          }),
+        ),
       ],
       'no-restricted-properties': [
         'error',

@@ -59,22 +59,25 @@ export class SearchTexts {
 
 /** Lets the page answer a tap or a key: resolves in a later task. */
 export type Pause = () => Promise<void>;
+/** Milliseconds on a clock that never goes back, which a stretch of work is timed by. */
+export type Elapsed = () => number;
 
 /** The longest stretch a search works before it lets the page answer what waits (a key, a frame). */
 const SLICE_MS = 25;
 
-/** Runs `each` over `records` in stretches of at most about SLICE_MS, pausing between them. */
+/** Runs `each` over `records` in stretches of at most about SLICE_MS on `elapsed`, pausing between them. */
 async function inSlices(
   records: readonly WpPost[],
   each: (post: WpPost) => void,
   pause: Pause,
+  elapsed: Elapsed,
 ): Promise<void> {
-  let sliceStart = performance.now();
+  let sliceStart = elapsed();
   for (const post of records) {
     each(post);
-    if (performance.now() - sliceStart > SLICE_MS) {
+    if (elapsed() - sliceStart > SLICE_MS) {
       await pause();
-      sliceStart = performance.now();
+      sliceStart = elapsed();
     }
   }
 }
@@ -83,19 +86,28 @@ async function inSlices(
  * Makes ready the text of `records` for later searches, a stretch at a time, so that a search of a copy of
  * millions of characters answers at once and the typing before it stays smooth.
  */
-export function prepareSearch(records: readonly WpPost[], texts: SearchTexts, pause: Pause): Promise<void> {
-  return inSlices(records, (post) => texts.of(post), pause);
+export function prepareSearch(
+  records: readonly WpPost[],
+  texts: SearchTexts,
+  pause: Pause,
+  elapsed: Elapsed,
+): Promise<void> {
+  return inSlices(records, (post) => texts.of(post), pause, elapsed);
 }
 
 /**
  * The posts among `records` whose title, excerpt or content hold every word of `term`, case and accents
- * aside; each post once (by id), newest first. Works a stretch at a time when given `pause`; `texts` keeps
+ * aside; each post once (by id), newest first. Works a stretch at a time when given `pause` and `elapsed`; `texts` keeps
  * what it folds for the next search.
  */
 export async function searchPosts(
   records: readonly WpPost[],
   term: string,
-  { texts = new SearchTexts(), pause }: { texts?: SearchTexts; pause?: Pause } = {},
+  {
+    texts = new SearchTexts(),
+    pause,
+    elapsed,
+  }: { texts?: SearchTexts; pause?: Pause; elapsed?: Elapsed } = {},
 ): Promise<WpPost[]> {
   const words = termWords(term);
   if (words.length === 0) return [];
@@ -107,7 +119,7 @@ export async function searchPosts(
     const text = texts.of(post);
     if (words.every((word) => text.includes(word))) found.push(post);
   };
-  if (pause) await inSlices(records, match, pause);
+  if (pause && elapsed) await inSlices(records, match, pause, elapsed);
   else records.forEach(match);
   return found.sort((a, b) =>
     (a.date ?? '') < (b.date ?? '') ? 1 : (a.date ?? '') > (b.date ?? '') ? -1 : 0,

@@ -1,5 +1,12 @@
 import { asCard, fullImage, smallImage } from '../content/html-rewrite';
-import { prepareSearch, searchPosts, termWords, type Pause, type SearchTexts } from '../content/post-search';
+import {
+  prepareSearch,
+  searchPosts,
+  termWords,
+  type Elapsed,
+  type Pause,
+  type SearchTexts,
+} from '../content/post-search';
 import type { WpPost } from '../content/wp-types';
 import { notShownYet } from '../content/wp-records';
 import type { NetworkService } from './network.service';
@@ -70,6 +77,8 @@ export class PostSearch {
     private readonly texts: SearchTexts,
     /** Lets the page answer keys and frames between the stretches of a search over what the phone keeps. */
     private readonly pause: Pause = () => Promise.resolve(),
+    /** The clock the stretches are timed by (the platform's); without one, the search works in one go. */
+    private readonly elapsed: Elapsed = () => 0,
   ) {}
 
   /**
@@ -79,7 +88,7 @@ export class PostSearch {
    */
   async prepare(): Promise<WpPost | undefined> {
     const kept = await this.kept();
-    await prepareSearch(kept, this.texts, this.pause);
+    await prepareSearch(kept, this.texts, this.pause, this.elapsed);
     return kept.length > 0 ? this.asResult(kept[0]) : undefined;
   }
 
@@ -110,7 +119,9 @@ export class PostSearch {
       await this.pause();
       if (mine !== this.aheadCount) throw new Error('Outro termo');
     };
-    const found = this.kept().then((kept) => searchPosts(kept, term, { texts: this.texts, pause }));
+    const found = this.kept().then((kept) =>
+      searchPosts(kept, term, { texts: this.texts, pause, elapsed: this.elapsed }),
+    );
     this.ahead = { term, found };
     try {
       const all = await found;
@@ -226,7 +237,11 @@ export class PostSearch {
     if (!found) {
       const kept = await this.kept();
       if (asked !== this.asked) return;
-      found = await searchPosts(kept, this.term, { texts: this.texts, pause: this.pause });
+      found = await searchPosts(kept, this.term, {
+        texts: this.texts,
+        pause: this.pause,
+        elapsed: this.elapsed,
+      });
       if (asked !== this.asked) return;
     }
     this.offline = true;

@@ -75,6 +75,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
       () => this.version++,
       this.app.searchTexts,
       nextTask,
+      () => this.app.platform.clock.elapsed(),
     );
     return this.search;
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { prepareSearch, SearchTexts, searchPosts, termWords } from '../../../src/content/post-search';
 
 const post = (id: number, date: string, title: string, content = '') => ({
@@ -39,24 +39,21 @@ describe('the search over the posts the phone keeps', () => {
         k % 50 === 0 ? '<p>Greve geral</p>' : '<p>x</p>',
       ),
     );
+    // A clock that moves a millisecond at each reading.
     let clock = 0;
-    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    const elapsed = () => (clock += 1);
     let pauses = 0;
     const pause = () => {
       pauses++;
       return Promise.resolve();
     };
-    try {
-      const texts = new SearchTexts();
-      await prepareSearch(many, texts, pause);
-      expect(pauses).toBeGreaterThan(10);
-      pauses = 0;
-      const sliced = await searchPosts(many, 'greve', { texts, pause });
-      expect(pauses).toBeGreaterThan(10);
-      expect(sliced.map((p) => p.id)).toEqual((await searchPosts(many, 'greve')).map((p) => p.id));
-      expect(sliced).toHaveLength(8);
-    } finally {
-      now.mockRestore();
-    }
+    const texts = new SearchTexts();
+    await prepareSearch(many, texts, pause, elapsed);
+    expect(pauses).toBeGreaterThan(10);
+    pauses = 0;
+    const sliced = await searchPosts(many, 'greve', { texts, pause, elapsed });
+    expect(pauses).toBeGreaterThan(10);
+    expect(sliced.map((p) => p.id)).toEqual((await searchPosts(many, 'greve')).map((p) => p.id));
+    expect(sliced).toHaveLength(8);
   });
 });

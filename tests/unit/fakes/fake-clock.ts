@@ -16,6 +16,9 @@ export class FakeClock implements Clock {
   now(): number {
     return this.time;
   }
+  elapsed(): number {
+    return this.time;
+  }
   setTimeout(callback: () => void, ms: number): unknown {
     const id = this.nextId++;
     this.timers.set(id, { at: this.time + ms, callback });

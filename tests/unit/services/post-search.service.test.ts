@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PostSearch } from '../../../src/services/post-search.service';
 import { fakeApp } from '../fakes/fake-app';
 import { deferred, json, offline } from '../fakes/fake-http';
@@ -191,6 +191,7 @@ describe('the search', () => {
     const fake = fakeApp({ connection: 'none' });
     await fake.store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
     let reads = 0;
+    let clock = 0;
     const search = new PostSearch(
       fake.app.wp_service,
       fake.app.network,
@@ -198,26 +199,21 @@ describe('the search', () => {
       () => undefined,
       fake.app.searchTexts,
       () => new Promise((resolve) => setTimeout(resolve, 0)),
+      // Every post a stretch of its own, so each pauses.
+      () => (clock += 30),
     );
-    // Every post a stretch of its own, so each pauses.
-    let clock = 0;
-    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 30));
-    try {
-      const older = search.foresee('saude 1');
-      const newer = search.foresee('saude');
-      expect(await older).toBeUndefined();
-      const searched = search.search('saude');
-      expect((await newer)?.total).toBe(12);
-      await searched;
-      expect([search.posts.length, search.total, search.offline]).toEqual([10, 12, true]);
-      // Two looks ahead read the phone's posts; the search read them no more.
-      expect(reads).toBe(2);
-      // Another term searches anew.
-      await search.search('saude 12');
-      expect([search.total, reads]).toEqual([1, 3]);
-    } finally {
-      now.mockRestore();
-    }
+    const older = search.foresee('saude 1');
+    const newer = search.foresee('saude');
+    expect(await older).toBeUndefined();
+    const searched = search.search('saude');
+    expect((await newer)?.total).toBe(12);
+    await searched;
+    expect([search.posts.length, search.total, search.offline]).toEqual([10, 12, true]);
+    // Two looks ahead read the phone's posts; the search read them no more.
+    expect(reads).toBe(2);
+    // Another term searches anew.
+    await search.search('saude 12');
+    expect([search.total, reads]).toEqual([1, 3]);
   });
 
   it('counts what the site says matches (none when it says nothing usable), and a clear drops the reply on its way', async () => {
