@@ -19,6 +19,35 @@ const platformOnly = {
   ],
 };
 
+/**
+ * The floors of src/, lowest first: a file imports its own floor and those below it, never one above
+ * (screens.ts and main.ts stand on top and may import all).
+ */
+const FLOORS = ['platform', 'content', 'services', 'shell', 'pages'];
+
+/** The import rule of one floor: the native plugins' rule, and no import of a floor above it. */
+function floorImports(floor) {
+  const above = FLOORS.slice(FLOORS.indexOf(floor) + 1);
+  return {
+    files: [`src/${floor}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformOnly.paths,
+          patterns: [
+            ...(floor === 'platform' ? [] : platformOnly.patterns),
+            {
+              group: above.flatMap((name) => [`../${name}/*`, `../../${name}/*`, `../../../${name}/*`]),
+              message: `Imports point down: src/${floor}/ imports nothing of ${above.map((n) => `src/${n}/`).join(', ')}.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -144,8 +173,9 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.ts'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off' },
   },
+  ...FLOORS.filter((floor) => floor !== 'pages').map(floorImports),
   {
     // What the app survives is told through its logger (by area and level, quiet in unit tests).
     files: ['src/**/*.ts'],

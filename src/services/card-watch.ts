@@ -2,7 +2,6 @@ import type { Clock } from '../platform/clock/clock';
 import type { Device } from '../platform/device/device';
 import type { CardNow, CardResult, CardService } from './card.service';
 import type { Socio } from './card-types';
-import type { Ui } from '../platform/ui/ui';
 import type { NetworkService } from './network.service';
 
 /** While a card tab stays on screen, the card is judged again this often (a validity ends at midnight). */
@@ -13,6 +12,11 @@ export type CardListener = (result: CardResult) => void;
 
 /** Covers the screen while the card is fetched. */
 export const CARD_LOADING_TEXT = 'Listando informações. Aguarde ...';
+
+/** What shows a fetch of the card under way, taken off when it ends. */
+export interface FetchShown {
+  dismiss(): Promise<unknown> | void;
+}
 
 /**
  * The card while its tabs are open: its fetches (the main tab's opening, a pull, a retry) and its judgements
@@ -32,8 +36,21 @@ export class CardWatch {
     private readonly device: Device,
     private readonly clock: Clock,
     private readonly network: NetworkService,
-    private readonly ui: Pick<Ui, 'loading'>,
   ) {}
+
+  /** How the card's screen shows a fetch under way (its overlay), while it has said so. */
+  private showFetching: (() => FetchShown) | undefined;
+
+  /**
+   * The card's screen shows each fetch under way with `show` (and takes it off with what `show` gives back)
+   * until the returned function is called: this service fetches, the screen shows it.
+   */
+  whileFetching(show: () => FetchShown): () => void {
+    this.showFetching = show;
+    return () => {
+      if (this.showFetching === show) this.showFetching = undefined;
+    };
+  }
 
   /** Listens to every judgement until the returned function is called. */
   listen(listener: CardListener): () => void {
@@ -42,16 +59,16 @@ export class CardWatch {
   }
 
   /**
-   * The card fetched from the card server behind the overlay (see CardService.getSocios) and kept; the
-   * caller shows it. `again` is a card shown once more (the app brought back).
+   * The card fetched from the card server (see CardService.getSocios), shown under way as the screen said
+   * (`whileFetching`), and kept; the caller shows it. `again` is a card shown once more (the app brought back).
    */
   async fetch(again: boolean): Promise<CardResult> {
-    const loading = this.ui.loading(CARD_LOADING_TEXT);
+    const shown = this.showFetching?.();
     let result: CardResult;
     try {
       result = await this.card.getSocios(again);
     } finally {
-      await loading.dismiss();
+      await shown?.dismiss();
     }
     this.keep(result);
     return result;

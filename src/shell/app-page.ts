@@ -1,6 +1,6 @@
 import { LitElement, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { answerContentTap } from '../pages/content-tap-answer';
+import { answerContentTap } from './content-tap-answer';
 import type { MoveOptions } from '../platform/navigation/navigation';
 import type { AppServices } from './app-services';
 import { titleBar, type TitleBar } from './chrome/title-bar';

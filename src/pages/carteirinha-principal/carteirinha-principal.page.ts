@@ -3,6 +3,7 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { Socio } from '../../services/card-types';
 import type { CardResult } from '../../services/card.service';
+import { CARD_LOADING_TEXT } from '../../services/card-watch';
 import { ellipsisVertical } from 'ionicons/icons';
 import { AppPage } from '../../shell/app-page';
 import { barButton } from '../../shell/chrome/title-bar';
@@ -60,15 +61,26 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   /** Stops showing the card's judgements again (made on a return to the app and at each minute). */
   private unlisten: (() => void) | undefined;
 
+  /** Stops showing the overlay for the card's fetches. */
+  private unshowFetching: (() => void) | undefined;
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.unlisten ??= this.app.cardWatch.listen((result) => void this.show(result, true));
+    this.showFetches();
+  }
+
+  /** Each fetch of the card, this screen's own or one on a return to the app, shows the loading overlay. */
+  private showFetches(): void {
+    this.unshowFetching ??= this.app.cardWatch.whileFetching(() => this.app.ui.loading(CARD_LOADING_TEXT));
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.unlisten?.();
     this.unlisten = undefined;
+    this.unshowFetching?.();
+    this.unshowFetching = undefined;
     this.tabHidden();
   }
 
@@ -81,6 +93,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
 
   /** Fetches the card (behind the overlay) and shows what the card service made of it. */
   async getSocios(): Promise<void> {
+    this.showFetches();
     const result = await this.app.cardWatch.fetch(false);
     this.endRefresh();
     await this.show(result, false);

@@ -72,7 +72,7 @@ export function composeServices(config: AppConfig, platform: Platform, parts: Co
     authService,
     cardService,
     searchTexts: new SearchTexts(),
-    cardWatch: new CardWatch(cardService, platform.device, platform.clock, network, ui),
+    cardWatch: new CardWatch(cardService, platform.device, platform.clock, network),
     // Used only on their own screens (and the saved posts' pictures after the start): their code comes then.
     account: lazyService(() =>
       import('../../services/account.service').then(

@@ -166,7 +166,7 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     authService,
     cardService,
     searchTexts: new SearchTexts(),
-    cardWatch: new CardWatch(cardService, platform.device, clock, network, ui),
+    cardWatch: new CardWatch(cardService, platform.device, clock, network),
     account: new AccountService(card, config.siteUrl + 'corvalis/ombrelis/exclusao_conta.php'),
     network,
     pictures,

@@ -63,8 +63,12 @@ describe('the card while its tabs are open', () => {
     const watch = fake.app.cardWatch;
     const told: CardResult['kind'][] = [];
     watch.listen((result) => told.push(result.kind));
+    // The screen shows each fetch under way; the watch only says when one starts and ends.
+    const fetches: string[] = [];
+    watch.whileFetching(() => (fetches.push('shown'), { dismiss: () => void fetches.push('dismissed') }));
     fake.http.on('get_socio/tok', () => Promise.reject(new Error('unreachable')));
     expect(await watch.fetch(false)).toEqual({ kind: 'unavailable' });
+    expect(fetches).toEqual(['shown', 'dismissed']);
     watch.start(async () => true);
     fake.clock.advance(JUDGE_EVERY_MS);
     await flush();
@@ -72,10 +76,8 @@ describe('the card while its tabs are open', () => {
     fake.http.on('get_socio/tok', json([member]));
     fake.resume();
     await vi.waitFor(() => expect(told).toEqual(['shown']));
-    expect(fake.ui.loadings.at(-1)).toEqual({
-      message: 'Listando informações. Aguarde ...',
-      dismissed: true,
-    });
+    expect(fetches).toEqual(['shown', 'dismissed', 'shown', 'dismissed']);
+    expect(fake.ui.loadings).toEqual([]);
     watch.close();
     fake.resume();
     fake.clock.advance(JUDGE_EVERY_MS);
