@@ -1,4 +1,4 @@
-import { splitMarkup } from './depth-cap';
+import { splitMarkup } from './markup/depth-cap';
 import { cutSiteContent, type ContentOptions } from './site-html';
 
 /** Markup enough for a phone's first screen and more: a long post's first part, made and drawn at once. */

@@ -1,5 +1,5 @@
 import { escapeHtml } from '../platform/ui/ui';
-import { capDepth } from './depth-cap';
+import { capDepth } from './markup/depth-cap';
 import { placeFrames, type FrameOptions } from './frame-policy';
 import { BodyPurifier, FixedPurifier, serialize, type BodyCall } from './purifiers';
 

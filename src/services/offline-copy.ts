@@ -1,3 +1,4 @@
+import { categoryNumber } from './category-number';
 import { formatStamp } from '../content/dates';
 import type { CachedCategory, WpPage, WpPost } from '../content/wp-types';
 import type { Clock } from '../platform/clock/clock';
@@ -28,7 +29,9 @@ function asCategories(value: unknown): CachedCategory[] {
   const result: CachedCategory[] = [];
   for (const entry of value) {
     if (!entry || typeof entry !== 'object') continue;
-    const { id, posts } = entry as Partial<CachedCategory>;
+    const { id: given, posts } = entry as { id?: unknown; posts?: unknown };
+    // The copy keeps its ids as text; one written as a number is read as its text.
+    const id = typeof given === 'number' && Number.isSafeInteger(given) ? String(given) : given;
     if (typeof id !== 'string' || !isList(posts) || seen.has(id)) continue;
     seen.add(id);
     result.push({ id, posts: wpRecords(posts) });
@@ -85,7 +88,8 @@ export class OfflineCopy {
     return Promise.all(
       this.lists.posts.map((id) =>
         this.rest
-          .postsPage(id, 1, false)
+          // The copy keeps its categories by the text of their ids, as it always stored them.
+          .postsPage(categoryNumber(id), 1, false)
           .then(({ posts }) => posts)
           .then(
             // An empty or unreadable page 1 never replaces the stored copy of the category.

@@ -10,15 +10,6 @@ import { failureOf, type LoadFailure } from './load-failure';
 /** How a load was asked for: the list's opening (or its retry), the member's pull, or the end of the list reached. */
 export type ListLoad = 'first' | 'retry' | 'refresh' | 'more';
 
-/**
- * A category id as the list uses it: the opener's number, or its decimal text (a notification's); anything
- * else is no category, which asks for the posts of every category.
- */
-export function categoryNumber(value: number | string | null | undefined): number | undefined {
-  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
-}
-
 /** A first page slower than this shows the phone's copy of the list while it comes. */
 export const COPY_AFTER_MS = 1000;
 

@@ -83,15 +83,10 @@ export class WpRestClient {
     return restAddress(this.siteUrl, '', this.form);
   }
 
-  /** A page of posts of a category (every category for an empty id), joining a recent request with `join`. */
-  postsPage(
-    categoryId: string | number | null | undefined,
-    page: number,
-    join: boolean,
-  ): Promise<PostsReply> {
+  /** A page of posts of a category (every category without one), joining a recent request with `join`. */
+  postsPage(categoryId: number | undefined, page: number, join: boolean): Promise<PostsReply> {
     let path = 'posts?_embed&page=' + page;
-    if (categoryId !== '' && categoryId !== null && categoryId !== undefined)
-      path += '&categories=' + categoryId;
+    if (categoryId !== undefined) path += '&categories=' + categoryId;
     return this.postsReply(path, join);
   }
 

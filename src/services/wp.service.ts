@@ -52,7 +52,7 @@ export class WpService {
   }
 
   /** One page of posts of a category; an empty category id asks for every category. */
-  async getRecentPosts(categoryId: string | number | null | undefined, page = 1): Promise<WpPost[]> {
+  async getRecentPosts(categoryId: number | undefined, page = 1): Promise<WpPost[]> {
     return (await this.rest.postsPage(categoryId, page, false)).posts;
   }
 
@@ -62,7 +62,7 @@ export class WpService {
    * gets that reply instead of asking again (a list opened at start shows at once); pull-to-refresh asks
    * anew.
    */
-  getPostsPage(categoryId: string | number | null | undefined, page = 1, fresh = false): Promise<PostsReply> {
+  getPostsPage(categoryId: number | undefined, page = 1, fresh = false): Promise<PostsReply> {
     return this.rest.postsPage(categoryId, page, !fresh);
   }
 

@@ -5,7 +5,7 @@ import { expect, openApp, settled, test, visiblePage } from './support';
  * Every control a member can tap on the screen in view, outside site content, smaller than the platform's
  * minimum (48 x 48 on Android, Material's; 44 x 44 on iOS, Apple's), as "name width x height".
  */
-function tooSmall(page: Page, min: number): Promise<string[]> {
+function tooSmall(page: Page, min: number): Promise<{ small: string[]; measured: number }> {
   return page.evaluate((min) => {
     const selector =
       'button, a[href], ion-button, ion-tab-button, ion-item[button], ion-checkbox, [role=button], .post-row';
@@ -14,6 +14,7 @@ function tooSmall(page: Page, min: number): Promise<string[]> {
       !!e.closest('.site-content, app-site-content, #first-frame, .pswp') ||
       !!e.parentElement?.closest('.post-card, .post-row');
     const seen: string[] = [];
+    let measured = 0;
     const visit = (root: Document | ShadowRoot) => {
       for (const e of root.querySelectorAll(selector)) {
         if (inContent(e) || e.closest('.ion-page-hidden, [hidden], [aria-hidden=true]')) continue;
@@ -24,6 +25,7 @@ function tooSmall(page: Page, min: number): Promise<string[]> {
         if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.display === 'none')
           continue;
         if (box.bottom < 0 || box.top > innerHeight) continue;
+        measured++;
         if (box.width + 0.5 < min || box.height + 0.5 < min) {
           const name = (e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30) || e.tagName;
           seen.push(
@@ -35,7 +37,7 @@ function tooSmall(page: Page, min: number): Promise<string[]> {
     visit(document);
     for (const host of document.querySelectorAll('ion-alert, ion-popover'))
       if (host.shadowRoot) visit(host.shadowRoot);
-    return seen;
+    return { small: seen, measured };
   }, min);
 }
 
@@ -93,6 +95,8 @@ test('every control outside site content is at least the platform minimum to tap
   const min = info.project.name === 'iphone' ? 44 : 48;
   const barHeight = info.project.name === 'iphone' ? 44 : 56;
   const found: string[] = [];
+  /** How many controls each screen had measured, for the report. */
+  const counts: string[] = [];
   const look = async (where: string, bar = true) => {
     await app.waitForTimeout(400);
     // An alert or a screen still coming in (a busy machine stretches its entrance) is measured once it stands.
@@ -101,7 +105,11 @@ test('every control outside site content is at least the platform minimum to tap
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     );
-    for (const small of await tooSmall(app, min)) found.push(`${where}: ${small}`);
+    const { small, measured } = await tooSmall(app, min);
+    // A walk that measured nothing on a screen proves nothing about it.
+    if (measured === 0) found.push(`${where}: no control measured`);
+    counts.push(`${where}: ${measured}`);
+    for (const one of small) found.push(`${where}: ${one}`);
     if (bar) for (const fault of await barFaults(app, barHeight)) found.push(`${where}: ${fault}`);
   };
   await openApp(app);
@@ -184,5 +192,7 @@ test('every control outside site content is at least the platform minimum to tap
   await app.locator('ion-alert button', { hasText: 'Ok, continuar' }).click();
   await expect(visiblePage(app, 'app-form-exclusao-conta-page').locator('.screen-title')).toBeVisible();
   await look('the deletion form');
+  await info.attach('controls measured per screen', { body: counts.join('\n'), contentType: 'text/plain' });
   expect(found).toEqual([]);
+  expect(counts.length).toBeGreaterThan(10);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { capDepth, MAX_DEPTH, splitMarkup } from '../../src/content/depth-cap';
+import { capDepth, MAX_DEPTH, splitMarkup } from '../../src/content/markup/depth-cap';
 import { randomMarkup, seededRandom } from '../unit/fixtures/random-markup';
 import { expect, openApp, siteRecord, test, untilStill, visiblePage } from './support';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, scrollListToEnd, settled, test, untilStill, visiblePage } from '../e2e/support';
-import { capDepth, MAX_DEPTH } from '../../src/content/depth-cap';
+import { capDepth, MAX_DEPTH } from '../../src/content/markup/depth-cap';
 import { editSite } from './site-edit';
 
 /** The real WordPress the lane set up (scripts/e2e-real-wordpress.mjs), with WordPress's own test content. */

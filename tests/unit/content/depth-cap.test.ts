@@ -6,7 +6,7 @@ import {
   MAX_FORMATTING,
   REOPEN_BUDGET,
   splitMarkup,
-} from '../../../src/content/depth-cap';
+} from '../../../src/content/markup/depth-cap';
 import { randomMarkup, seededRandom } from '../fixtures/random-markup';
 // @ts-expect-error: the demo servers are plain JavaScript
 import { buildPages, buildPosts } from '../../../demo/fixtures/site.mjs';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Tokenizer, TokenizerMode, type Token } from 'parse5';
-import { tokenize, type TextMode } from '../../../src/content/markup-tokenizer';
+import { tokenize, type TextMode } from '../../../src/content/markup/markup-tokenizer';
 import { randomMarkup, seededRandom } from '../fixtures/random-markup';
 
 const MODES: Record<string, TextMode> = {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { categoryNumber, PostsList } from '../../../src/services/posts-list';
+import { categoryNumber } from '../../../src/services/category-number';
+import { PostsList } from '../../../src/services/posts-list';
 import { fakeApp } from '../fakes/fake-app';
 import { deferred, json, offline } from '../fakes/fake-http';
 import { HttpError } from '../../../src/platform/http/http';

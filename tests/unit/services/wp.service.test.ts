@@ -29,8 +29,8 @@ describe('WpService reads', () => {
     const { http, wp } = setUp();
     http.on('posts?', json([]));
     await wp.getRecentPosts(2, 3);
-    await wp.getRecentPosts('', 1);
-    await wp.getRecentPosts('4');
+    await wp.getRecentPosts(undefined, 1);
+    await wp.getRecentPosts(4);
     expect(http.requests.map((r) => r.url)).toEqual([
       SITE + 'wp-json/wp/v2/posts?_embed&page=3&categories=2',
       SITE + 'wp-json/wp/v2/posts?_embed&page=1',
@@ -299,6 +299,14 @@ describe('WpService posts refresh', () => {
     await store.settled();
     expect(wp.posts2).toEqual([{ id: '2', posts: [post(2)] }]);
     expect(store.data.get('posts')).toEqual([{ id: '2', posts: [post(2)] }]);
+  });
+
+  it('reads a stored copy whose category ids were written as numbers as their text', async () => {
+    const withStore = setUp({ posts: [{ id: 2, posts: [post(1)] }] });
+    withStore.wp.getCacheRecentPosts();
+    await flush();
+    await withStore.store.settled();
+    expect(withStore.wp.posts2).toEqual([{ id: '2', posts: [post(1)] }]);
   });
 
   it('falls back to the stored list when offline, and stays empty with nothing stored', async () => {
