@@ -95,6 +95,7 @@ function originOf(url: string | undefined): string | undefined {
   try {
     return url ? new URL(url).origin : undefined;
   } catch {
+    // An address that does not parse names no origin to allow.
     return undefined;
   }
 }

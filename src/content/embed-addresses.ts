@@ -55,6 +55,7 @@ function readAddress(address: string, siteUrl: string | undefined): URL | undefi
   try {
     return new URL(address, siteUrl || 'https://invalid.invalid/');
   } catch {
+    // An address the browser cannot read loads nothing: no kind to give it.
     return undefined;
   }
 }

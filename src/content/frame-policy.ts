@@ -44,6 +44,7 @@ const hostOf = (address: string): string => {
     // A protocol-relative address ("//host/…") names its host too.
     return new URL(address, 'https://invalid.invalid/').hostname;
   } catch {
+    // An address the browser cannot read names no host to show.
     return '';
   }
 };

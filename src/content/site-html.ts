@@ -48,6 +48,7 @@ export function isSiteOrHttps(address: string | null, siteUrl: string | undefine
   try {
     return new URL(value).origin === new URL(siteUrl).origin;
   } catch {
+    // An address that does not parse is neither https nor the site's.
     return false;
   }
 }

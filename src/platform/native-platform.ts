@@ -45,6 +45,7 @@ export function createNativePlatform(options: PlatformOptions): Platform {
   const keychain = Promise.all([
     SecureStorage.setSynchronize(false),
     SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly),
+    // An older Keychain plugin without these settings keeps its defaults.
   ]).catch(() => undefined);
   const secure = async <T>(act: () => Promise<T>): Promise<T> => {
     await keychain;

@@ -46,6 +46,7 @@ export class AccountService {
           ? (parsed as { status_message?: unknown }).status_message
           : undefined;
     } catch {
+      // A reply that is no JSON is no answer to the request: a failure for the member.
       return { kind: 'failed' };
     }
     if (typeof statusMessage !== 'string') return { kind: 'failed' };

@@ -65,6 +65,7 @@ export class CardService {
 
   /** The session token, or false when the member is not signed in (or the store cannot answer). */
   token(): Promise<string | false> {
+    // A store that cannot answer holds no session the app can use.
     return this.storage.getSessao().catch(() => false as const);
   }
 
@@ -108,6 +109,7 @@ export class CardService {
    * `again`, a status rule (a validity that has passed since) signs out too, outside review mode.
    */
   private async storedCard(again: boolean, seen?: SeenTime, held?: Socio[]): Promise<CardResult> {
+    // A store that cannot answer holds no card to show.
     const stored = held ?? (await this.storage.getCarteirinha().catch(() => false as const));
     if (!stored) return { kind: 'unavailable' };
     const now = seen ?? (await this.seeTime());
@@ -183,6 +185,7 @@ export class CardService {
    * clock set back later is seen as such.
    */
   async restoreReviewMode(): Promise<void> {
+    // A store that cannot answer holds no review card.
     const socios = await this.storage.getCarteirinha().catch(() => false as const);
     if (socios && socios[0].NRCPF === this.reviewCpf) this.usuarioRevisao = true;
     await this.seeTime();

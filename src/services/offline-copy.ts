@@ -97,6 +97,7 @@ export class OfflineCopy {
               posts.length > 0 ? this.putCategory({ id, posts }, refresh) : this.restoreCategories([id]),
             () => this.restoreCategories([id]),
           )
+          // Every category's failure is answered above: this refresh never fails as a whole.
           .catch(() => undefined),
       ),
     ).then(() => undefined);
@@ -167,35 +168,41 @@ export class OfflineCopy {
 
   /** Refreshes the cached site pages; the promise never fails and tells how the refresh ended. */
   refreshPages(): Promise<PagesOutcome> {
-    return this.rest
-      .pages(this.lists.pages)
-      .then(async (list) => {
-        if (!isList(list)) throw new Error('A lista de páginas veio num formato inesperado.');
-        const pages = wpRecords(list);
-        // An empty or unreadable reply never replaces a stored copy that has pages.
-        if (pages.length === 0 && (await this.storedPages()).length > 0)
-          throw new Error('A lista de páginas veio vazia.');
-        this.pageList = pages;
-        const stamp = formatStamp(this.clock.now());
-        // The stamp follows the pages it dates, so it never claims a refresh that was not saved.
-        this.store
-          .set(StoreKeys.paginas, pages)
-          .then(() => this.store.set(StoreKeys.ultimaAtualizacao, stamp))
-          .catch(logFailure);
-        return { kind: 'updated' } as const;
-      })
-      .catch(() => this.fallBackToStoredPages());
+    return (
+      this.rest
+        .pages(this.lists.pages)
+        .then(async (list) => {
+          if (!isList(list)) throw new Error('A lista de páginas veio num formato inesperado.');
+          const pages = wpRecords(list);
+          // An empty or unreadable reply never replaces a stored copy that has pages.
+          if (pages.length === 0 && (await this.storedPages()).length > 0)
+            throw new Error('A lista de páginas veio vazia.');
+          this.pageList = pages;
+          const stamp = formatStamp(this.clock.now());
+          // The stamp follows the pages it dates, so it never claims a refresh that was not saved.
+          this.store
+            .set(StoreKeys.paginas, pages)
+            .then(() => this.store.set(StoreKeys.ultimaAtualizacao, stamp))
+            .catch(logFailure);
+          return { kind: 'updated' } as const;
+        })
+        // Any failure of the refresh falls back to the stored pages.
+        .catch(() => this.fallBackToStoredPages())
+    );
   }
 
   /** The stored pages that can be shown; none when nothing (or nothing readable) is stored. */
   private async storedPages(): Promise<WpPage[]> {
+    // Unreadable counts as nothing stored: there is nothing to show from it.
     return wpRecords(await this.store.get(StoreKeys.paginas).catch(() => undefined));
   }
 
   private async fallBackToStoredPages(): Promise<PagesOutcome> {
+    // Unreadable counts as nothing stored: there is nothing to show from it.
     const stored = await this.store.get(StoreKeys.paginas).catch(() => undefined);
     if (!isList(stored)) return { kind: 'nothing' };
     this.pageList = wpRecords(stored);
+    // Unreadable stamp: the toast then gives no date.
     return { kind: 'stale', stamp: await this.stamp().catch(() => false as const) };
   }
 

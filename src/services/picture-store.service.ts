@@ -43,6 +43,7 @@ export class PictureStore {
    * fails: a picture that cannot be fetched or stored is simply not kept.
    */
   keep(wanted: readonly string[]): Promise<void> {
+    // A round that fails leaves the kept pictures as they were; the next round tries again.
     this.running = this.running.then(() => this.sync(wanted)).catch(() => undefined);
     return this.running;
   }
@@ -52,6 +53,7 @@ export class PictureStore {
    * does not stop them, the member asked. Never fails.
    */
   add(urls: readonly string[], alsoKept: readonly string[] = []): Promise<void> {
+    // A round that fails leaves the kept pictures as they were; the next round tries again.
     this.running = this.running.then(() => this.addNow(urls, alsoKept)).catch(() => undefined);
     return this.running;
   }
@@ -63,6 +65,7 @@ export class PictureStore {
         await this.files.remove(urls);
         for (const url of urls) this.shown.delete(url);
       })
+      // A round that fails leaves the kept pictures as they were; the next round tries again.
       .catch(() => undefined);
     return this.running;
   }
@@ -113,6 +116,7 @@ export class PictureStore {
     const have = new Set(kept.filter((p) => !left.has(p.url)).map((p) => p.url));
     const rank = new Map(wish.map((url, index) => [url, index]));
     const refuse = (url: string) =>
+      // A refusal not written is asked again at the next round: no harm.
       this.files.refuse({ url, bytes: 0, at: this.clock.now() }).catch(() => undefined);
     const rankOf = (picture: KeptPicture) => rank.get(picture.url) ?? 0;
     for (const url of wish) {

@@ -100,7 +100,9 @@ export class PostSearch {
   /** The saved posts and the offline copy of every category; either that cannot be read counts as none. */
   private async kept(): Promise<WpPost[]> {
     const [copy, saved] = await Promise.all([
+      // Unreadable now: the search goes over what can be read.
       this.wp.storedPosts().catch(() => []),
+      // Unreadable now: the search goes over what can be read.
       this.saved.list().catch(() => []),
     ]);
     return [...saved.map((entry) => entry.post), ...copy];
@@ -128,6 +130,7 @@ export class PostSearch {
       const { shown, rest } = this.pageOf(all);
       return { term, total: all.length, posts: shown, rest };
     } catch {
+      // A look ahead that fails foresees nothing; the search itself runs at the key.
       return undefined;
     }
   }
@@ -231,6 +234,7 @@ export class PostSearch {
   }
 
   private async searchKept(asked: number): Promise<void> {
+    // A failed look ahead: the search runs anew below.
     const ahead = this.ahead?.term === this.term ? this.ahead.found.catch(() => undefined) : undefined;
     let found = ahead && (await ahead);
     if (asked !== this.asked) return;

@@ -23,6 +23,7 @@ export class ReadingSize {
 
   /** Takes the size kept at the last run; a value that is no step of today's list leaves the first. */
   async load(): Promise<void> {
+    // Unreadable: the first size, as on a first start.
     const kept = await this.store.get<unknown>(StoreKeys.tamanhoLeitura).catch(() => undefined);
     if (typeof kept === 'number' && Number.isInteger(kept) && kept >= 0 && kept < READING_STEPS.length) {
       this.step = kept;

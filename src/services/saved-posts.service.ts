@@ -69,6 +69,7 @@ export class SavedPosts {
       try {
         stored = await this.store.get(StoreKeys.publicacoesSalvas);
       } catch {
+        // Unreadable now: the callers tell it apart from none saved (see `save`).
         return undefined;
       }
       this.held ??= readSaved(stored).sort((a, b) => b.savedAt - a.savedAt);
@@ -177,6 +178,8 @@ export class SavedPosts {
       this.held = after;
       return true;
     } catch {
+      // Refused: the list as it was goes back, so memory and the store agree.
+      // Memory keeps the list as it was for the run in any case (the store's own rule).
       await this.store.set(StoreKeys.publicacoesSalvas, before).catch(() => undefined);
       this.held = before;
       return false;

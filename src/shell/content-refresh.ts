@@ -42,6 +42,7 @@ export async function refreshContent(app: RefreshServices, quiet = false): Promi
   // The saved posts' pictures come first: the copy's never push them out.
   void posts
     .then(() => whenIdle(3000))
+    // Unreadable now: the copy's pictures are kept, the saved ones at the next round.
     .then(() => app.saved.allPictures().catch(() => []))
     .then((saved) => app.pictures.keep([...saved, ...copyPictures(wp.paginas, wp.posts2)]));
 }

@@ -43,6 +43,7 @@ export function recordNotification(
   try {
     terms = JSON.stringify(data.categoria);
   } catch {
+    // Data that cannot be written as text (a cycle) records no categories.
     terms = undefined;
   }
   const row = terms ? CATEGORIES.find((c) => terms.includes(c.search)) : undefined;
@@ -93,6 +94,7 @@ export class PushRouting {
     try {
       this.client.initialize(this.appId);
       this.client.onOpened((data) => this.handle(data));
+      // A refused or failed permission leaves the app as it is, without notifications.
       void this.client.requestPermission().catch(() => false);
     } catch (error) {
       log.warn('Push set-up failed', error);

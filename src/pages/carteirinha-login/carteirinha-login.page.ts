@@ -23,6 +23,7 @@ export class CarteirinhaLoginPage extends AppPage {
   }
 
   async getCredentials(): Promise<void> {
+    // A store that cannot answer leaves the form empty, as with nothing saved.
     const saved = await this.app.storageService.getCredentials().catch(() => false as const);
     if (saved) this.usuario = { ...saved, password: '' };
   }
@@ -72,6 +73,7 @@ export class CarteirinhaLoginPage extends AppPage {
     try {
       result = await this.app.authService.login(cpf, this.usuario.password ?? '');
     } catch {
+      // The sign-in's request failed on its way: told below as a connection failure.
       await loading.dismiss();
       return this.dialogs.failure();
     }

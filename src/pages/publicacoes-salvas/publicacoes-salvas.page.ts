@@ -42,13 +42,17 @@ export class PublicacoesSalvasPage extends AppPage<'PublicacoesSalvasPage'> {
    * Opening a saved post never waits for it.
    */
   async getSalvas(): Promise<void> {
+    // Unreadable now: the screen shows its empty state, and the next visit reads again.
     const saved = await this.app.saved.list().catch(() => []);
     this.show(saved);
     if (saved.length === 0 || !this.app.network.conectado()) return;
     const current = await this.app.wp_service
       .currentPosts(saved.map((entry) => entry.post.id))
+      // The site not answering leaves the saved posts as kept.
       .catch(() => undefined);
+    // A refresh that cannot be written leaves the list on screen as it is.
     if (current && (await this.app.saved.refresh(current).catch(() => false)))
+      // Unreadable after the refresh: the list already on screen stays.
       this.show(await this.app.saved.list().catch(() => saved));
   }
 

@@ -87,6 +87,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
         message: this.post ? shareAddress(this.post, this.app.config.siteUrl) : '',
         subject: this.post?.title?.rendered ?? '',
       })
+      // Any failure of the sheet is told as one, below.
       .catch(() => ({ kind: 'failed' }) as const);
     // Closing the sheet without choosing is the member's choice, not a failure.
     if (outcome.kind === 'failed') this.alerta('Aviso', '<b>Não foi possível compartilhar a publicação.</b>');

@@ -98,7 +98,9 @@ export class NativeDevice implements Device {
     void this.plugins.app
       .getLaunchUrl()
       .then((launch) => follow(launch?.url))
+      // No launch address (or no plugin): the app opens its home as usual.
       .catch(() => undefined);
+    // Without the plugin no address opens the app; nothing else depends on it.
     void this.plugins.app.addListener('appUrlOpen', (opened) => follow(opened.url)).catch(() => undefined);
   }
 

@@ -43,6 +43,7 @@ export class CapacitorHttpAdapter implements Http {
             connectTimeout: timeoutMs,
             readTimeout: timeoutMs,
           })
+          // The plugin's own failure names no cause: it is the connection's, as fetch's is.
           .catch(() => {
             throw new HttpError('Sem conexão com o servidor.', 'network');
           }),

@@ -11,6 +11,7 @@ function originOf(url: string): string | undefined {
   try {
     return new URL(url, location.href).origin;
   } catch {
+    // An address that does not parse has no origin whose messages to take.
     return undefined;
   }
 }

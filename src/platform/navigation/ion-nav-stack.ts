@@ -61,6 +61,7 @@ export async function bring<M>(
     await load(name);
     return true;
   } catch {
+    // The screen's code could not come: told by `cannotLoad`, and the move is not made.
     cannotLoad(name);
     return false;
   }
@@ -81,6 +82,7 @@ const adopting = (element: HTMLElement): FrameworkDelegate => ({
 
 async function whileMoving(state: StackState, act: () => Promise<unknown>): Promise<void> {
   const done = act().then(() => undefined);
+  // Only the end of the move matters here; its failure reaches the caller through `done`.
   const settled = done.catch(() => undefined);
   state.moving = settled;
   try {

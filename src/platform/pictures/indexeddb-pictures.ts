@@ -32,6 +32,7 @@ export class IndexedDbPictures implements PictureFiles {
         request.onerror = () => resolve(undefined);
         request.onblocked = () => resolve(undefined);
       } catch {
+        // No database (private mode, a refused permission): pictures are then not kept.
         resolve(undefined);
       }
     });

@@ -23,6 +23,7 @@ export class WebScreenControl implements ScreenControl {
   }
 
   async doneShowingCode(): Promise<void> {
+    // A lock the browser already released needs no release.
     await this.lock?.release().catch(() => undefined);
     this.lock = undefined;
   }

@@ -19,6 +19,7 @@ function whole(text: string | undefined): string | undefined {
     JSON.parse(text);
     return text;
   } catch {
+    // Text that does not parse is a write cut short: no whole value here.
     return undefined;
   }
 }
@@ -56,6 +57,7 @@ export class FileEntries {
     try {
       await this.files.rename(path + '.tmp', path);
     } catch {
+      // This platform's rename cannot replace a file: the old one goes first.
       await this.files.remove(path);
       await this.files.rename(path + '.tmp', path);
     }

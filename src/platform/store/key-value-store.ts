@@ -20,6 +20,7 @@ export class SerialQueue {
 
   run<T>(operation: () => Promise<T>): Promise<T> {
     const result = this.tail.then(operation, operation);
+    // The queue goes on after a failed operation; its caller got the failure.
     this.tail = result.catch(() => undefined);
     return result;
   }

@@ -17,6 +17,7 @@ function parse(text: string | null): StoredValue {
   try {
     return JSON.parse(text) as StoredValue;
   } catch {
+    // A stored text that does not parse is no value.
     return undefined;
   }
 }

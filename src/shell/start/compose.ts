@@ -38,6 +38,7 @@ export function composeServices(config: AppConfig, platform: Platform, parts: Co
     try {
       return new URL(url).origin === new URL(base).origin;
     } catch {
+      // An address that does not parse is not the site's.
       return false;
     }
   };

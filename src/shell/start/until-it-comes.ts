@@ -7,6 +7,7 @@ export async function untilItComes<T>(load: () => Promise<T>, againMs = 2000): P
     try {
       return await load();
     } catch {
+      // Not come yet (offline, say): it is asked again after the pause.
       await new Promise((resolve) => setTimeout(resolve, againMs));
     }
   }
