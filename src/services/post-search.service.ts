@@ -1,4 +1,4 @@
-import { asCard, fullImage, smallImage } from '../content/html-rewrite';
+import { asCard, fullImage } from '../content/html-rewrite';
 import {
   prepareSearch,
   searchPosts,
@@ -13,32 +13,12 @@ import type { NetworkService } from './network.service';
 import type { SavedPosts } from './saved-posts.service';
 import type { WpService } from './wp.service';
 import { failureOf, type LoadFailure } from './load-failure';
+import { asResult, foreseenShown, pageOfResults, type ForeseenResults } from './search-results';
+
+export { foreseenShown, type ForeseenResults };
 
 /** Results are shown this many at a time, as the site pages them. */
 export const RESULTS_PER_PAGE = 10;
-
-/** The phone's results for a term, found before it is sent, as the search would show them. */
-export interface ForeseenResults {
-  readonly term: string;
-  readonly total: number;
-  /** The first page, made results. */
-  readonly posts: WpPost[];
-  /** The rest, not shown yet. */
-  readonly rest: WpPost[];
-}
-
-/** What the search shows of foreseen results once it takes them: the phone's first page, loaded. */
-export function foreseenShown(foreseen: ForeseenResults) {
-  return {
-    offline: true,
-    failure: 'connection' as const,
-    total: foreseen.total,
-    posts: foreseen.posts,
-    showLoadMore: foreseen.rest.length > 0,
-    isLoading: false,
-    noMatch: foreseen.posts.length === 0,
-  };
-}
 
 /**
  * A search over the site's posts, page by page: online with the site's own search, and without a connection
@@ -89,12 +69,7 @@ export class PostSearch {
   async prepare(): Promise<WpPost | undefined> {
     const kept = await this.kept();
     await prepareSearch(kept, this.texts, this.pause, this.elapsed);
-    return kept.length > 0 ? this.asResult(kept[0]) : undefined;
-  }
-
-  /** A kept post as a result shows it: the card's small picture. */
-  private asResult(post: WpPost): WpPost {
-    return asCard(post, smallImage(post) || fullImage(post));
+    return kept.length > 0 ? asResult(kept[0]) : undefined;
   }
 
   /** The saved posts and the offline copy of every category; either that cannot be read counts as none. */
@@ -265,9 +240,6 @@ export class PostSearch {
   }
 
   private pageOf(from: WpPost[]): { shown: WpPost[]; rest: WpPost[] } {
-    return {
-      shown: from.slice(0, RESULTS_PER_PAGE).map((p) => this.asResult(p)),
-      rest: from.slice(RESULTS_PER_PAGE),
-    };
+    return pageOfResults(from, RESULTS_PER_PAGE);
   }
 }

@@ -1,4 +1,12 @@
-import { ESCAPABLE_RAW_TEXT, FORMATTING, RAW_TEXT, VOID } from './html-elements';
+import {
+  ALWAYS_KEPT,
+  AMBIGUOUS_IN_SELECT,
+  formattingPast,
+  LEFT_OUT,
+  MAY_NEED_CUT,
+  textMode,
+} from './cut-rules';
+import { FORMATTING, VOID } from './html-elements';
 import { tokenize, type Tag, type TextMode, type TokenReader } from './markup-tokenizer';
 import { OpenElements } from './open-elements';
 import { endTag, signature, startTag, type Plan, type TreeState } from './tree-rules';
@@ -25,34 +33,6 @@ export const REOPEN_BUDGET = 2000;
 
 /** The tighter bound for a cut whose reading reopened more than the budget. */
 const tighter = (bound: number): number => (bound > MAX_FORMATTING ? MAX_FORMATTING : Math.floor(bound / 4));
-
-/**
- * What short markup may hold that the cut takes out all the same: an attribute named "on…" (after a blank,
- * a slash or a quote), a base address or a frameset, an element of raw text that could be left open, a form's end.
- */
-const MAY_NEED_CUT =
-  /[\s/"']on|<(?:base|frame|style|script|textarea|title|xmp|iframe|noembed|noframes|plaintext)|<\/form/i;
-
-/** Start tags that never carry a post's content and change what the rest of it is. */
-const LEFT_OUT = new Set(['base', 'frameset', 'frame']);
-
-/**
- * Start tags inside a select that browsers read in two ways: older parsers ignore them there, newer ones
- * (with the customizable select) read raw text or SVG after them. They go, so that all read what follows alike.
- */
-const AMBIGUOUS_IN_SELECT = new Set([...RAW_TEXT, 'title', 'plaintext', 'noscript', 'svg', 'math']);
-
-/** Elements past the depth that are kept all the same: they hold only text, and leaving them out would make it markup. */
-const ALWAYS_KEPT = new Set([...RAW_TEXT, ...ESCAPABLE_RAW_TEXT, 'script', 'plaintext']);
-
-/** How the text after an HTML element's start tag is read. */
-function textMode(key: string | undefined): TextMode {
-  if (key === 'script') return 'script';
-  if (key === 'plaintext') return 'plaintext';
-  if (key && RAW_TEXT.has(key)) return 'rawtext';
-  if (key && ESCAPABLE_RAW_TEXT.has(key)) return 'rcdata';
-  return 'data';
-}
 
 /**
  * Reads site markup as the browser's parser does (parse5's tokenizer, and the standard's tree rules over a
@@ -203,16 +183,6 @@ class DepthCut implements TokenReader {
     this.out.push(this.html.slice(this.from, start), by);
     this.from = stop;
   }
-}
-
-/** A formatting element's start tag, as written. */
-const FORMATTING_START = /<(?:a|b|big|code|em|font|i|nobr|s|small|strike|strong|tt|u)(?=[\s/>])/gi;
-
-/** Whether the markup has more formatting start tags than may be active at once. */
-function formattingPast(html: string, bound: number): boolean {
-  FORMATTING_START.lastIndex = 0;
-  for (let count = 0; FORMATTING_START.exec(html);) if (++count > bound) return true;
-  return false;
 }
 
 /** Thrown to end a reading at a point where nothing is open. */

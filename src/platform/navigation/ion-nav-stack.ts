@@ -1,6 +1,8 @@
 /** One ion-nav stack: its moves, one at a time, and a double tap taken as one. */
-import type { FrameworkDelegate } from '@ionic/core/components';
 import type { MoveOptions, NavParams, NavStack, ParamsArg, ScreenTable } from './navigation';
+import { adopting, animatedMove, bring, whileMoving, withTransition } from './stack-moves';
+
+export { bring, transition } from './stack-moves';
 
 export type TagOf<M> = (name: keyof M & string) => string;
 export type WithServices = (params: NavParams | undefined) => NavParams;
@@ -9,12 +11,6 @@ export type LoadScreen<M> = (name: keyof M & string) => Promise<unknown>;
 /** Told of a screen whose code could not come (offline, say): the move to it is not made. */
 export type CannotLoad<M> = (name: keyof M & string) => void;
 
-/**
- * An animated move's options, made anew for each move: Ionic writes the move's direction into the object it
- * is given, and a shared one would hand the first move's direction to every later one (a push sliding in as
- * if going back, and the screen it leaves hidden for good).
- */
-const animatedMove = (direction: 'forward' | 'back') => ({ animated: true, direction });
 const DOUBLE_TAP_MS = 1000;
 
 /** What the navigation knows of one ion-nav between calls. */
@@ -42,54 +38,6 @@ export interface StackContext<M> {
   readonly cannotLoad: CannotLoad<M>;
   readonly now: () => number;
   stateOf(nav: HTMLIonNavElement): StackState;
-}
-
-export const transition = () => import('./page-transition').then((m) => m.pageTransition);
-
-/** Hands the stack its page transition before its first animated move (every later one, a pop too, uses it). */
-async function withTransition(nav: HTMLIonNavElement): Promise<void> {
-  nav.animation ??= await transition();
-}
-
-/** Brings a screen's code: false, once told, when it cannot come. */
-export async function bring<M>(
-  load: LoadScreen<M>,
-  cannotLoad: CannotLoad<M>,
-  name: keyof M & string,
-): Promise<boolean> {
-  try {
-    await load(name);
-    return true;
-  } catch {
-    // The screen's code could not come: told by `cannotLoad`, and the move is not made.
-    cannotLoad(name);
-    return false;
-  }
-}
-
-/**
- * Hands Ionic a screen that already stands, as it stands: where it is, visible (Ionic would hide a new
- * screen until its first move, a frame without the screen), with its parameters. Taken away as usual.
- */
-const adopting = (element: HTMLElement): FrameworkDelegate => ({
-  attachViewToDom: async (container, _component, _props, classes = []) => {
-    element.classList.add(...classes.filter((name) => name !== 'ion-page-invisible'));
-    if (element.parentElement !== container) container.append(element);
-    return element;
-  },
-  removeViewFromDom: async (_container, view: HTMLElement) => void view.remove(),
-});
-
-async function whileMoving(state: StackState, act: () => Promise<unknown>): Promise<void> {
-  const done = act().then(() => undefined);
-  // Only the end of the move matters here; its failure reaches the caller through `done`.
-  const settled = done.catch(() => undefined);
-  state.moving = settled;
-  try {
-    await done;
-  } finally {
-    if (state.moving === settled) state.moving = undefined;
-  }
 }
 
 export class IonNavStack<M extends ScreenTable> implements NavStack<M> {
