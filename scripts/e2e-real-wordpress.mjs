@@ -3,12 +3,14 @@
 // (the card server and the portal stay on the demo servers), runs Playwright with its own configuration, and
 // stops the site at the end, whatever happened. Needs root, as the kit does.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { demoEnv } from './demo-env.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { freePort } from './free-port.mjs';
+import { startCache } from './cache-nginx.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -49,28 +51,77 @@ try {
     VITE_SITE_PICTURES_CORS: 'false',
   };
   const outDir = 'dist-e2e-real-wordpress';
-  if (
-    run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], buildEnv) === 0
-  ) {
-    const lane = (permalinks) =>
-      run(
-        'npx',
-        ['playwright', 'test', '--config', 'playwright.real-wordpress.config.ts', ...process.argv.slice(2)],
-        {
-          ...process.env,
-          DEMO_PORT: String(demoPort),
-          APP_PORT: String(appPort),
-          WP_SITE: site,
-          WP_PERMALINKS: permalinks,
-        },
-      );
+  const build = (env) =>
+    run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env) === 0;
+  const lane = (permalinks, laneSite = site, only = []) =>
+    run(
+      'npx',
+      [
+        'playwright',
+        'test',
+        '--config',
+        'playwright.real-wordpress.config.ts',
+        // One pattern: Playwright keeps only the last of several.
+        ...(only.length > 0 ? ['-g', only.join('|')] : []),
+        ...process.argv.slice(2),
+      ],
+      {
+        ...process.env,
+        DEMO_PORT: String(demoPort),
+        APP_PORT: String(appPort),
+        WP_SITE: laneSite,
+        WP_EDIT_SITE: site,
+        WP_PERMALINKS: permalinks,
+      },
+    );
+  async function throughCache() {
+    if (run(setup, ['permalinks', 'pretty'], siteEnv) !== 0) return 1;
+    const cachePort = await freePort();
+    const cached = `http://127.0.0.1:${cachePort}`;
+    const plugins = join(
+      process.env.STATE_DIR ?? join(tmpdir(), `real-wordpress-${wpPort}`),
+      'wp-content',
+      'mu-plugins',
+    );
+    run('mkdir', ['-p', plugins]);
+    copyFileSync(
+      join(root, 'deploy', 'wordpress', 'quorvane-cache-refresh.php'),
+      join(plugins, 'quorvane-cache-refresh.php'),
+    );
+    // The plugin's address of the cache, as a site's wp-config.php would define it.
+    writeFileSync(
+      join(plugins, '0-quorvane-cache-address.php'),
+      `<?php define('QUORVANE_CACHE_URL', '${cached}');\n`,
+    );
+    const cache = startCache({ port: cachePort, upstream: site, appOrigin: `http://127.0.0.1:${appPort}` });
+    try {
+      if (!build({ ...buildEnv, VITE_SITE_URL: `${cached}/` })) return 1;
+      return lane('pretty', cached, [
+        'each home list reaches',
+        'an information page, a search',
+        'published just before the start is on its list',
+      ]);
+    } finally {
+      cache.stop();
+      rmSync(join(plugins, 'quorvane-cache-refresh.php'), { force: true });
+      rmSync(join(plugins, '0-quorvane-cache-address.php'), { force: true });
+    }
+  }
+
+  if (build(buildEnv)) {
     // The same walk on a site with pretty permalinks, then on one that never chose them (its REST API
     // only at ?rest_route=), with the same build of the app.
     status = lane('pretty');
     if (status === 0 && run(setup, ['permalinks', 'plain'], siteEnv) === 0) status = lane('plain');
     else if (status === 0) status = 1;
+    // Once more through the hosting recipe's cache (deploy/): the lists to their end, a search, a page, the
+    // pictures and a post published just before the start, with the recipe's must-use plugin in place.
+    // Not yet part of the lane by default: WordPress's own address (its pictures' links) differs from the
+    // cache's here, and the app's security policy refuses those pictures. REAL_WORDPRESS_CACHE=on runs it.
+    if (status === 0 && process.env.REAL_WORDPRESS_CACHE === 'on') status = await throughCache();
   }
 } finally {
   run(setup, ['stop'], siteEnv);
 }
+
 process.exit(status);

@@ -7,12 +7,14 @@ import { editSite } from './site-edit';
 const SITE = process.env.WP_SITE ?? 'http://127.0.0.1:48201';
 /** The site's permalinks: with plain ones, WordPress answers its REST API only at ?rest_route=. */
 const PLAIN = process.env.WP_PERMALINKS === 'plain';
-/** An address of the site's REST API (`route` under wp/v2, with its query), in the form the site answers. */
-const api = (route: string) => {
-  if (!PLAIN) return `${SITE}/wp-json/wp/v2/${route}`;
+/** An address of the REST API of `site` (`route` under wp/v2, with its query), in the form the site answers. */
+const apiAt = (site: string, route: string) => {
+  if (!PLAIN) return `${site}/wp-json/wp/v2/${route}`;
   const [path, query] = route.split('?');
-  return `${SITE}/?rest_route=/wp/v2/${path}${query ? '&' + query : ''}`;
+  return `${site}/?rest_route=/wp/v2/${path}${query ? '&' + query : ''}`;
 };
+/** An address of the lane's REST API, through its cache where it has one. */
+const api = (route: string) => apiAt(SITE, route);
 
 const list = (page: Page) => visiblePage(page, 'app-wp-posts-page');
 const detail = (page: Page) => visiblePage(page, 'app-wp-post-detail-page');
@@ -282,6 +284,36 @@ test.describe('against a real WordPress', () => {
         .evaluateAll((all) => all.map((c) => (c as HTMLElement).dataset.post));
       expect(new Set(shown).size).toBe(shown.length);
       await expect(list(app).locator('.list-end')).toHaveText('Não há mais publicações.');
+    } finally {
+      editSite(SITE, 'delete', added);
+    }
+  });
+
+  test("a post published just before the start is on its list, in the site's own order, for every start after it", async ({
+    app,
+  }) => {
+    // Page 1 of Notícias as the app reads it (through the cache, where there is one) and as WordPress itself
+    // answers it at that moment.
+    const pageOne = (site: string) =>
+      fetch(apiAt(site, 'posts?_embed&page=1&categories=2'))
+        .then((reply) => reply.json())
+        .then((posts: { id: number }[]) => posts.map((p) => String(p.id)));
+    const direct = process.env.WP_EDIT_SITE ?? SITE;
+    // As members have just read it: now held by a cache.
+    await pageOne(SITE);
+    const added = editSite(SITE, 'publish', 2, 'Assembleia convocada agora');
+    try {
+      const fresh = await pageOne(direct);
+      expect(fresh).toContain(added);
+      // The notification goes out right after the publish; what the app reads already has the post.
+      await expect.poll(() => pageOne(SITE), { timeout: 5_000 }).toEqual(fresh);
+      await openApp(app);
+      await app.locator('[data-key=noticias]').click();
+      await expect(list(app).locator('.post-card')).toHaveCount(10);
+      const shown = await list(app)
+        .locator('.post-card')
+        .evaluateAll((all) => all.map((c) => (c as HTMLElement).dataset.post));
+      expect(shown).toEqual(fresh);
     } finally {
       editSite(SITE, 'delete', added);
     }
