@@ -3,7 +3,7 @@
 // (the card server and the portal stay on the demo servers), runs Playwright with its own configuration, and
 // stops the site at the end, whatever happened. Needs root, as the kit does.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -83,7 +83,7 @@ try {
       'wp-content',
       'mu-plugins',
     );
-    run('mkdir', ['-p', plugins]);
+    mkdirSync(plugins, { recursive: true });
     copyFileSync(
       join(root, 'deploy', 'wordpress', 'quorvane-cache-refresh.php'),
       join(plugins, 'quorvane-cache-refresh.php'),

@@ -184,6 +184,16 @@ test.describe('hostile site HTML', () => {
   });
 });
 
+/**
+ * Taps the post's share button as a member does: once the post has slid in and the button is scrolled to (on
+ * the iPhone-like device Playwright's own scroll-and-tap inside Ionic's content now and then lands beside it).
+ */
+async function tapShare(app: Page): Promise<void> {
+  await untilStill(app, detail(app).locator('.share-button'));
+  await detail(app).locator('.share-button').scrollIntoViewIfNeeded();
+  await detail(app).locator('.share-button').click();
+}
+
 test.describe('share', () => {
   test('closing the sheet is no failure; a real failure is told once', async ({ app }) => {
     await app.addInitScript(() => {
@@ -198,11 +208,7 @@ test.describe('share', () => {
     await openApp(app);
     await openNews(app);
     await cards(app).first().click();
-    // Tapped as a member does: once the post has slid in and the button is scrolled to (on the iPhone-like
-    // device Playwright's own scroll-and-tap inside Ionic's content now and then lands beside it).
-    await untilStill(app, detail(app).locator('.share-button'));
-    await detail(app).locator('.share-button').scrollIntoViewIfNeeded();
-    await detail(app).locator('.share-button').click();
+    await tapShare(app);
     await detail(app).locator('.share-button').click();
     await expect(alertBox(app).locator('.alert-message b')).toHaveText(
       'Não foi possível compartilhar a publicação.',
@@ -226,9 +232,7 @@ test.describe('share, the address', () => {
     await openApp(app);
     await openNews(app);
     await cards(app).first().click();
-    await untilStill(app, detail(app).locator('.share-button'));
-    await detail(app).locator('.share-button').scrollIntoViewIfNeeded();
-    await detail(app).locator('.share-button').click();
+    await tapShare(app);
     await expect
       .poll(() => app.evaluate(() => (window as unknown as { __shared?: ShareData }).__shared))
       .toEqual({ text: `${DEMO}/?p=9004`, title: 'Título <b>x</b>' });

@@ -1,25 +1,20 @@
 import type { Page } from '@playwright/test';
 import {
   alertBox,
-  demo,
   DEMO,
+  demo,
   expect,
   openApp,
   pressAlert,
   settled,
   test,
+  typeSignIn,
   untilStill,
   visiblePage,
 } from './support';
 
 const login = (page: Page) => visiblePage(page, 'app-carteirinha-login-page');
 const principal = (page: Page) => page.locator('app-carteirinha-principal-page');
-
-async function typeSignIn(page: Page, cpf = '52998224725', password = 'senha123'): Promise<void> {
-  await page.locator('[data-key=carteirinha]').click();
-  await login(page).locator('ion-input[name=cpf] input').pressSequentially(cpf);
-  await login(page).locator('ion-input[name=password] input').fill(password);
-}
 
 test.describe('double taps', () => {
   test('a double tap on a tile or a card opens one screen', async ({ app }) => {

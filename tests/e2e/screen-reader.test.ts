@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { demo, expect, openApp, settled, test, visiblePage } from './support';
+import { demo, expect, openApp, settled, test, typeCredentials, typeSignIn, visiblePage } from './support';
 
 /**
  * What a member who cannot see the screen meets: where focus stands after each move, what the document is
@@ -61,10 +61,8 @@ test.describe('a screen reader follows the app', () => {
     // A form: focus on its first field.
     await app.locator('[data-key=carteirinha]').click();
     await expectScreen(app, 'Carteirinha Sócio – QUORVANE VRD', /^input/);
-    const login = visiblePage(app, 'app-carteirinha-login-page');
-    await login.locator('ion-input[name=cpf] input').pressSequentially('52998224725');
-    await login.locator('ion-input[name=password] input').fill('senha123');
-    await login.locator('.login-button').click();
+    await typeCredentials(app);
+    await visiblePage(app, 'app-carteirinha-login-page').locator('.login-button').click();
     await expect(app.locator('ion-tab[tab=socio] .ion-page h1').first()).toBeVisible();
     for (const tab of ['dependentes', 'outras', 'qrcode', 'socio']) {
       await app.locator(`ion-tab-button[tab=${tab}]`).click();
@@ -109,11 +107,8 @@ test.describe('a screen reader follows the app', () => {
     await expect.poll(async () => (await exposedNames(cdp)).includes('Notícias')).toBe(true);
 
     // An alert: the sign-in refused.
-    await app.locator('[data-key=carteirinha]').click();
-    const login = visiblePage(app, 'app-carteirinha-login-page');
-    await login.locator('ion-input[name=cpf] input').pressSequentially('52998224725');
-    await login.locator('ion-input[name=password] input').fill('errada');
-    await login.locator('.login-button').click();
+    await typeSignIn(app, undefined, 'errada');
+    await visiblePage(app, 'app-carteirinha-login-page').locator('.login-button').click();
     await expect(app.locator('ion-alert')).toBeVisible();
     await expect.poll(async () => (await exposedNames(cdp)).includes('Carteirinha Sócio')).toBe(false);
     await app.locator('ion-alert button').last().click();

@@ -89,6 +89,19 @@ export const visiblePage = (page: Page, tag: string) => page.locator(`${tag}:not
 export const shownPhoto = (page: Page) =>
   page.locator('.pswp__item:not([aria-hidden=true]) .pswp__img').first();
 
+/** Types a demo member's CPF and password into the sign-in screen on show. */
+export async function typeCredentials(page: Page, cpf = '52998224725', password = 'senha123'): Promise<void> {
+  const login = visiblePage(page, 'app-carteirinha-login-page');
+  await login.locator('ion-input[name=cpf] input').pressSequentially(cpf);
+  await login.locator('ion-input[name=password] input').fill(password);
+}
+
+/** From the home: the card tile, then the member's CPF and password typed (not sent). */
+export async function typeSignIn(page: Page, cpf?: string, password?: string): Promise<void> {
+  await page.locator('[data-key=carteirinha]').click();
+  await typeCredentials(page, cpf, password);
+}
+
 export const alertBox = (page: Page) => page.locator('ion-alert').last();
 
 export async function pressAlert(page: Page, button: string): Promise<void> {

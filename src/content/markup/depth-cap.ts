@@ -221,8 +221,8 @@ export function capDepth(html: string, max = MAX_DEPTH, maxFormatting = MAX_FORM
   // it; nor can so few formatting tags pass their own bound.
   let tags = 0;
   for (let i = html.indexOf('<'); i !== -1; i = html.indexOf('<', i + 1)) if (++tags > max / 2) break;
-  if (tags <= max / 2 && !(tags > 0 && MAY_NEED_CUT.test(html)) && !formattingPast(html, maxFormatting))
-    return html;
+  const fewFormatting = tags <= maxFormatting || !formattingPast(html, maxFormatting);
+  if (tags <= max / 2 && !(tags > 0 && MAY_NEED_CUT.test(html)) && fewFormatting) return html;
   for (let bound = maxFormatting; ; bound = tighter(bound)) {
     const reading = new DepthCut(html, max, bound);
     const cut = reading.run();

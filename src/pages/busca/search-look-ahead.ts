@@ -48,8 +48,6 @@ export class SearchLookAhead implements ReactiveController {
     host.addController(this);
   }
 
-  hostConnected(): void {}
-
   /** After a key: finds and draws off the screen the phone's results for `term`, when there is no connection. */
   async keyTyped(term: string): Promise<void> {
     const typed = ++this.typed;
@@ -83,6 +81,11 @@ export class SearchLookAhead implements ReactiveController {
     [this.shownBox, this.offstageBox] = [this.offstageBox, this.shownBox];
     this.parts.searcher().adopt(ready);
     return true;
+  }
+
+  /** A screen taken away draws nothing more ahead. */
+  hostDisconnected(): void {
+    this.forget();
   }
 
   /**

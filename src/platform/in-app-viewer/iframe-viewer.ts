@@ -30,7 +30,7 @@ export class IframeViewer implements InAppViewer {
     layer.className = 'app-viewer';
     layer.setAttribute('role', 'dialog');
     layer.setAttribute('aria-modal', 'true');
-    // Named by the form's name when it has one (below), else as its frame is.
+    // Named by the form's name when it has one, else as its frame is.
     layer.setAttribute('aria-label', name ?? 'Página');
     layer.hidden = options.hidden === 'yes';
     const bar = document.createElement('div');
@@ -50,7 +50,6 @@ export class IframeViewer implements InAppViewer {
       title.textContent = name;
       title.style.color = options.closebuttoncolor ?? '#ffffff';
       bar.append(title);
-      layer.setAttribute('aria-label', name);
     }
     const frame = document.createElement('iframe');
     frame.className = 'app-viewer-frame';

@@ -44,9 +44,14 @@ export class FileEntries {
    */
   async read(key: string): Promise<string | undefined> {
     const path = this.path(key);
+    let main: string | undefined;
     let failure: unknown;
-    const main = await this.files.read(path).catch((error: unknown) => void (failure = error));
-    const text = whole(main ?? undefined) ?? whole(await this.files.read(path + '.tmp'));
+    try {
+      main = await this.files.read(path);
+    } catch (error) {
+      failure = error;
+    }
+    const text = whole(main) ?? whole(await this.files.read(path + '.tmp'));
     if (text === undefined && failure !== undefined) throw failure;
     return text;
   }

@@ -21,6 +21,14 @@ function setUp(initial: Record<string, unknown> = {}) {
   return { http, store, wp, clock };
 }
 
+/** Refreshes the offline copy of the posts and waits until what it wrote is stored. */
+async function copyRefreshed(wp: WpService, store: MemoryStore): Promise<void> {
+  wp.getCacheRecentPosts();
+  await flush();
+  await store.settled();
+  await flush();
+}
+
 const post = (id: number) => ({ id, title: { rendered: `P${id}` } });
 const ids = (list: readonly CachedCategory[]) => list.map((e) => e.id).sort();
 
@@ -232,10 +240,7 @@ describe('WpService posts refresh', () => {
     const { http, store, wp } = setUp({ posts: stored });
     http.on('categories=2', json([post(2)]));
     http.on('categories=6', json([post(6)]));
-    wp.getCacheRecentPosts();
-    await flush();
-    await store.settled();
-    await flush();
+    await copyRefreshed(wp, store);
     const saved = store.data.get('posts') as CachedCategory[];
     expect(ids(saved)).toEqual(['2', '3', '4', '5', '6']);
     expect(saved.find((e) => e.id === '2')?.posts).toEqual([post(2)]);
@@ -249,10 +254,7 @@ describe('WpService posts refresh', () => {
     // Category 2 answers at once; the others are still on their way when its page is written.
     http.on(/categories=\d/, () => deferred<ReturnType<typeof json>>().promise);
     http.on('categories=2', json([post(2)]));
-    wp.getCacheRecentPosts();
-    await flush();
-    await store.settled();
-    await flush();
+    await copyRefreshed(wp, store);
     const saved = store.data.get('posts') as CachedCategory[];
     expect(ids(wp.posts2)).toEqual(['2']);
     expect(ids(saved)).toEqual(['2', '3', '4', '5', '6']);
@@ -266,17 +268,11 @@ describe('WpService posts refresh', () => {
     http.on(/categories=\d/, () => deferred<ReturnType<typeof json>>().promise);
     http.on('categories=2', json([post(2)]));
     store.failingReads.set('posts', 1);
-    wp.getCacheRecentPosts();
-    await flush();
-    await store.settled();
-    await flush();
+    await copyRefreshed(wp, store);
     expect(store.data.get('posts')).toEqual(stored);
     // The next write reads the store again, and keeps what memory does not hold.
     http.on('categories=2', json([post(22)]));
-    wp.getCacheRecentPosts();
-    await flush();
-    await store.settled();
-    await flush();
+    await copyRefreshed(wp, store);
     const saved = store.data.get('posts') as CachedCategory[];
     expect(ids(saved)).toEqual(['2', '3', '4', '5', '6']);
     expect(saved.find((e) => e.id === '2')?.posts).toEqual([post(22)]);
