@@ -1,4 +1,4 @@
-import { categoryNumber } from './category-number';
+import { numeroCategoria } from './numero-categoria';
 import { formatStamp } from '../content/dates';
 import type { CachedCategory, WpPage, WpPost } from '../content/wp-types';
 import type { Clock } from '../platform/clock/clock';
@@ -89,7 +89,7 @@ export class OfflineCopy {
       this.lists.posts.map((id) =>
         this.rest
           // The copy keeps its categories by the text of their ids, as it always stored them.
-          .postsPage(categoryNumber(id), 1, false)
+          .postsPage(numeroCategoria(id), 1, false)
           .then(({ posts }) => posts)
           .then(
             // An empty or unreadable page 1 never replaces the stored copy of the category.

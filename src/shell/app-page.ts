@@ -5,7 +5,7 @@ import type { MoveOptions } from '../platform/navigation/navigation';
 import type { AppServices } from './app-services';
 import { titleBar, type TitleBar } from './chrome/title-bar';
 import { dialogs, type Dialogs } from './dialogs';
-import { screenArrived, screenLeaving } from './screen-focus';
+import { telaChegou, screenLeaving } from './screen-focus';
 import type { AppStack, ScreenName, ScreenParams } from './screen-registry';
 import { openTarget, type Target } from './targets';
 
@@ -76,9 +76,9 @@ export abstract class AppPage<N extends ScreenName = ScreenName> extends LitElem
     this.viewWillLeave();
   };
 
-  /** Names the document after the screen and moves focus to it (see `screenArrived`). */
+  /** Names the document after the screen and moves focus to it (see `telaChegou`). */
   announceArrival(): void {
-    screenArrived(this);
+    telaChegou(this);
   }
 
   /** The screen's name: its heading's text. A screen whose bar shows none names itself for the ear. */

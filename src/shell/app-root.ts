@@ -1,4 +1,4 @@
-import { holdBehindOverlays } from '../platform/ui/modal-layer';
+import { holdFundo } from '../platform/ui/modal-layer';
 import { html, LitElement } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { BackSteps } from '../platform/navigation/browser-history';
@@ -49,7 +49,7 @@ export class AppRoot extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    holdBehindOverlays(this);
+    holdFundo(this);
     if (!this.parts) throw new Error('The shell was put in the page without its parts.');
     this.initializeApp();
     this.pages = menuEntries(this.app);

@@ -8,13 +8,13 @@ import type { CardService } from '../services/card.service';
 import type { FormatService } from '../services/format.service';
 import type { NetworkService } from '../services/network.service';
 import type { PictureStore } from '../services/picture-store.service';
-import type { ReadingSize } from '../services/reading-size';
+import type { TamanhoLeitura } from '../services/tamanho-leitura';
 import type { SavedPosts } from '../services/saved-posts.service';
 import type { StorageServiceProvider } from '../services/storage.service';
 import type { WpService } from '../services/wp.service';
 import type { PageViewer } from './page-viewer';
 import type { SearchTexts } from '../content/post-search';
-import type { CardWatch } from '../services/card-watch';
+import type { VigiaCarteirinha } from '../services/vigia-carteirinha';
 import type { PushRouting } from './push-routing';
 import type { AppNavigation } from './screen-registry';
 
@@ -30,14 +30,14 @@ export interface AppServices {
   /** The texts the search without a connection compares, folded once per kept post for the run. */
   searchTexts: SearchTexts;
   /** The card while its tabs are open: its judgements, told to each tab, and the card last judged. */
-  cardWatch: CardWatch;
+  vigiaCarteirinha: VigiaCarteirinha;
   account: Pick<AccountService, 'requestDeletion'>;
   network: NetworkService;
   pictures: PictureStore;
   /** The posts the member saved to read later. */
   saved: Pick<SavedPosts, 'list' | 'has' | 'save' | 'remove' | 'allPictures' | 'refresh'>;
   /** The size the member reads the site's content at. */
-  reading: ReadingSize;
+  reading: TamanhoLeitura;
   nav: AppNavigation;
   ui: Ui;
   platform: Platform;

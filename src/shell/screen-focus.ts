@@ -32,7 +32,7 @@ export function screenLeaving(screen: Element): void {
  * member is, as it would after a page load. The very first screen of a start only names the document: the
  * page has just loaded, and a screen reader reads it whole.
  */
-export function screenArrived(screen: ArrivingScreen): void {
+export function telaChegou(screen: ArrivingScreen): void {
   const doc = screen.ownerDocument;
   const first = !started;
   started = true;

@@ -1,4 +1,4 @@
-import { categoryNumber } from '../services/category-number';
+import { numeroCategoria } from '../services/numero-categoria';
 import type { Category } from '../content/site-map';
 import type { AppServices } from './app-services';
 import type { AppStack, ScreenName, ScreenParams } from './screen-registry';
@@ -48,7 +48,7 @@ export function prepareTarget(target: Target, app: AppServices): void {
   void app.nav.preload(target.screen);
   if (target.screen === 'WpPostsPage' && target.params.post === null) {
     // A warm-up: the list asks again, and tells a failure, when it opens.
-    void app.wp_service.getPostsPage(categoryNumber(target.params.categoryId), 1).catch(() => undefined);
+    void app.wp_service.getPostsPage(numeroCategoria(target.params.categoryId), 1).catch(() => undefined);
   }
 }
 

@@ -2,8 +2,8 @@ import { html, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { closeCircle } from 'ionicons/icons';
 import type { WpPost } from '../../content/wp-types';
-import { announce } from '../../platform/ui/announcer';
-import { PostSearch } from '../../services/post-search.service';
+import { anuncia } from '../../platform/ui/announcer';
+import { BuscaPosts } from '../../services/busca-posts.service';
 import { AppPage } from '../../shell/app-page';
 import { inlineIcon, SEARCH_ICON } from '../../shell/chrome/title-bar';
 import { afterNextPaint, nextTask, whenIdle } from '../../shell/idle';
@@ -13,7 +13,7 @@ import { showKeptPictures } from '../kept-pictures';
 import { watchListEnd } from '../list-gestures';
 import { PostCards } from '../post-card';
 import { answerWords } from './search-answers';
-import { SearchLookAhead } from './search-look-ahead';
+import { BuscaAntecipada } from './busca-antecipada';
 import { SEARCH_HINT_OFFLINE, SEARCH_HINT_ONLINE } from './search-texts';
 
 export { resultCount } from './search-answers';
@@ -30,17 +30,17 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
   private readonly cards = new PostCards();
   /** New results draw a screenful of rows first, and the rest once that frame is painted. */
   private readonly rowsDrawn = new FirstCards(this, () => this.search?.posts.length ?? 0, FIRST_ROWS);
-  private search?: PostSearch;
+  private search?: BuscaPosts;
   /** The phone's results for what the field holds, found and drawn ahead while the member types. */
-  private readonly ahead = new SearchLookAhead(this, {
+  private readonly ahead = new BuscaAntecipada(this, {
     searcher: () => this.searcher,
     online: () => this.app.network.conectado(),
     pictures: () => this.app.pictures,
     row: (post) => this.cards.row(post, (p) => this.postTapped(p)),
   });
 
-  get searcher(): PostSearch {
-    this.search ??= new PostSearch(
+  get searcher(): BuscaPosts {
+    this.search ??= new BuscaPosts(
       this.app.wp_service,
       this.app.network,
       this.app.saved,
@@ -127,7 +127,7 @@ export class BuscaPage extends AppPage<'BuscaPage'> {
     showKeptPictures(this, this.app.pictures);
     // The count, the offline notice and "no match" are said through the page's one live region, once each.
     const said = answerWords(this.ahead.shownBox);
-    if (said !== this.said && said) announce(said, this.ownerDocument);
+    if (said !== this.said && said) anuncia(said, this.ownerDocument);
     this.said = said;
   }
 

@@ -1,11 +1,11 @@
 import { html, render } from 'lit';
 import type { WpPost } from '../../content/wp-types';
-import type { PostSearch } from '../../services/post-search.service';
+import type { BuscaPosts } from '../../services/busca-posts.service';
 import { KEPT_RESULTS_TEXTS, NO_MATCH_TEXT } from './search-texts';
 
 /** What the screen shows of a search. */
 export type ShownSearch = Pick<
-  PostSearch,
+  BuscaPosts,
   'total' | 'posts' | 'isLoading' | 'offline' | 'failure' | 'noMatch' | 'showLoadMore'
 >;
 

@@ -17,7 +17,7 @@ export class CarteirinhaDependentesPage extends AppPage implements TabScreen {
   }
 
   async getDependentes(): Promise<void> {
-    const card = await this.app.cardWatch.current();
+    const card = await this.app.vigiaCarteirinha.current();
     if (card.kind === 'signed-out') return this.dialogs.signedOut(card.message);
     if (card.kind === 'none') return;
     const list = card.socios[0]?.DEPENDENTES;

@@ -19,7 +19,7 @@ export class CarteirinhaOutrasInformacoesPage extends AppPage implements TabScre
   }
 
   async getSocio(): Promise<void> {
-    const card = await this.app.cardWatch.current();
+    const card = await this.app.vigiaCarteirinha.current();
     if (card.kind === 'signed-out') return this.dialogs.signedOut(card.message);
     if (card.kind === 'shown') this.endereco = card.socios;
   }

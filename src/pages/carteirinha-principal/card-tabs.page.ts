@@ -45,7 +45,7 @@ export class CardTabsPage extends AppPage {
     this.unlabel.disconnect();
     this.hideShownTab();
     this.unwatchCard();
-    this.app.cardWatch.close();
+    this.app.vigiaCarteirinha.close();
     void this.app.platform.privacy.release();
   }
 
@@ -54,7 +54,7 @@ export class CardTabsPage extends AppPage {
 
   /** The main tab shows each judgement itself; the tab on screen, if another, reads the card judged again. */
   private watchCard(): void {
-    const watch = this.app.cardWatch;
+    const watch = this.app.vigiaCarteirinha;
     watch.start(() => this.cardOnScreen());
     this.unlisten ??= watch.listen((result) => {
       const shown = this.shownTab && this.shownTab !== 'socio' ? this.roots.get(this.shownTab) : undefined;
@@ -66,7 +66,7 @@ export class CardTabsPage extends AppPage {
   private unwatchCard(): void {
     this.unlisten?.();
     this.unlisten = undefined;
-    this.app.cardWatch.stop();
+    this.app.vigiaCarteirinha.stop();
   }
 
   /**

@@ -3,14 +3,14 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import type { Socio } from '../../services/card-types';
 import type { CardResult } from '../../services/card.service';
-import { CARD_LOADING_TEXT } from '../../services/card-watch';
+import { CARD_LOADING_TEXT } from '../../services/vigia-carteirinha';
 import { ellipsisVertical } from 'ionicons/icons';
 import { AppPage } from '../../shell/app-page';
 import { barButton } from '../../shell/chrome/title-bar';
 import { definePage } from '../../shell/screen-registry';
 import type { TabScreen } from './card-tabs.page';
 import { cardBlock, cardStatusText } from './card-block';
-import { announce } from '../../platform/ui/announcer';
+import { anuncia } from '../../platform/ui/announcer';
 
 export { RENEW_CARD_TEXT } from './card-block';
 
@@ -66,13 +66,15 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.unlisten ??= this.app.cardWatch.listen((result) => void this.show(result, true));
+    this.unlisten ??= this.app.vigiaCarteirinha.listen((result) => void this.show(result, true));
     this.showFetches();
   }
 
   /** Each fetch of the card, this screen's own or one on a return to the app, shows the loading overlay. */
   private showFetches(): void {
-    this.unshowFetching ??= this.app.cardWatch.whileFetching(() => this.app.ui.loading(CARD_LOADING_TEXT));
+    this.unshowFetching ??= this.app.vigiaCarteirinha.whileFetching(() =>
+      this.app.ui.loading(CARD_LOADING_TEXT),
+    );
   }
 
   override disconnectedCallback(): void {
@@ -94,7 +96,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
   /** Fetches the card (behind the overlay) and shows what the card service made of it. */
   async getSocios(): Promise<void> {
     this.showFetches();
-    const result = await this.app.cardWatch.fetch(false);
+    const result = await this.app.vigiaCarteirinha.fetch(false);
     this.endRefresh();
     await this.show(result, false);
   }
@@ -120,7 +122,7 @@ export class CarteirinhaPrincipalPage extends AppPage implements TabScreen {
         // A new judgement that changes the card's standing is said, as the line on screen changes.
         const status = cardStatusText(result.socios[0], this.now);
         if (again && this.saidStatus !== undefined && status !== this.saidStatus)
-          announce(status, this.ownerDocument);
+          anuncia(status, this.ownerDocument);
         this.saidStatus = status;
         if (result.fresh) {
           const first = result.socios[0];

@@ -33,7 +33,7 @@ export class CarteirinhaQrcodePage extends AppPage implements TabScreen {
   }
 
   async getUsuario(): Promise<void> {
-    const card = await this.app.cardWatch.current();
+    const card = await this.app.vigiaCarteirinha.current();
     if (card.kind === 'signed-out') return this.dialogs.signedOut(card.message);
     if (card.kind === 'none' || !card.socios[0]) return;
     this.invalid = !card.valid;

@@ -1,4 +1,4 @@
-import { readingSizeButton } from '../reading-size-button';
+import { botaoTamanhoLeitura } from '../botao-tamanho-leitura';
 import '../../shell/ionic/ionic-screens';
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
@@ -67,7 +67,7 @@ export class WpPaginaPage extends AppPage<'WpPaginaPage'> {
     const title = dados ? siteTitle(dados.title?.rendered) : '';
     // A page not stored yet shows no title: a screen reader hears what the screen says instead.
     const hiddenTitle = !dados && this.looked ? PAGE_MISSING_NAME : undefined;
-    const actions = dados ? readingSizeButton(this.app.reading, this) : undefined;
+    const actions = dados ? botaoTamanhoLeitura(this.app.reading, this) : undefined;
     return html`${this.titleBar({ title: unsafeHTML(title), logo: true, hiddenTitle, actions })}
       <ion-content class="content-page">
         ${

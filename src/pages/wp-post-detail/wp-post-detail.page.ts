@@ -6,14 +6,14 @@ import { featuredPicture } from '../../content/html-rewrite';
 import { SAVE_FAILED_TEXT, SAVED_FULL_TEXT, SAVED_NO_ROOM_TEXT } from '../../services/saved-posts.service';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { siteDate } from '../../content/dates';
-import { ContentParts } from '../../content/content-parts';
+import { PartesConteudo } from '../../content/partes-conteudo';
 import { isSiteOrHttps, shownTitle } from '../../content/site-html';
 import type { WpPost } from '../../content/wp-types';
 import { AppPage } from '../../shell/app-page';
 import { barButton } from '../../shell/chrome/title-bar';
 import { bookmark, bookmarkOutline, shareSocial } from 'ionicons/icons';
 import { shareAddress } from '../../content/share-address';
-import { readingSizeButton } from '../reading-size-button';
+import { botaoTamanhoLeitura } from '../botao-tamanho-leitura';
 import { showKeptPictures } from '../kept-pictures';
 import { definePage } from '../../shell/screen-registry';
 import { afterNextPaint, whenIdle } from '../../shell/idle';
@@ -47,7 +47,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
   protected override viewCreated(): void {
     if (this.post) void this.app.saved.has(this.post.id).then((saved) => (this.salva = saved));
     this.conectado = this.app.network.conectado();
-    const parts = new ContentParts(this.post?.content?.rendered, {
+    const parts = new PartesConteudo(this.post?.content?.rendered, {
       offline: !this.conectado,
       secureOrigin: this.app.platform.device.isSecureOrigin(),
       embeds: this.app.config.embeds,
@@ -68,7 +68,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
    * The later parts of a long post, once its first screen is painted, each in a moment of its own: they
    * stand below what the member reads, so nothing on screen moves.
    */
-  private async drawLater(parts: ContentParts): Promise<void> {
+  private async drawLater(parts: PartesConteudo): Promise<void> {
     // The first part drawn and painted, and the screen's entrance given its moment, before any more work.
     await this.updateComplete;
     await afterNextPaint();
@@ -158,7 +158,7 @@ export class WpPostDetailPage extends AppPage<'WpPostDetailPage'> {
 
   /** Share and save at hand in the title bar, beside the buttons at the post's foot. */
   private barActions() {
-    return html`${readingSizeButton(this.app.reading, this)}${barButton({
+    return html`${botaoTamanhoLeitura(this.app.reading, this)}${barButton({
       icon: shareSocial,
       label: 'Compartilhar',
       className: 'bar-share',

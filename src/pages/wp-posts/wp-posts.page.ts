@@ -8,7 +8,7 @@ import { search } from 'ionicons/icons';
 import { showKeptPictures } from '../kept-pictures';
 import { PostCards } from '../post-card';
 import { definePage, type PostId } from '../../shell/screen-registry';
-import { categoryNumber } from '../../services/category-number';
+import { numeroCategoria } from '../../services/numero-categoria';
 import { PostsList } from '../../services/posts-list';
 import type { LoadFailure } from '../../services/load-failure';
 import { FirstCards } from '../first-cards';
@@ -39,7 +39,7 @@ export const LIST_FAILED_TEXTS: Record<LoadFailure, string> = {
 export class WpPostsPage extends AppPage<'WpPostsPage'> {
   /** The category as a number, whichever form the opener gave it in. */
   get categoryId(): number | undefined {
-    return categoryNumber(this.params.categoryId);
+    return numeroCategoria(this.params.categoryId);
   }
   get categoryTitle() {
     return this.params.categoryTitle;

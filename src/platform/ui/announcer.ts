@@ -9,7 +9,7 @@ const REPEAT_PAUSE_MS = 50;
  * that was already there; a region that arrives with its text already in it is often not read. The region
  * is emptied first, so the same message said again (a second "Conteúdo atualizado!") is heard again.
  */
-export function announce(message: string, doc: Document = document): void {
+export function anuncia(message: string, doc: Document = document): void {
   const region = liveRegion(doc);
   region.textContent = '';
   setTimeout(() => (region.textContent = message), REPEAT_PAUSE_MS);

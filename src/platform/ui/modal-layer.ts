@@ -52,7 +52,7 @@ const OVERLAY_EVENTS: readonly [string, string][] = [
 ];
 
 /** Holds the page behind each of Ionic's overlays and its side menu while it is open (see `holdModal`). */
-export function holdBehindOverlays(root: Document | HTMLElement = document): void {
+export function holdFundo(root: Document | HTMLElement = document): void {
   const held = new WeakMap<EventTarget, () => void>();
   // Ionic's menu takes focus off the page before it says it opens: the control that had it last is the one
   // to give it back to.

@@ -1,4 +1,4 @@
-import { announce } from './announcer';
+import { anuncia } from './announcer';
 
 /** How long a toast stays on screen, and how long it takes to slide out. */
 export const TOAST_MS = 2000;
@@ -40,7 +40,7 @@ function show(message: string, doc: Document): void {
   // The page's live region says it; the box on screen is for the eye alone, so it is not read twice.
   box.setAttribute('aria-hidden', 'true');
   box.textContent = message;
-  announce(message, doc);
+  anuncia(message, doc);
   doc.body.append(box);
   const shown = { box, message, at: Date.now() };
   current = shown;

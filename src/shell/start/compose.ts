@@ -1,4 +1,4 @@
-import { ReadingSize } from '../../services/reading-size';
+import { TamanhoLeitura } from '../../services/tamanho-leitura';
 import { SearchTexts } from '../../content/post-search';
 import type { AppConfig } from '../../config';
 import { CACHE_PAGES_ID, CACHE_POSTS_ID, SITE_PATHS } from '../../content/site-map';
@@ -8,7 +8,7 @@ import { IonicUi } from '../../platform/ui/ionic-ui';
 import { AuthService } from '../../services/auth.service';
 import { CardHttpService } from '../../services/card-http.service';
 import { CardService } from '../../services/card.service';
-import { CardWatch } from '../../services/card-watch';
+import { VigiaCarteirinha } from '../../services/vigia-carteirinha';
 import { FormatService } from '../../services/format.service';
 import { lazyService } from '../../services/lazy-service';
 import { NetworkService } from '../../services/network.service';
@@ -73,7 +73,7 @@ export function composeServices(config: AppConfig, platform: Platform, parts: Co
     authService,
     cardService,
     searchTexts: new SearchTexts(),
-    cardWatch: new CardWatch(cardService, platform.device, platform.clock, network),
+    vigiaCarteirinha: new VigiaCarteirinha(cardService, platform.device, platform.clock, network),
     // Used only on their own screens (and the saved posts' pictures after the start): their code comes then.
     account: lazyService(() =>
       import('../../services/account.service').then(
@@ -82,7 +82,7 @@ export function composeServices(config: AppConfig, platform: Platform, parts: Co
     ),
     network,
     pictures,
-    reading: new ReadingSize(platform.store),
+    reading: new TamanhoLeitura(platform.store),
     saved: lazyService(() =>
       import('../../services/saved-posts.service').then(
         (m) => new m.SavedPosts(platform.store, platform.clock, pictures),

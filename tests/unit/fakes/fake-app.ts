@@ -1,4 +1,4 @@
-import { ReadingSize } from '../../../src/services/reading-size';
+import { TamanhoLeitura } from '../../../src/services/tamanho-leitura';
 import { SearchTexts } from '../../../src/content/post-search';
 import { readConfig } from '../../../src/config';
 import { CACHE_PAGES_ID, CACHE_POSTS_ID } from '../../../src/content/site-map';
@@ -19,7 +19,7 @@ import { AccountService } from '../../../src/services/account.service';
 import { FakeClock } from './fake-clock';
 import { FakeHttp } from './fake-http';
 import { FakeUi } from './fake-ui';
-import { CardWatch } from '../../../src/services/card-watch';
+import { VigiaCarteirinha } from '../../../src/services/vigia-carteirinha';
 import { MemoryStore } from './memory-store';
 import { PictureStore } from '../../../src/services/picture-store.service';
 import { MemoryPictures } from './memory-pictures';
@@ -166,12 +166,12 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     authService,
     cardService,
     searchTexts: new SearchTexts(),
-    cardWatch: new CardWatch(cardService, platform.device, clock, network),
+    vigiaCarteirinha: new VigiaCarteirinha(cardService, platform.device, clock, network),
     account: new AccountService(card, config.siteUrl + 'corvalis/ombrelis/exclusao_conta.php'),
     network,
     pictures,
     saved: new SavedPosts(store, clock, pictures),
-    reading: new ReadingSize(store),
+    reading: new TamanhoLeitura(store),
     nav,
     viewer,
     push: new PushRouting(

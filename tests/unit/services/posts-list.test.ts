@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { categoryNumber } from '../../../src/services/category-number';
+import { numeroCategoria } from '../../../src/services/numero-categoria';
 import { PostsList } from '../../../src/services/posts-list';
 import { fakeApp } from '../fakes/fake-app';
 import { deferred, json, offline } from '../fakes/fake-http';
@@ -34,7 +34,7 @@ function listOf(fake: ReturnType<typeof fakeApp>, categoryId: number | string) {
     host(),
     fake.app.wp_service,
     fake.app.network,
-    () => categoryNumber(categoryId),
+    () => numeroCategoria(categoryId),
     fake.app.platform.clock,
   );
 }
@@ -249,7 +249,7 @@ describe('the category a list is opened with', () => {
     [undefined, undefined],
     [null, undefined],
   ] as const)('%j is the category %j', (given, id) => {
-    expect(categoryNumber(given)).toBe(id);
+    expect(numeroCategoria(given)).toBe(id);
   });
 
   it('without one asks for every category and, unreachable, finds no copy to stand in', async () => {

@@ -24,7 +24,7 @@ export interface FetchShown {
  * reads it from here rather than from the store, and each judgement again told to every tab that listens.
  * Opened again, the tabs read the store anew.
  */
-export class CardWatch {
+export class VigiaCarteirinha {
   private readonly listeners = new Set<CardListener>();
   /** The card last shown, while the tabs are open; none once it cannot be shown. */
   private held: Socio[] | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PostSearch } from '../../../src/services/post-search.service';
+import { BuscaPosts } from '../../../src/services/busca-posts.service';
 import { fakeApp } from '../fakes/fake-app';
 import { deferred, json, offline } from '../fakes/fake-http';
 
@@ -13,7 +13,7 @@ function setUp(connection?: string) {
   const fake = fakeApp({ connection });
   return {
     ...fake,
-    search: new PostSearch(
+    search: new BuscaPosts(
       fake.app.wp_service,
       fake.app.network,
       fake.app.saved,
@@ -105,7 +105,7 @@ describe('the search', () => {
     await fake.store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
     const told: [number, boolean][] = [];
     let savedList = fake.app.saved.list.bind(fake.app.saved);
-    const search = new PostSearch(
+    const search = new BuscaPosts(
       fake.app.wp_service,
       fake.app.network,
       { list: () => savedList() },
@@ -144,14 +144,14 @@ describe('the search', () => {
     await fake.app.saved.save({ id: 99, date: '2026-01-01T00:00:00', title: { rendered: 'Saude salva' } });
     const told: number[] = [];
     let savedList = fake.app.saved.list.bind(fake.app.saved);
-    const search = new PostSearch(
+    const search = new BuscaPosts(
       fake.app.wp_service,
       fake.app.network,
       { list: () => savedList() },
       () => told.push(search.posts.length),
       fake.app.searchTexts,
     );
-    const shownOf = (s: PostSearch) => [
+    const shownOf = (s: BuscaPosts) => [
       s.term,
       s.posts.map((p) => [p.id, p.image]),
       s.total,
@@ -192,7 +192,7 @@ describe('the search', () => {
     await fake.store.set('posts', [{ id: '2', posts: Array.from({ length: 12 }, (_, i) => post(i + 1)) }]);
     let reads = 0;
     let clock = 0;
-    const search = new PostSearch(
+    const search = new BuscaPosts(
       fake.app.wp_service,
       fake.app.network,
       { list: () => (reads++, fake.app.saved.list()) },

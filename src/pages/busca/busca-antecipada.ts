@@ -1,7 +1,7 @@
 import { render, type ReactiveController, type ReactiveControllerHost } from 'lit';
 import type { WpPost } from '../../content/wp-types';
 import type { PictureStore } from '../../services/picture-store.service';
-import { foreseenShown, type ForeseenResults, type PostSearch } from '../../services/post-search.service';
+import { foreseenShown, type ForeseenResults, type BuscaPosts } from '../../services/busca-posts.service';
 import { afterNextPaintAndRest, nextTask, whenIdle } from '../../shell/idle';
 import { doneInRun, markDoneInRun } from '../../shell/once-in-run';
 import { FIRST_ROWS } from '../first-cards';
@@ -15,8 +15,8 @@ const REHEARSAL = 'search-results-rehearsal';
 export const TYPING_PAUSE_MS = 50;
 
 /** What the look ahead needs of its screen. */
-export interface LookAheadParts {
-  readonly searcher: () => PostSearch;
+export interface PartesBuscaAntecipada {
+  readonly searcher: () => BuscaPosts;
   readonly online: () => boolean;
   readonly pictures: () => PictureStore;
   readonly row: ResultRow;
@@ -32,7 +32,7 @@ export interface LookAheadParts {
  * at once by swapping that box onto the screen. A counter of what was typed drops a look ahead for an older
  * term; the screen draws its answer into `shownBox`.
  */
-export class SearchLookAhead implements ReactiveController {
+export class BuscaAntecipada implements ReactiveController {
   /** Where the answer is drawn: the box on the screen, and the one off it for the results foreseen. */
   shownBox = madeElement('search-answer');
   private offstageBox = madeElement('search-answer');
@@ -43,7 +43,7 @@ export class SearchLookAhead implements ReactiveController {
 
   constructor(
     host: ReactiveControllerHost,
-    private readonly parts: LookAheadParts,
+    private readonly parts: PartesBuscaAntecipada,
   ) {
     host.addController(this);
   }

@@ -26,7 +26,7 @@ export const RESULTS_PER_PAGE = 10;
  * posts. A newer term replaces the results, and a reply to an older one is dropped. The search screen
  * renders what it holds and is told of every change.
  */
-export class PostSearch {
+export class BuscaPosts {
   term = '';
   posts: WpPost[] = [];
   isLoading = false;

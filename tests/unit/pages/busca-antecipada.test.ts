@@ -2,9 +2,9 @@
 import { html, type ReactiveControllerHost } from 'lit';
 import { describe, expect, it } from 'vitest';
 import type { WpPost } from '../../../src/content/wp-types';
-import { SearchLookAhead } from '../../../src/pages/busca/search-look-ahead';
+import { BuscaAntecipada } from '../../../src/pages/busca/busca-antecipada';
 import type { PictureStore } from '../../../src/services/picture-store.service';
-import type { ForeseenResults, PostSearch } from '../../../src/services/post-search.service';
+import type { ForeseenResults, BuscaPosts } from '../../../src/services/busca-posts.service';
 
 const post = (id: number): WpPost => ({ id, title: { rendered: `Post ${id}` } });
 /** Lets the promises under way run their next steps. */
@@ -19,7 +19,7 @@ function fakeSearch() {
     foresee: (term: string) =>
       new Promise<ForeseenResults | undefined>((answer) => asked.push({ term, answer })),
     adopt: (ready: ForeseenResults) => void adopted.push(ready),
-  } as unknown as PostSearch;
+  } as unknown as BuscaPosts;
   const answer = async (index: number, ids: number[]) => {
     await settle();
     asked[index].answer({ term: asked[index].term, total: ids.length, posts: ids.map(post), rest: [] });
@@ -31,7 +31,7 @@ function fakeSearch() {
 function lookAhead(online = () => false) {
   const fake = fakeSearch();
   const host = { addController: () => undefined } as unknown as ReactiveControllerHost;
-  const ahead = new SearchLookAhead(host, {
+  const ahead = new BuscaAntecipada(host, {
     searcher: () => fake.search,
     online,
     pictures: () => ({}) as PictureStore,
@@ -58,8 +58,8 @@ describe("the search's look ahead", () => {
   });
 
   it.each([
-    ['a key typed after the look ahead', (a: SearchLookAhead) => void a.keyTyped('greves')],
-    ['the clear button', (a: SearchLookAhead) => a.forget()],
+    ['a key typed after the look ahead', (a: BuscaAntecipada) => void a.keyTyped('greves')],
+    ['the clear button', (a: BuscaAntecipada) => a.forget()],
   ])('drops what was foreseen on %s: the search key searches anew', async (_name, act) => {
     const { ahead, answer, adopted } = lookAhead();
     void ahead.keyTyped('greve');

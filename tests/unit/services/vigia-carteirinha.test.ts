@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JUDGE_EVERY_MS } from '../../../src/services/card-watch';
+import { JUDGE_EVERY_MS } from '../../../src/services/vigia-carteirinha';
 import type { CardResult } from '../../../src/services/card.service';
 import { fakeApp } from '../fakes/fake-app';
 import { json } from '../fakes/fake-http';
@@ -17,7 +17,7 @@ function watching(connection = 'none') {
   const stored = { ...member, ATUALIZADO: new Date(fake.clock.now() - 86_400_000).toISOString() };
   void fake.store.set('token', 'tok');
   void fake.store.set('carteirinha', [stored]);
-  const watch = fake.app.cardWatch;
+  const watch = fake.app.vigiaCarteirinha;
   const told: CardResult['kind'][] = [];
   watch.listen((result) => told.push(result.kind));
   const reads = vi.spyOn(fake.store, 'get');
@@ -60,7 +60,7 @@ describe('the card while its tabs are open', () => {
 
   it('fetches anew on a return online, also with no card on screen, and stops with the tabs', async () => {
     const fake = fakeApp({ connection: 'wifi', store: { token: 'tok' } });
-    const watch = fake.app.cardWatch;
+    const watch = fake.app.vigiaCarteirinha;
     const told: CardResult['kind'][] = [];
     watch.listen((result) => told.push(result.kind));
     // The screen shows each fetch under way; the watch only says when one starts and ends.

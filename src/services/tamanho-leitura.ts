@@ -11,7 +11,7 @@ export const readingSizeLabel = (scale: number): string => `Tamanho do texto: ${
  * The size the member reads the site's content at, kept for the next start. It scales the site's text only:
  * the app's own text follows the phone's setting, and the fixed sizes of frames and notices stay.
  */
-export class ReadingSize {
+export class TamanhoLeitura {
   private step = 0;
   private readonly listeners = new Set<(scale: number) => void>();
 

@@ -10,7 +10,7 @@ export const LATER_PART_CHARS = 32_000;
  * A post's content made a part at a time: the first part at once, each later one when asked for. Parts are
  * cut only where nothing is open, so together they are the content as it would be made whole.
  */
-export class ContentParts {
+export class PartesConteudo {
   readonly first: string;
   private rest: string;
 
