@@ -88,16 +88,32 @@ try {
       join(root, 'deploy', 'wordpress', 'quorvane-cache-refresh.php'),
       join(plugins, 'quorvane-cache-refresh.php'),
     );
-    // The plugin's address of the cache, as a site's wp-config.php would define it.
+    // The plugin's address of the cache, as a site's wp-config.php would define it; and the site's public
+    // address made the cache's, as it is where nginx answers at the site's name: WordPress then writes its
+    // links and pictures (the stored posts' too) at the address the app is built for.
     writeFileSync(
       join(plugins, '0-quorvane-cache-address.php'),
-      `<?php define('QUORVANE_CACHE_URL', '${cached}');\n`,
+      [
+        '<?php',
+        `define('QUORVANE_CACHE_URL', '${cached}');`,
+        `$quorvane_public = fn ($text) => is_string($text) ? str_replace('${site}', '${cached}', $text) : $text;`,
+        "foreach (['option_home', 'option_siteurl', 'content_url', 'the_content', 'wp_get_attachment_url'] as $hook) {",
+        '    add_filter($hook, $quorvane_public, 99);',
+        '}',
+        "add_filter('upload_dir', function ($dir) use ($quorvane_public) {",
+        "    $dir['url'] = $quorvane_public($dir['url']);",
+        "    $dir['baseurl'] = $quorvane_public($dir['baseurl']);",
+        '    return $dir;',
+        '}, 99);',
+        '',
+      ].join('\n'),
     );
     const cache = startCache({ port: cachePort, upstream: site, appOrigin: `http://127.0.0.1:${appPort}` });
     try {
       if (!build({ ...buildEnv, VITE_SITE_URL: `${cached}/` })) return 1;
       return lane('pretty', cached, [
         'each home list reaches',
+        'real posts of each kind',
         'an information page, a search',
         'published just before the start is on its list',
       ]);
@@ -108,7 +124,8 @@ try {
     }
   }
 
-  if (build(buildEnv)) {
+  if (process.env.REAL_WORDPRESS_CACHE === 'only') status = await throughCache();
+  else if (build(buildEnv)) {
     // The same walk on a site with pretty permalinks, then on one that never chose them (its REST API
     // only at ?rest_route=), with the same build of the app.
     status = lane('pretty');
@@ -116,9 +133,7 @@ try {
     else if (status === 0) status = 1;
     // Once more through the hosting recipe's cache (deploy/): the lists to their end, a search, a page, the
     // pictures and a post published just before the start, with the recipe's must-use plugin in place.
-    // Not yet part of the lane by default: WordPress's own address (its pictures' links) differs from the
-    // cache's here, and the app's security policy refuses those pictures. REAL_WORDPRESS_CACHE=on runs it.
-    if (status === 0 && process.env.REAL_WORDPRESS_CACHE === 'on') status = await throughCache();
+    if (status === 0) status = await throughCache();
   }
 } finally {
   run(setup, ['stop'], siteEnv);

@@ -18,6 +18,7 @@ import type { PopoverResults, ScreenParams } from '../../../src/shell/screen-reg
 import { AccountService } from '../../../src/services/account.service';
 import { FakeClock } from './fake-clock';
 import { FakeHttp } from './fake-http';
+import type { Http } from '../../../src/platform/http/http';
 import { FakeUi } from './fake-ui';
 import { VigiaCarteirinha } from '../../../src/services/vigia-carteirinha';
 import { MemoryStore } from './memory-store';
@@ -84,7 +85,9 @@ export class FakeNavigation implements Navigation<ScreenParams, PopoverResults> 
 }
 
 /** The services container filled with fakes of the platform, as main.ts fills it with the real ones. */
-export function fakeApp(options: { store?: Record<string, unknown>; connection?: string } = {}) {
+export function fakeApp(
+  options: { store?: Record<string, unknown>; connection?: string; siteHttp?: Http } = {},
+) {
   const http = new FakeHttp();
   const store = new MemoryStore(options.store);
   const clock = new FakeClock();
@@ -158,7 +161,7 @@ export function fakeApp(options: { store?: Record<string, unknown>; connection?:
     ui,
     http: card,
     storageService,
-    wp_service: new WpService(config.siteUrl, http, store, clock, {
+    wp_service: new WpService(config.siteUrl, options.siteHttp ?? http, store, clock, {
       pages: CACHE_PAGES_ID,
       posts: CACHE_POSTS_ID,
     }),
