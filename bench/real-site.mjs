@@ -7,10 +7,10 @@
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { demoEnv } from '../scripts/demo-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { freePort } from '../scripts/free-port.mjs';
+import { kitSite } from '../scripts/real-wordpress-kit.mjs';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
@@ -37,16 +37,10 @@ function stats(xs) {
   };
 }
 
-const kit = [process.env.REAL_WORDPRESS_DIR, '../shared/real-wordpress', '/work/shared/real-wordpress']
-  .filter(Boolean)
-  .find((dir) => existsSync(join(dir, 'setup-wordpress.sh')));
 const ownSite = !process.env.WP_SITE;
-const SITE = process.env.WP_SITE ?? 'http://127.0.0.1:48201';
-if (ownSite) {
-  if (!kit) throw new Error('The real-wordpress kit was not found; set REAL_WORDPRESS_DIR or WP_SITE.');
-  if (spawnSync(join(kit, 'setup-wordpress.sh'), ['setup'], { stdio: 'inherit' }).status !== 0)
-    process.exit(1);
-}
+const kit = ownSite ? kitSite(48201) : undefined;
+const SITE = process.env.WP_SITE ?? kit.address;
+if (kit && kit.run('setup') !== 0) process.exit(1);
 
 const demoPort = await freePort();
 const appPort = await freePort();
@@ -323,7 +317,7 @@ try {
   await browser.close();
   preview.kill();
   demo.kill();
-  if (ownSite) spawnSync(join(kit, 'setup-wordpress.sh'), ['stop'], { stdio: 'inherit' });
+  kit?.run('stop');
 }
 
 const app = stats(longPost.appMs);

@@ -3,46 +3,26 @@
 // (the card server and the portal stay on the demo servers), runs Playwright with its own configuration, and
 // stops the site at the end, whatever happened. Needs root, as the kit does.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { demoEnv } from './demo-env.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { freePort } from './free-port.mjs';
 import { startCache } from './cache-nginx.mjs';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The kit: REAL_WORDPRESS_DIR, else the shared folder beside the project (or beside its checkout's home). */
-function findKit() {
-  const candidates = [
-    process.env.REAL_WORDPRESS_DIR,
-    join(root, '..', 'shared', 'real-wordpress'),
-    '/work/shared/real-wordpress',
-  ].filter(Boolean);
-  const kit = candidates.find((dir) => existsSync(join(dir, 'setup-wordpress.sh')));
-  if (!kit)
-    throw new Error(
-      `The real-wordpress kit was not found (looked in ${candidates.join(', ')}); set REAL_WORDPRESS_DIR.`,
-    );
-  return kit;
-}
+import { kitSite, projectRoot as root } from './real-wordpress-kit.mjs';
 
 const run = (command, args, env = process.env) =>
   spawnSync(command, args, { stdio: 'inherit', env, cwd: root }).status ?? 1;
 
 findChromium();
-const kit = findKit();
 const wpPort = Number(process.env.WP_PORT ?? 48201);
-const siteEnv = { ...process.env, WP_PORT: String(wpPort) };
-const setup = join(kit, 'setup-wordpress.sh');
-if (run(setup, ['setup'], siteEnv) !== 0) process.exit(1);
+const kit = kitSite(wpPort);
+if (kit.run('setup') !== 0) process.exit(1);
 let status = 1;
 try {
   const demoPort = await freePort();
   const appPort = await freePort();
-  const site = `http://127.0.0.1:${wpPort}`;
+  const site = kit.address;
   // A stock WordPress sends its uploads without CORS headers.
   const buildEnv = {
     ...process.env,
@@ -75,14 +55,10 @@ try {
       },
     );
   async function throughCache() {
-    if (run(setup, ['permalinks', 'pretty'], siteEnv) !== 0) return 1;
+    if (kit.run('permalinks', 'pretty') !== 0) return 1;
     const cachePort = await freePort();
     const cached = `http://127.0.0.1:${cachePort}`;
-    const plugins = join(
-      process.env.STATE_DIR ?? join(tmpdir(), `real-wordpress-${wpPort}`),
-      'wp-content',
-      'mu-plugins',
-    );
+    const plugins = kit.plugins;
     mkdirSync(plugins, { recursive: true });
     copyFileSync(
       join(root, 'deploy', 'wordpress', 'quorvane-cache-refresh.php'),
@@ -129,14 +105,14 @@ try {
     // The same walk on a site with pretty permalinks, then on one that never chose them (its REST API
     // only at ?rest_route=), with the same build of the app.
     status = lane('pretty');
-    if (status === 0 && run(setup, ['permalinks', 'plain'], siteEnv) === 0) status = lane('plain');
+    if (status === 0 && kit.run('permalinks', 'plain') === 0) status = lane('plain');
     else if (status === 0) status = 1;
     // Once more through the hosting recipe's cache (deploy/): the lists to their end, a search, a page, the
     // pictures and a post published just before the start, with the recipe's must-use plugin in place.
     if (status === 0) status = await throughCache();
   }
 } finally {
-  run(setup, ['stop'], siteEnv);
+  kit.run('stop');
 }
 
 process.exit(status);
