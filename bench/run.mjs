@@ -11,12 +11,29 @@ import { demoEnv } from '../scripts/demo-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-// BENCH_ONLY=starts,network,taps,unreachable,bounds,scroll,worst,lighthouse runs only those parts while tuning;
-// results.json wants them all (BENCH_ONLY=worst, =bounds or =network alone writes its own part into the committed
-// results).
-const PARTS = ['starts', 'network', 'taps', 'unreachable', 'slow', 'bounds', 'scroll', 'worst', 'lighthouse'];
+// BENCH_ONLY=starts,network,taps,tapped,unreachable,bounds,scroll,worst,lighthouse runs only those parts while
+// tuning; results.json wants them all (BENCH_ONLY=worst, =bounds, =network, =slow or =tapped alone writes its own
+// part into the committed results).
+const PARTS = [
+  'starts',
+  'network',
+  'taps',
+  'tapped',
+  'unreachable',
+  'slow',
+  'bounds',
+  'scroll',
+  'worst',
+  'lighthouse',
+];
 /** The parts that, run alone, write their own figures (under this key) into the committed results. */
-const PART_ALONE = { worst: 'worstMarkup', bounds: 'bounds', network: 'mobileNetwork', slow: 'slowSite' };
+const PART_ALONE = {
+  worst: 'worstMarkup',
+  bounds: 'bounds',
+  network: 'mobileNetwork',
+  slow: 'slowSite',
+  tapped: 'tappedListAtFirstPaint',
+};
 /** How late every reply of the slow site comes, and how long a list waits for its first page before its copy. */
 const SLOW_SITE_MS = 3000;
 const COPY_AFTER_MS = 1000;
@@ -46,6 +63,11 @@ function stats(xs) {
   const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
   return { median: round(median), min: round(sorted[0]), max: round(sorted.at(-1)), runs: xs.map(round) };
 }
+/** The ratio of two series' medians, to two decimals. */
+const ratioOf = (xs, floors) => {
+  const [a, b] = [stats(xs)?.median, stats(floors)?.median];
+  return a && b ? Math.round((a / b) * 100) / 100 : undefined;
+};
 const gz = (file) => gzipSync(readFileSync(file)).length;
 const kib = (bytes) => round(bytes / 1024);
 
@@ -202,6 +224,39 @@ async function showOnTap({ markup, prebuilt }) {
       if (prebuilt) holder.style.display = 'contents';
       else stack.insertAdjacentHTML('beforeend', markup);
       window.__bench.painted('bareCards');
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** The cards the list's first frame drew, as markup: the screen element's place taken by a plain element. */
+function drawnCardsMarkup() {
+  const screen = document.createElement('div');
+  const list = document.querySelector('app-wp-posts-page');
+  screen.className = list.className;
+  screen.innerHTML = list.innerHTML;
+  screen.querySelectorAll('.post-card').forEach((card, k) => k >= window.__bench.cardsDrawn && card.remove());
+  return screen.outerHTML;
+}
+
+/**
+ * The floor under the list a tile opens: on the static copy of the home, a tap on "Notícias" asks for the
+ * files and the reply (`files`) the app had fetched by its first card, all at once, and puts the same cards on
+ * screen when the last has come, with no code of the app on the way. Installed before the page's own markup.
+ */
+function listFloorOnTap({ files, markup }) {
+  addEventListener(
+    'click',
+    (event) => {
+      if (!event.target.closest?.('[data-key=noticias]')) return;
+      Promise.all(
+        files.map((file) => fetch(file, { mode: 'cors' }).then((reply) => reply.arrayBuffer())),
+      ).then(() => {
+        const screen = document.createElement('app-wp-posts-page');
+        screen.style.cssText = 'position:fixed;inset:0;overflow:hidden;background:#fff;z-index:10';
+        screen.innerHTML = markup;
+        document.body.append(screen);
+      });
     },
     { capture: true, once: true },
   );
@@ -434,20 +489,22 @@ async function letterShown(page, field) {
 }
 
 /**
- * The floor under the search's answer: the same count, notice and rows as its first frame showed, put on the
- * same screen from their markup by the browser alone, at the same key a moment later (the app never sees
- * it). Its fonts and styles are warm by then, so it is a lower bound. Leaves the screen as it was.
+ * The floor under the search's answer: the same count, notice and rows as its first frame showed, built on the
+ * same screen before the key (hidden, laid out as the app's look ahead has its answer) and swapped in at the same
+ * key a moment later by a bare handler (the app never sees it). Leaves the screen as it was.
  */
 async function staticResults(page, field, rows) {
   await page.evaluate((rows) => {
     const main = document.querySelector('app-busca-page main');
     const shown = [...main.children].filter((el) => !el.matches('.search-form'));
-    const copy = shown.map((el) => el.cloneNode(true));
     const holder = document.createElement('div');
-    holder.append(...copy);
+    holder.className = 'bench-floor';
+    holder.style.display = 'contents';
+    holder.append(...shown.map((el) => el.cloneNode(true)));
     for (const extra of [...holder.querySelector('.search-results').children].slice(rows)) extra.remove();
-    for (const el of shown) el.hidden = true;
-    window.__floor = { shown, markup: copy.map((el) => el.outerHTML).join('') };
+    holder.hidden = true;
+    main.append(holder);
+    window.__floor = { shown, holder };
   }, rows);
   await field.focus();
   await sleep(500);
@@ -459,24 +516,28 @@ async function staticResults(page, field, rows) {
         window.__bounds.key = e.timeStamp;
         e.preventDefault();
         e.stopImmediatePropagation();
-        const holder = document.createElement('div');
-        holder.className = 'bench-floor';
-        holder.style.display = 'contents';
-        holder.innerHTML = window.__floor.markup;
-        document.querySelector('app-busca-page main').append(holder);
+        for (const el of window.__floor.shown) el.hidden = true;
+        window.__floor.holder.hidden = false;
       },
       { capture: true, once: true },
     );
-    window.__whenShown('app-busca-page .bench-floor .search-count', 'floor');
+    window.__whenShown('app-busca-page .bench-floor:not([hidden]) .search-count', 'floor');
   });
   await field.press('Enter');
   const { floor, key } = await waitFor(page, 'floor');
   await page.evaluate(() => {
-    document.querySelector('.bench-floor').remove();
+    window.__floor.holder.remove();
     for (const el of window.__floor.shown) el.hidden = false;
   });
   return floor - key;
 }
+
+/** The offline copy's size in the app's store right now, counted as fillToBounds counts it. */
+const storedCopyChars = (page) =>
+  page.evaluate(async () => {
+    const stored = await window.__bench.appStore('readonly', (s) => s.get('posts'));
+    return stored.reduce((n, c) => n + c.posts.reduce((m, post) => m + JSON.stringify(post).length, 0), 0);
+  });
 
 /**
  * Fills the app's own store as a member's phone may hold it at the bounds: an offline copy of some
@@ -573,6 +634,7 @@ const mobileFigures = Object.fromEntries(
     network,
     {
       mobileFcpMs: [],
+      mobileStaticFcpMs: [],
       mobileLcpMs: [],
       mobileTakeoverMs: [],
       mobileScriptsArrivedMs: [],
@@ -586,11 +648,19 @@ const bounds = {
   searchAtOnceMs: [],
   keyEchoMs: [],
   staticResultsMs: [],
+  copyCharsAtSearch: [],
   typingLongestTaskMs: [],
   searchLongestTaskMs: [],
   savedScreenMs: [],
 };
 const slowSite = { firstCardAfterTapMs: [], copyDrawnAfterTapMs: [] };
+const tappedList = {
+  runs: Object.fromEntries(
+    ['loopback', ...Object.keys(MOBILE_NETWORKS)].map((network) => [network, { appMs: [], floorMs: [] }]),
+  ),
+  /** What the floor asks for at the tap, per network (the app's files by its first card, and the reply). */
+  files: {},
+};
 let filesBeforePaint = [];
 let heapAfter200Posts;
 let scrolled;
@@ -657,6 +727,13 @@ try {
       (figures.mobileAfterScripts[name] ??= []).push(at - arrived);
     figures.mobileLongestTaskMs.push(await longestTaskBeforeTakeover(page));
     await ctx.close();
+    // The static copy of the home on the same network: the floor of the first paint and of the takeover.
+    const copy = await coldPage();
+    await mobileNetwork(copy.cdp, MOBILE_NETWORKS[network]);
+    await copy.page.goto(APP + 'static-home.html', { waitUntil: 'commit' });
+    await until(copy.page, 'fcp', 30_000);
+    figures.mobileStaticFcpMs.push((await marks(copy.page)).fcp);
+    await copy.ctx.close();
   }
 
   // 3b. The offline copy and the saved posts at their bounds: a search over a copy of some 10,000,000
@@ -670,6 +747,8 @@ try {
     await until(page, 'toast');
     await sleep(1500);
     bounds.copyChars = await page.evaluate(fillToBounds, { copyChars: 10_000_000, saved: 100 });
+    // The site held back through the reload: the start's refresh fails, and the filled copy stays the copy.
+    await page.route(`${DEMO}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await until(page, 'takeover');
     // Idle by then: the screens' code is fetched, as the app does once it stands.
@@ -709,6 +788,11 @@ try {
     const searched = await waitFor(page, 'search');
     (atOnce ? bounds.searchAtOnceMs : bounds.searchAnswerMs).push(searched.search - searched.key);
     bounds.rowsFirstFrame = searched.rows;
+    // The copy searched is the one filled: its size at the moment of the search.
+    const copyAtSearch = await storedCopyChars(page);
+    if (copyAtSearch < bounds.copyChars)
+      throw new Error(`The search ran over ${copyAtSearch} characters, not the ${bounds.copyChars} filled`);
+    bounds.copyCharsAtSearch.push(copyAtSearch);
     // The typing (up to the key that sends the term), and the search's own work after it.
     const longest = (from, to) =>
       page.evaluate(
@@ -784,6 +868,51 @@ try {
         figures.cardsAfterReplyMs.push(m.cards - (await newsReplyEnd(page)));
       } else figures.tapToCardsPromptMs.push(m.cards);
       await ctx.close();
+    }
+  }
+
+  // 2c. "Notícias" tapped at the first paint, to the list's first card drawn (the real next screen, not the
+  // painted frame's placeholder), on loopback and on both mobile networks. Beside it, its floor: the static
+  // copy of the home, where the same tap asks for the files and the reply the app had fetched by its first card,
+  // all at once, and draws the same cards once the last has come: the network the app must pay, none of its work.
+  for (let i = 0; ONLY.has('tapped') && i < RUNS; i++) {
+    for (const network of Object.keys(tappedList.runs)) {
+      const figures = tappedList.runs[network];
+      const app = await coldPage();
+      if (network !== 'loopback') await mobileNetwork(app.cdp, MOBILE_NETWORKS[network]);
+      await app.page.goto(APP, { waitUntil: 'commit' });
+      await until(app.page, 'fcp', 30_000);
+      await app.page.mouse.click(tile.x, tile.y);
+      await until(app.page, 'cards', 30_000);
+      const m = await marks(app.page);
+      figures.appMs.push(m.cards - m.tap);
+      // What the app had fetched by its first card: its code and styles, and the list's reply.
+      const files = await app.page.evaluate(
+        ([cards, list]) =>
+          performance
+            .getEntriesByType('resource')
+            .filter(
+              (e) =>
+                e.responseEnd <= cards && (/\.(js|css)$/.test(new URL(e.name).pathname) || e.name === list),
+            )
+            .map((e) => ({ name: e.name, bytes: e.encodedBodySize })),
+        [m.cards, `${DEMO}/wp-json/wp/v2/posts?_embed&page=1&categories=2`],
+      );
+      if (!files.some((file) => file.name.startsWith(DEMO)))
+        throw new Error("The list's reply was not fetched");
+      tappedList.files[network] = { count: files.length, kib: kib(files.reduce((n, f) => n + f.bytes, 0)) };
+      const markup = await app.page.evaluate(drawnCardsMarkup);
+      await app.ctx.close();
+      const floor = await coldPage();
+      if (network !== 'loopback') await mobileNetwork(floor.cdp, MOBILE_NETWORKS[network]);
+      await floor.page.addInitScript(listFloorOnTap, { files: files.map((file) => file.name), markup });
+      await floor.page.goto(APP + 'static-home.html', { waitUntil: 'commit' });
+      await until(floor.page, 'fcp', 30_000);
+      await floor.page.mouse.click(tile.x, tile.y);
+      await until(floor.page, 'cards', 30_000);
+      const f = await marks(floor.page);
+      figures.floorMs.push(f.cards - f.tap);
+      await floor.ctx.close();
     }
   }
 
@@ -1053,6 +1182,8 @@ const result = {
   staticCopyVisibleMs: stats(figures.staticHomeVisibleMs),
   homeToStaticRatio: homeMedian && round(homeMedian / staticMedian),
   appTakesOverHomeMs: stats(figures.appTakesOverMs),
+  /** The app's own home standing (the takeover), beside the same static floor as the painted home. */
+  takeoverToStaticRatio: ratioOf(figures.appTakesOverMs, figures.staticHomeVisibleMs),
   startStepsEndMs: Object.fromEntries(
     Object.entries(figures.startSteps).map(([name, ends]) => [name, stats(ends)]),
   ),
@@ -1075,6 +1206,10 @@ const result = {
           firstPaintMs: stats(f.mobileFcpMs),
           largestPaintMs: stats(f.mobileLcpMs),
           appTakesOverHomeMs: takeover,
+          /** The floor of both: the static copy of the home's first paint, on the same network in the same run. */
+          staticCopyFirstPaintMs: stats(f.mobileStaticFcpMs),
+          firstPaintToStaticRatio: ratioOf(f.mobileFcpMs, f.mobileStaticFcpMs),
+          takeoverToStaticRatio: ratioOf(f.mobileTakeoverMs, f.mobileStaticFcpMs),
           appScriptsArrivedMs: arrived,
           takeoverToScriptsRatio:
             takeover && arrived && Math.round((takeover.median / arrived.median) * 100) / 100,
@@ -1086,6 +1221,26 @@ const result = {
       ];
     }),
   ),
+  tappedListAtFirstPaint: {
+    setup:
+      'a mouse press on "Notícias" the moment the first paint is seen (polled every 50 ms), prompt site, from the press to the list\'s first card painted; the floor: the static copy of the home, where the same press fetches, all at once, the files and the reply the app had fetched by its first card, and draws the same cards when the last has come',
+    target: 'the list within 1.5x its floor on loopback and on the 150 ms profile',
+    floorFetches: tappedList.files,
+    ...Object.fromEntries(
+      Object.entries(tappedList.runs).map(([network, { appMs, floorMs }]) => {
+        const listed = stats(appMs);
+        const floor = stats(floorMs);
+        return [
+          network,
+          {
+            listFirstCardAfterTapMs: listed,
+            floorMs: floor,
+            ratioToFloor: listed && floor && round(listed.median / floor.median),
+          },
+        ];
+      }),
+    ),
+  },
   newsTappedAtFirstPaint: {
     // From the press to its first answer on screen (the screen's painted frame).
     firstAnswerAfterTapMs: stats(figures.tapAnswerMs),
@@ -1154,13 +1309,15 @@ const result = {
   },
   bounds: {
     setup: `offline, an offline copy of ${bounds.copyChars} characters and ${bounds.savedShown} saved posts`,
+    /** The copy's size in the app's store at each search (the start's refresh held back, so it is the one filled). */
+    copyCharsAtEachSearch: bounds.copyCharsAtSearch,
     target:
       'search answered within 100 ms of its key, no task over 50 ms while typing; saved posts within 300 ms',
     searchAnswerAfterKeyMs: stats(bounds.searchAnswerMs),
     /** The same, the term sent the moment its last letter is typed. */
     searchSentAtOnceAnswerAfterKeyMs: stats(bounds.searchAtOnceMs),
-    /** Floors: the same results from their markup at the same key a moment later, with no script of the app; */
-    sameResultsStaticAfterKeyMs: stats(bounds.staticResultsMs),
+    /** Floors: the same results, built before the key, swapped in at the same key a moment later by a bare handler; */
+    sameResultsSwappedInAfterKeyMs: stats(bounds.staticResultsMs),
     /** and a letter typed in the same field just before, from its key to its frame painted. */
     letterShownAfterKeyMs: stats(bounds.keyEchoMs),
     rowsInTheFirstFrame: bounds.rowsFirstFrame,
