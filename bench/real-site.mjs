@@ -172,8 +172,9 @@ async function settle(page) {
 }
 
 const pictures = {};
-const longPost = { appMs: [], staticMs: [] };
+const longPost = { appMs: [], appLastMs: [], staticMs: [] };
 let longRecord;
+let longContent;
 try {
   // 1. Pictures: the news list's first screen, and a post's, at two phone densities.
   const sizesOf = await uploadSizes();
@@ -224,12 +225,15 @@ try {
     pictures[`dpr${dpr}`] = row;
   }
 
-  // 2. The long post: from the tap on its card to its first screen of content painted, and the same content
-  // as a static page (the markup the app put on screen, with the app's own style sheets) from navigation to
-  // its first paint.
+  // 2. The long post: from the tap on its card to its first screen of content painted, and to its last
+  // paragraph drawn. Beside it, the same content as a static page (the markup the app put on screen, with the
+  // app's own style sheets) in a page already warm (loaded once before, its styles and fonts in place), put on
+  // screen whole by a bare handler of the same press: its first screen and its last paragraph come together.
+  // A first run, not timed, takes the post as drawn whole and its last paragraph's words.
   longRecord = await (await fetch(`${SITE}/wp-json/wp/v2/posts?include=${LONG_POST}&_embed`)).json();
   let staticHtml;
-  for (let i = 0; ONLY.has('longPost') && i < RUNS; i++) {
+  let lastWords;
+  for (let i = 0; ONLY.has('longPost') && i <= RUNS; i++) {
     const { context, page } = await phone();
     await page.route(/\/wp-json\/wp\/v2\/posts\?.*categories=3/, (route) =>
       route.fulfill({
@@ -243,39 +247,53 @@ try {
     const card = page.locator('app-wp-posts-page .post-card').first();
     await card.waitFor();
     await sleep(800);
-    await page.evaluate(() => {
+    await page.evaluate((lastWords) => {
       window.__long = {};
       document.addEventListener('pointerdown', (e) => (window.__long.tap ??= e.timeStamp), {
         capture: true,
         once: true,
       });
+      // The frame that holds a change is painted when a task posted from its animation callback runs.
+      const painted = (name) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (window.__long[name] ??= performance.now());
+          channel.port2.postMessage(null);
+        });
+      const body = () =>
+        document.querySelector('app-wp-post-detail-page:not(.ion-page-hidden) .site-content');
       const shown = () => {
-        const body = document.querySelector('app-wp-post-detail-page:not(.ion-page-hidden) .site-content');
-        const root = body?.shadowRoot;
+        const root = body()?.shadowRoot;
         if (!root || (root.textContent ?? '').trim().length < 200) return false;
-        const box = body.getBoundingClientRect();
+        const box = body().getBoundingClientRect();
         return box.top < innerHeight && box.height > 0;
       };
       const check = () => {
         if (!shown()) return requestAnimationFrame(check);
-        // The frame that holds it is painted when a task posted from its animation callback runs.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (window.__long.shown = performance.now());
-          channel.port2.postMessage(null);
-        });
+        painted('shown');
+        // The last paragraph: looked for in what each later part adds, not in the whole post each frame.
+        const root = body().shadowRoot;
+        const holds = (node) => (node.textContent ?? '').includes(lastWords);
+        if (lastWords && holds(root)) return painted('last');
+        new MutationObserver((changes, observer) => {
+          if (changes.some((change) => [...change.addedNodes].some(holds))) {
+            observer.disconnect();
+            painted('last');
+          }
+        }).observe(root, { childList: true, subtree: true });
       };
       requestAnimationFrame(check);
-    });
+    }, lastWords);
     await card.tap();
-    for (const end = Date.now() + 30_000; Date.now() < end; await sleep(50))
-      if ((await page.evaluate(() => window.__long.shown)) !== undefined) break;
-    const { tap, shown } = await page.evaluate(() => window.__long);
-    longPost.appMs.push(shown - tap);
-    if (!staticHtml) {
+    for (const end = Date.now() + 30_000; Date.now() < end; await sleep(50)) {
+      const seen = await page.evaluate(() => window.__long);
+      if (seen.shown !== undefined && (!lastWords || seen.last !== undefined)) break;
+    }
+    const { tap, shown, last } = await page.evaluate(() => window.__long);
+    if (i === 0) {
       // The whole post, every later part drawn.
       await sleep(5000);
-      staticHtml = await page.evaluate(() => {
+      const taken = await page.evaluate(() => {
         const screen = document.querySelector('app-wp-post-detail-page:not(.ion-page-hidden)');
         const body = screen.querySelector('.site-content');
         const styles = [...document.querySelectorAll('link[rel=stylesheet], style')]
@@ -289,8 +307,17 @@ try {
           .filter((n) => n.nodeName !== 'STYLE')
           .map((n) => n.outerHTML ?? n.textContent)
           .join('');
-        return `<!doctype html><html><head><meta name="viewport" content="width=device-width">${styles}<style>${inner}</style>${own}</head><body><main class="site-content">${content}</main></body></html>`;
+        const paragraphs = [...body.shadowRoot.querySelectorAll('p')].filter((p) => p.textContent.trim());
+        return {
+          staticHtml: `<!doctype html><html><head><meta name="viewport" content="width=device-width">${styles}<style>${inner}</style>${own}</head><body><main class="site-content"></main></body></html>`,
+          content,
+          lastWords: paragraphs.at(-1).textContent.trim().slice(-40),
+        };
       });
+      ({ staticHtml, lastWords, content: longContent } = taken);
+    } else {
+      longPost.appMs.push(shown - tap);
+      longPost.appLastMs.push(last - tap);
     }
     await context.close();
   }
@@ -299,18 +326,31 @@ try {
     await page.route(`${APP}long-post-static.html`, (route) =>
       route.fulfill({ contentType: 'text/html', body: staticHtml }),
     );
+    // Loaded once, then again: the page the content is put in is warm.
     await page.goto(`${APP}long-post-static.html`);
-    longPost.staticMs.push(
-      await page.evaluate(
-        () =>
-          new Promise((resolve) =>
-            new PerformanceObserver((list) => {
-              const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-              if (fcp) resolve(fcp.startTime);
-            }).observe({ type: 'paint', buffered: true }),
-          ),
-      ),
-    );
+    await page.goto(`${APP}long-post-static.html`);
+    await settle(page);
+    await page.evaluate((content) => {
+      window.__long = {};
+      addEventListener(
+        'pointerdown',
+        (e) => {
+          window.__long.tap = e.timeStamp;
+          document.querySelector('main').innerHTML = content;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => (window.__long.shown = performance.now());
+            channel.port2.postMessage(null);
+          });
+        },
+        { capture: true, once: true },
+      );
+    }, longContent);
+    await page.touchscreen.tap(200, 300);
+    for (const end = Date.now() + 30_000; Date.now() < end; await sleep(50))
+      if ((await page.evaluate(() => window.__long.shown)) !== undefined) break;
+    const { tap, shown } = await page.evaluate(() => window.__long);
+    longPost.staticMs.push(shown - tap);
     await context.close();
   }
 } finally {
@@ -321,7 +361,9 @@ try {
 }
 
 const app = stats(longPost.appMs);
+const appLast = stats(longPost.appLastMs);
 const still = stats(longPost.staticMs);
+const ratio = (a, b) => (a && b ? Math.round((a.median / b.median) * 100) / 100 : undefined);
 const realSite = {
   date: new Date().toISOString(),
   setup: `the real-wordpress kit (WordPress ${'6.1'}, its theme and block test content), headless Chromium, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs per time`,
@@ -334,8 +376,11 @@ const realSite = {
     post: `${LONG_POST} "Categories list", ${Math.round(JSON.stringify(longRecord?.[0]?.content?.rendered ?? '').length / 1024)} KiB of markup`,
     target: 'tap to first screen of content within 500 ms and within 1.5x the same content as a static page',
     tapToFirstScreenMs: app,
-    staticPageFirstPaintMs: still,
-    ratio: app && still ? Math.round((app.median / still.median) * 100) / 100 : undefined,
+    tapToLastParagraphMs: appLast,
+    /** The floor of both: the same content put whole on a warm static page at the same press, to its frame painted. */
+    staticPageWarmAfterPressMs: still,
+    firstScreenRatio: ratio(app, still),
+    lastParagraphRatio: ratio(appLast, still),
   },
 };
 const committed = existsSync('bench/results.json')

@@ -656,7 +656,10 @@ const bounds = {
 const slowSite = { firstCardAfterTapMs: [], copyDrawnAfterTapMs: [] };
 const tappedList = {
   runs: Object.fromEntries(
-    ['loopback', ...Object.keys(MOBILE_NETWORKS)].map((network) => [network, { appMs: [], floorMs: [] }]),
+    ['loopback', ...Object.keys(MOBILE_NETWORKS)].map((network) => [
+      network,
+      { appMs: [], floorMs: [], afterTap: {} },
+    ]),
   ),
   /** What the floor asks for at the tap, per network (the app's files by its first card, and the reply). */
   files: {},
@@ -875,17 +878,56 @@ try {
   // painted frame's placeholder), on loopback and on both mobile networks. Beside it, its floor: the static
   // copy of the home, where the same tap asks for the files and the reply the app had fetched by its first card,
   // all at once, and draws the same cards once the last has come: the network the app must pay, none of its work.
+  // The press comes at the first paint's time measured on that network for that page, as the taps above do
+  // (asking the page for its paint instead waits behind the start's own work, a press some 200 ms late).
+  const paintTimes = new Map();
+  async function paintTime(url, network) {
+    const key = `${url} ${network}`;
+    if (!paintTimes.has(key)) {
+      const { ctx, page, cdp } = await coldPage();
+      if (network !== 'loopback') await mobileNetwork(cdp, MOBILE_NETWORKS[network]);
+      await page.goto(url, { waitUntil: 'commit' });
+      await until(page, 'fcp', 30_000);
+      paintTimes.set(key, (await marks(page)).fcp);
+      await ctx.close();
+    }
+    return paintTimes.get(key);
+  }
+  async function pressedAtFirstPaint(url, network, setUp) {
+    const paintMs = await paintTime(url, network);
+    for (let attempt = 0; ; attempt++) {
+      const cold = await coldPage();
+      if (network !== 'loopback') await mobileNetwork(cold.cdp, MOBILE_NETWORKS[network]);
+      await setUp?.(cold.page);
+      const started = Date.now();
+      await cold.page.goto(url, { waitUntil: 'commit' });
+      await sleep(Math.max(0, paintMs + 10 * attempt - (Date.now() - started)));
+      await cold.page.mouse.click(tile.x, tile.y);
+      const afterPaint = await cold.page.evaluate(() => window.__bench.marks.tap >= window.__bench.marks.fcp);
+      if (afterPaint || attempt === 20) return cold;
+      await cold.ctx.close();
+    }
+  }
   for (let i = 0; ONLY.has('tapped') && i < RUNS; i++) {
     for (const network of Object.keys(tappedList.runs)) {
       const figures = tappedList.runs[network];
-      const app = await coldPage();
-      if (network !== 'loopback') await mobileNetwork(app.cdp, MOBILE_NETWORKS[network]);
-      await app.page.goto(APP, { waitUntil: 'commit' });
-      await until(app.page, 'fcp', 30_000);
-      await app.page.mouse.click(tile.x, tile.y);
+      const app = await pressedAtFirstPaint(APP, network);
       await until(app.page, 'cards', 30_000);
       const m = await marks(app.page);
       figures.appMs.push(m.cards - m.tap);
+      // Where the time from the tap goes: each start step's end, the takeover, and the list's reply, after it.
+      const reply = await app.page.evaluate(
+        (list) => performance.getEntriesByName(list).map((e) => [e.startTime, e.responseEnd])[0] ?? [],
+        `${DEMO}/wp-json/wp/v2/posts?_embed&page=1&categories=2`,
+      );
+      for (const [name, at] of [
+        ...(await startStepEnds(app.page)),
+        ['takeover', m.takeover],
+        ['listReplyAsked', reply[0]],
+        ['listReplyIn', reply[1]],
+        ['firstCard', m.cards],
+      ])
+        if (at !== undefined) (figures.afterTap[name] ??= []).push(at - m.tap);
       // What the app had fetched by its first card: its code and styles, and the list's reply.
       const files = await app.page.evaluate(
         ([cards, list]) =>
@@ -903,12 +945,9 @@ try {
       tappedList.files[network] = { count: files.length, kib: kib(files.reduce((n, f) => n + f.bytes, 0)) };
       const markup = await app.page.evaluate(drawnCardsMarkup);
       await app.ctx.close();
-      const floor = await coldPage();
-      if (network !== 'loopback') await mobileNetwork(floor.cdp, MOBILE_NETWORKS[network]);
-      await floor.page.addInitScript(listFloorOnTap, { files: files.map((file) => file.name), markup });
-      await floor.page.goto(APP + 'static-home.html', { waitUntil: 'commit' });
-      await until(floor.page, 'fcp', 30_000);
-      await floor.page.mouse.click(tile.x, tile.y);
+      const floor = await pressedAtFirstPaint(APP + 'static-home.html', network, (page) =>
+        page.addInitScript(listFloorOnTap, { files: files.map((file) => file.name), markup }),
+      );
       await until(floor.page, 'cards', 30_000);
       const f = await marks(floor.page);
       figures.floorMs.push(f.cards - f.tap);
@@ -1223,11 +1262,11 @@ const result = {
   ),
   tappedListAtFirstPaint: {
     setup:
-      'a mouse press on "Notícias" the moment the first paint is seen (polled every 50 ms), prompt site, from the press to the list\'s first card painted; the floor: the static copy of the home, where the same press fetches, all at once, the files and the reply the app had fetched by its first card, and draws the same cards when the last has come',
+      'a mouse press on "Notícias" at the first paint (at the paint time measured for that page on that network, sent again 10 ms later while it comes before the paint), prompt site, from the press to the list\'s first card painted; the floor: the static copy of the home, where the same press fetches, all at once, the files and the reply the app had fetched by its first card, and draws the same cards when the last has come',
     target: 'the list within 1.5x its floor on loopback and on the 150 ms profile',
     floorFetches: tappedList.files,
     ...Object.fromEntries(
-      Object.entries(tappedList.runs).map(([network, { appMs, floorMs }]) => {
+      Object.entries(tappedList.runs).map(([network, { appMs, floorMs, afterTap }]) => {
         const listed = stats(appMs);
         const floor = stats(floorMs);
         return [
@@ -1235,7 +1274,11 @@ const result = {
           {
             listFirstCardAfterTapMs: listed,
             floorMs: floor,
-            ratioToFloor: listed && floor && round(listed.median / floor.median),
+            ratioToFloor: ratioOf(appMs, floorMs),
+            /** The medians of each moment of the app's way there, from the press. */
+            afterTapMs: Object.fromEntries(
+              Object.entries(afterTap).map(([name, xs]) => [name, stats(xs).median]),
+            ),
           },
         ];
       }),
