@@ -33,7 +33,7 @@ try {
   const outDir = 'dist-e2e-real-wordpress';
   const build = (env) =>
     run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env) === 0;
-  const lane = (permalinks, laneSite = site, only = []) =>
+  const lane = (permalinks, laneSite = site, only = [], devices = []) =>
     run(
       'npx',
       [
@@ -43,6 +43,7 @@ try {
         'playwright.real-wordpress.config.ts',
         // One pattern: Playwright keeps only the last of several.
         ...(only.length > 0 ? ['-g', only.join('|')] : []),
+        ...devices.map((device) => `--project=${device}`),
         ...process.argv.slice(2),
       ],
       {
@@ -87,12 +88,18 @@ try {
     const cache = startCache({ port: cachePort, upstream: site, appOrigin: `http://127.0.0.1:${appPort}` });
     try {
       if (!build({ ...buildEnv, VITE_SITE_URL: `${cached}/` })) return 1;
-      return lane('pretty', cached, [
-        'each home list reaches',
-        'real posts of each kind',
-        'an information page, a search',
-        'published just before the start is on its list',
-      ]);
+      // On one device: the recipe is what is proven here, and the app's two devices are proven above.
+      return lane(
+        'pretty',
+        cached,
+        [
+          'each home list reaches',
+          'real posts of each kind',
+          'an information page, a search',
+          'published just before the start is on its list',
+        ],
+        ['android'],
+      );
     } finally {
       cache.stop();
       rmSync(join(plugins, 'quorvane-cache-refresh.php'), { force: true });
