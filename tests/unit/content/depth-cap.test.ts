@@ -236,7 +236,8 @@ describe('what the parser rebuilds from site markup', () => {
       expect.soft(work.activeFormatting, html).toBeLessThanOrEqual(MAX_FORMATTING);
       expect.soft(work.elements, html).toBeLessThan(2 * tagsOf(html) + REOPEN_BUDGET);
     }
-  });
+    // Some 3 s alone; instrumented for mutation testing, several times that.
+  }, 60_000);
 });
 
 /** The body a standard parser makes of the markup, written back, read as the sanitizer reads a body. */
