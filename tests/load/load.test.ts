@@ -4,6 +4,7 @@
 // and Debian's nginx (installed when missing). `npm run test:load`; LOAD_SECONDS sets each level's length,
 // LOAD_TOP_SECONDS the top level's through the cache.
 import { spawnSync } from 'node:child_process';
+import { get as httpGet, type IncomingMessage } from 'node:http';
 import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -112,6 +113,60 @@ describe("the web app's hosting recipe", () => {
     } finally {
       host.stop();
       rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the recipe's cache in front of WordPress", () => {
+  it("shares one copy among the app's origins, sets CORS for them only, keeps the paging headers, and never caches a private request", async () => {
+    const port = await freePort();
+    const own = startCache({ port, upstream: kit.address, appOrigin: APP_ORIGIN });
+    /** One GET to the cache, read whole, as sent (no decompression). */
+    const ask = (path: string, headers: Record<string, string> = {}) =>
+      new Promise<IncomingMessage & { bytes: number }>((resolve, reject) => {
+        const req = httpGet(`http://127.0.0.1:${port}/${path}`, { headers }, (res) => {
+          let bytes = 0;
+          res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+          res.on('end', () => resolve(Object.assign(res, { bytes })));
+        });
+        req.on('error', reject);
+      });
+    try {
+      const list = 'wp-json/wp/v2/posts?_embed&page=1&categories=2';
+      const first = await ask(list, { Origin: APP_ORIGIN, 'Accept-Encoding': 'gzip' });
+      expect(first.statusCode).toBe(200);
+      expect(first.headers['x-cache']).toBe('MISS');
+      expect(first.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+      expect(first.headers['content-encoding']).toBe('gzip');
+      for (const name of ['x-wp-total', 'x-wp-totalpages', 'link'])
+        expect(first.headers[name], name).toBeTruthy();
+      expect(first.headers['access-control-expose-headers']).toBe('X-WP-Total, X-WP-TotalPages, Link');
+      expect(first.headers.vary).toBe('Accept-Encoding, Origin');
+
+      // The same copy for the iPhone app's origin, with its own header, and plain for a client without gzip.
+      const phone = await ask(list, { Origin: 'capacitor://localhost' });
+      expect(phone.headers['x-cache']).toBe('HIT');
+      expect(phone.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+      expect(phone.headers['content-encoding']).toBeUndefined();
+      expect(phone.bytes).toBeGreaterThan(first.bytes);
+
+      // Another origin reads no header that would let its page use the reply.
+      const stranger = await ask(list, { Origin: 'https://outro.example', 'Accept-Encoding': 'gzip' });
+      expect(stranger.headers['x-cache']).toBe('HIT');
+      expect(stranger.headers['access-control-allow-origin']).toBeUndefined();
+
+      // A signed-in editor's request or one with credentials goes past the cache, and is not kept.
+      const privateAsks: Record<string, string>[] = [
+        { Cookie: 'wordpress_logged_in_1=x' },
+        { Authorization: 'Basic YWRtaW46eA==' },
+      ];
+      for (const headers of privateAsks) {
+        const reply = await ask(list, { ...headers, Origin: APP_ORIGIN });
+        expect(reply.headers['x-cache'], JSON.stringify(headers)).toBe('BYPASS');
+      }
+      expect((await ask(list, { Origin: APP_ORIGIN })).headers['x-cache']).toBe('HIT');
+    } finally {
+      own.stop();
     }
   });
 });
