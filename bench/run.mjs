@@ -847,19 +847,22 @@ try {
   // this start's first paint pressed nothing a member sees: the start is made again, a little later.
   // It is a mouse press: the browser's emulated touch reaches the page only once the app's own home stands
   // (150-350 ms later here, while on the static copy it comes at once), which no phone's touch does.
-  async function tapAtFirstPaint(late) {
+  async function pressedAtFirstPaint(url, network, setUp, paintMs) {
     for (let attempt = 0; ; attempt++) {
-      const { ctx, page } = await coldPage();
-      if (late) await siteLate(page, SITE_DELAY_MS);
+      const cold = await coldPage();
+      if (network !== 'loopback') await mobileNetwork(cold.cdp, MOBILE_NETWORKS[network]);
+      await setUp?.(cold.page);
       const started = Date.now();
-      await page.goto(APP, { waitUntil: 'commit' });
-      await sleep(Math.max(0, paintAt + 10 * attempt - (Date.now() - started)));
-      await page.mouse.click(tile.x, tile.y);
-      const afterPaint = await page.evaluate(() => window.__bench.marks.tap >= window.__bench.marks.fcp);
-      if (afterPaint || attempt === 20) return { ctx, page };
-      await ctx.close();
+      await cold.page.goto(url, { waitUntil: 'commit' });
+      await sleep(Math.max(0, paintMs + 10 * attempt - (Date.now() - started)));
+      await cold.page.mouse.click(tile.x, tile.y);
+      const afterPaint = await cold.page.evaluate(() => window.__bench.marks.tap >= window.__bench.marks.fcp);
+      if (afterPaint || attempt === 20) return cold;
+      await cold.ctx.close();
     }
   }
+  const tapAtFirstPaint = (late) =>
+    pressedAtFirstPaint(APP, 'loopback', late ? (page) => siteLate(page, SITE_DELAY_MS) : undefined, paintAt);
   for (let i = 0; ONLY.has('taps') && i < RUNS; i++) {
     for (const late of [true, false]) {
       const { ctx, page } = await tapAtFirstPaint(late);
@@ -893,25 +896,10 @@ try {
     }
     return paintTimes.get(key);
   }
-  async function pressedAtFirstPaint(url, network, setUp) {
-    const paintMs = await paintTime(url, network);
-    for (let attempt = 0; ; attempt++) {
-      const cold = await coldPage();
-      if (network !== 'loopback') await mobileNetwork(cold.cdp, MOBILE_NETWORKS[network]);
-      await setUp?.(cold.page);
-      const started = Date.now();
-      await cold.page.goto(url, { waitUntil: 'commit' });
-      await sleep(Math.max(0, paintMs + 10 * attempt - (Date.now() - started)));
-      await cold.page.mouse.click(tile.x, tile.y);
-      const afterPaint = await cold.page.evaluate(() => window.__bench.marks.tap >= window.__bench.marks.fcp);
-      if (afterPaint || attempt === 20) return cold;
-      await cold.ctx.close();
-    }
-  }
   for (let i = 0; ONLY.has('tapped') && i < RUNS; i++) {
     for (const network of Object.keys(tappedList.runs)) {
       const figures = tappedList.runs[network];
-      const app = await pressedAtFirstPaint(APP, network);
+      const app = await pressedAtFirstPaint(APP, network, undefined, await paintTime(APP, network));
       await until(app.page, 'cards', 30_000);
       const m = await marks(app.page);
       figures.appMs.push(m.cards - m.tap);
@@ -945,8 +933,11 @@ try {
       tappedList.files[network] = { count: files.length, kib: kib(files.reduce((n, f) => n + f.bytes, 0)) };
       const markup = await app.page.evaluate(drawnCardsMarkup);
       await app.ctx.close();
-      const floor = await pressedAtFirstPaint(APP + 'static-home.html', network, (page) =>
-        page.addInitScript(listFloorOnTap, { files: files.map((file) => file.name), markup }),
+      const floor = await pressedAtFirstPaint(
+        APP + 'static-home.html',
+        network,
+        (page) => page.addInitScript(listFloorOnTap, { files: files.map((file) => file.name), markup }),
+        await paintTime(APP + 'static-home.html', network),
       );
       await until(floor.page, 'cards', 30_000);
       const f = await marks(floor.page);
