@@ -118,7 +118,9 @@ export function wordpressAsks(
     const [time, address] = line.split('\t');
     const at = Number(time);
     if (!address || !(at >= from && at <= to)) continue;
-    byAddress.set(address, [...(byAddress.get(address) ?? []), at]);
+    const times = byAddress.get(address) ?? [];
+    times.push(at);
+    byAddress.set(address, times);
   }
   let most = 0;
   const perAddress: Record<string, number> = {};
