@@ -61,6 +61,12 @@ class DepthCut implements TokenReader {
     return this.out.join('');
   }
 
+  /** The elements open at the point read so far, outermost first, and the depth the markup can reach from it. */
+  get open(): { keys: string[]; depth: number } {
+    const keys = Array.from({ length: this.stack.length }, (_, i) => this.stack.at(i)?.key ?? '');
+    return { keys, depth: this.stack.depth };
+  }
+
   /** Whether the reading made the parser reopen more elements than the budget allows. */
   get overBudget(): boolean {
     return this.stack.reopened > REOPEN_BUDGET;
@@ -228,4 +234,18 @@ export function capDepth(html: string, max = MAX_DEPTH, maxFormatting = MAX_FORM
     const cut = reading.run();
     if (bound === 0 || !reading.overBudget) return cut;
   }
+}
+
+/**
+ * What the cut reads in markup, for holding it against a standard parser: the markup as cut with no depth
+ * limit, and the model's stack of open elements at its end (names the parser may not have made start with
+ * "#"), with the depth the markup can reach from there.
+ */
+export function elementosAbertos(
+  html: string,
+  maxFormatting = MAX_FORMATTING,
+): { cut: string; keys: string[]; depth: number } {
+  const reading = new DepthCut(html, Infinity, maxFormatting);
+  const cut = reading.run();
+  return { cut, ...reading.open };
 }

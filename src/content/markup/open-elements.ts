@@ -131,6 +131,33 @@ export class OpenElements {
     if (key === 'td' || key === 'th' || key === 'caption') this.clearToMarker();
   }
 
+  /**
+   * Takes a formatting element out of the list, as the parser does when a misnesting moves it, and keeps its
+   * level under a name no end tag has ("#a"): the parser has closed it or moved it where no later end tag or
+   * reopening reaches, so nothing may close what stands above it by its name.
+   */
+  forget(element: OpenElement): void {
+    if (element.entry) {
+      this.unlist(element.entry);
+      element.entry.open = undefined;
+    }
+    const { key, index } = element;
+    const same = this.byKey.get(key);
+    same?.splice(same.lastIndexOf(index), 1);
+    const renamed = `#${key}`;
+    const others = this.index(this.byKey, renamed);
+    let at = others.length;
+    while (at > 0 && others[at - 1] > index) at--;
+    others.splice(at, 0, index);
+    this.elements[index] = { key: renamed, index, html: element.html, htmlish: element.htmlish };
+  }
+
+  /** Whether at least `count` special elements stand above position `index`. */
+  specialsAbove(index: number, count: number): boolean {
+    const at = this.special.length - count;
+    return at >= 0 && this.special[at] > index;
+  }
+
   /** Forgets the list of active formatting elements back to its last marker, the marker included. */
   clearToMarker(): void {
     const segment = this.segments.length > 1 ? (this.segments.pop() as Segment) : this.segments[0];

@@ -27,13 +27,24 @@ export function adopt(stack: OpenElements, name: string): boolean {
     stack.unlist(entry);
     return true;
   }
-  const inScope = open.index > stack.lastBoundary();
-  if (inScope && stack.lastSpecial() < open.index) {
+  // Out of scope, the parser ignores the tag.
+  if (open.index < stack.lastBoundary()) return true;
+  if (stack.lastSpecial() < open.index) {
     stack.unlist(entry);
     stack.popTo(open.index);
+  } else if (!stack.specialsAbove(open.index, ADOPTION_ROUNDS)) {
+    // A block opened inside it: the parser moves the block out and the element into it, then closes it and
+    // takes it out of the list; the model keeps the level, under a name no later end tag closes.
+    stack.forget(open);
   }
   return true;
 }
+
+/**
+ * How many times the parser moves a misnested formatting element before it gives up: past that many blocks
+ * opened inside it, it stays listed and open, as the model then keeps it.
+ */
+const ADOPTION_ROUNDS = 8;
 
 /** Closes what an HTML end tag closes. */
 function htmlEnd(state: TreeState, name: string): void {
@@ -47,6 +58,10 @@ function htmlEnd(state: TreeState, name: string): void {
     if (at >= select && stack.lastSpecial() <= Math.max(at, select)) stack.popTo(at);
     return;
   }
+  // Inside a template the model closes nothing at a start tag and keeps every element a mode may open (see
+  // the tree rules), some of which the parser never made or has closed since: an end tag there closes none of
+  // them, nor what stands above them. Only the template's own end tag closes all it holds.
+  if (name !== 'template' && stack.last('template') > stack.last('table')) return;
   if (name === 'p') return void closeAt(stack.inScope('p', stack.length, 'button'));
   if (name === 'li') return void closeAt(stack.inScope('li', stack.length, 'ol', 'ul'));
   if (name === 'applet' || name === 'marquee' || name === 'object') {

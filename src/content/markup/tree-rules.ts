@@ -164,6 +164,10 @@ function htmlStart(state: TreeState, token: Tag, limit: number): Plan | undefine
     return plan(state, token, limit, token.selfClosing ? [] : [`${name}:${name}`]);
   if (IGNORED_IN_BODY.has(name)) return undefined;
   if (TABLE_PARTS.has(name)) return tableStart(state, token, limit);
+  // Inside a template, which of the parser's modes reads a tag depends on what came first in it: the model
+  // closes nothing there, at a start tag as at an end tag, and only opens.
+  if (stack.last('template', limit) > stack.last('table', limit))
+    return plan(state, token, limit, VOID.has(name) ? [] : [name]);
   if (name === 'hr') return plan(state, token, closeP(stack, limit), [], false);
   if (VOID.has(name)) return plan(state, token, limit, []);
   if (name === 'li' || name === 'dd' || name === 'dt') {
@@ -192,10 +196,14 @@ function htmlStart(state: TreeState, token: Tag, limit: number): Plan | undefine
   if (name === 'a') {
     // An open link closes before the next one opens, when nothing stands in between.
     return plan(state, token, limit, ['a'], true, () => {
-      const open = stack.listed('a');
-      if (!open) return;
+      const listed = stack.listed('a');
+      if (!listed) return;
+      const open = listed.open;
       adopt(stack, 'a');
-      stack.unlist(open);
+      // The parser takes the old link out of the list and off the stack wherever it still stands: the model
+      // keeps its level, under a name no end tag closes.
+      if (open && stack.at(open.index) === open) stack.forget(open);
+      else stack.unlist(listed);
     });
   }
   return plan(state, token, limit, [name]);
@@ -219,7 +227,12 @@ export function startTag(state: TreeState, token: Tag): Plan | undefined {
   const { stack } = state;
   const current = stack.current;
   if (!current || readsAsHtml(current, token.name)) return htmlStart(state, token, stack.length);
-  if (breaksOut(token)) return htmlStart(state, token, stack.lastHtmlish() + 1);
+  // The parser leaves SVG or MathML for such a tag even when it then ignores the tag itself (a "<body>").
+  if (breaksOut(token))
+    return (
+      htmlStart(state, token, stack.lastHtmlish() + 1) ??
+      plan(state, token, stack.lastHtmlish() + 1, [], false)
+    );
   const space = current.key.slice(0, current.key.indexOf(':'));
   return plan(state, token, stack.length, token.selfClosing ? [] : [`${space}:${token.name}`], false);
 }

@@ -4,6 +4,7 @@ import {
   capDepth,
   MAX_DEPTH,
   MAX_FORMATTING,
+  elementosAbertos,
   REOPEN_BUDGET,
   splitMarkup,
 } from '../../../src/content/markup/depth-cap';
@@ -159,6 +160,71 @@ describe('the depth cut of site markup', () => {
       // A small limit, so that short markup reaches it; text-only elements may stand one level past it.
       expect.soft(parsedDepth(capDepth(html + 'x', 8)), html).toBeLessThanOrEqual(9);
     }
+  });
+});
+
+/**
+ * The elements a standard parser (parse5's) holds open once it has read the markup, below the body: read as the
+ * sanitizer's parser reads it, with scripting off (a noscript holds markup there, not text).
+ */
+function parsedOpenElements(html: string): number {
+  const parser = new Parser<DefaultTreeAdapterMap>({ scriptingEnabled: false });
+  // Its tokenizer fed the markup without its end, so what is open stays open.
+  const internals = parser as unknown as {
+    tokenizer: { write(chunk: string, last: boolean): void };
+    openElements: { stackTop: number };
+  };
+  internals.tokenizer.write(html, false);
+  return internals.openElements.stackTop + 1 - 2; // html, body
+}
+
+describe("the cut's reading against a standard parser's", () => {
+  // Spellings by family, each mixed at random; templates without tables of their own, where parse5 and the
+  // browsers differ (a table's end tag inside a template's caption closes the template in parse5 only).
+  const families: Record<string, string> = {
+    'blocks, lists and implied ends':
+      '<p> </p> <div> </div> <li> </li> <ul> </ul> <ol> </ol> <dd> <dt> <dl> </dl> <h1> <h2> </h1> </h2> <span> ' +
+      '</span> <button> </button> <blockquote> </blockquote> <br> </br> <hr> x <section> </section> <pre> </pre> ' +
+      '<select> </select> <option> </option> <optgroup> </optgroup> <ruby> <rt> <rb> <rp> </ruby> <div/> <p/>',
+    tables:
+      '<table> </table> <tr> </tr> <td> </td> <th> </th> <tbody> </tbody> <thead> <tfoot> </tfoot> <caption> ' +
+      '</caption> <colgroup> </colgroup> <col> <p> </p> <div> </div> x <span> </span> <li> <ul> </ul> <h1> </h1>',
+    templates:
+      '<template> </template> <tr> </tr> <td> </td> <th> </th> <tbody> </tbody> <tfoot> </tfoot> <caption> ' +
+      '</caption> <colgroup> </colgroup> <col> <p> </p> <div> </div> x <span> </span> <li> <ul> <h1> </h1> <optgroup>',
+    'SVG and MathML':
+      '<svg> </svg> <math> </math> <mi> </mi> <mtext> <annotation-xml encoding="text/html"> <annotation-xml> ' +
+      '</annotation-xml> <title> </title> <desc> </desc> <foreignObject> </foreignObject> <g> </g> <p> </p> ' +
+      '<div> </div> <b> </b> <span> </span> x <font color=red> <font> <mo> <mglyph> <svg/> <math/> <body> <p/>',
+    'formatting, misnested across blocks':
+      '<b> </b> <i> </i> <a> </a> <em> </em> <nobr> <b a=1> <p> </p> <div> </div> x <li> <ul> </ul> <span> ' +
+      '</span> <table> </table> <td> <object> </object> <button> </button>',
+  };
+  it.each(Object.entries(families))(
+    'never counts fewer open elements than the parser holds: %s',
+    (_name, parts) => {
+      const vocabulary = parts.split(' ');
+      const random = seededRandom(20270103);
+      for (let run = 0; run < 5000; run++) {
+        const html = randomMarkup(random, vocabulary, 4, 40);
+        // The depth the cut counts from here, against what the parser holds for what the cut lets through.
+        const { cut, depth } = elementosAbertos(html, Infinity);
+        expect.soft(depth, html).toBeGreaterThanOrEqual(parsedOpenElements(cut));
+      }
+    },
+    30_000,
+  );
+
+  it.each([
+    ['a link closed across a list, then any element', '<a><ul></a></ul><span></a>'],
+    ['a new link after one left in a table', '<a><table><a></table><span></a><span></a>'],
+    ["a template's sections", '<template><tbody><tfoot></tbody>'],
+    ['a caption that a template ignores', '<template><ul><caption><li></caption>'],
+    ['a cell a template closes', '<template><th><caption><ul><li><span></th>'],
+    ['a heading a template closes', '<template><tbody><h1><tbody><optgroup></h1>'],
+    ['a tag that leaves MathML and is ignored', '<math><body><x/>'],
+  ])('the cut holds when a misnesting repeats: %s', (_name, unit) => {
+    expect(parsedDepth(capDepth(unit.repeat(2000) + 'x'))).toBeLessThanOrEqual(MAX_DEPTH + 1);
   });
 });
 
