@@ -35,6 +35,8 @@ describe('which frames load at once', () => {
     ['https://evil.example/?u=https://www.youtube.com/embed/x', 'unknown'],
     ['https://www.youtube.com@evil.example/embed/x', 'unknown'],
     ['https://user:pass@www.youtube.com/embed/x', 'unknown'],
+    ['https://user@www.youtube.com/embed/x', 'unknown'],
+    ['https://:pass@www.youtube.com/embed/x', 'unknown'],
     ['https://www.youtube.com./embed/x', 'unknown'],
     ['https://WWW.YOUTUBE.COM/embed/x', 'video'],
     ['https://www.youtube.com/EMBED/x', 'unknown'],

@@ -121,6 +121,8 @@ describe('site HTML', () => {
     ['protocol-relative', '//player.vimeo.com/video/1', 'https://player.vimeo.com/video/1', 'same'],
     ['plain http', 'http://maps.example.org/embed?q=1', 'https://maps.example.org/embed?q=1', 'same'],
     ['a script address', 'javascript:top.x=1', undefined, undefined],
+    ['a script address naming another', "javascript:top.x='http://a/'", undefined, undefined],
+    ['a data address naming another', 'data:text/html,https://a/', undefined, undefined],
     ['a data address', 'data:text/html,<script>top.x=1</script>', undefined, undefined],
     ['a blob address', 'blob:https://x/1', undefined, undefined],
     ['a relative path', '/wp-admin/', undefined, undefined],
@@ -276,6 +278,9 @@ describe('site HTML', () => {
     ['whatsapp://send?phone=5524', true],
     ['geo:-22.5,-44.1', true],
     ['javascript:alert(1)', false],
+    // A scheme counts only at the start of the address.
+    ['javascript:fetch("https://evil.example/")', false],
+    ['data:text/html,mailto:a@b', false],
     ['intent://x', false],
     [null, false],
   ])('lets %j leave the app: %s', (href, ok) => {
