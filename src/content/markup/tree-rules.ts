@@ -18,8 +18,10 @@ export { endTag, type TreeState } from './tree-end-rules';
  * The HTML standard's tree construction, as far as it decides how deep elements nest: which open elements a
  * start tag closes and which it opens (with those the parser adds by itself, a table's body and row), and
  * which an end tag closes. Where a rule would take more than a look at the stack (a misnested formatting
- * element with a block inside, a form closed out of order), the model keeps the elements open: it may count
- * a level the browser does not, never the other way round.
+ * element with a block inside, a form closed out of order, a template's modes), the model keeps the elements
+ * open: it may count a level the browser does not, never the other way round. An element kept so that the
+ * browser has closed or moved is kept under a name no end tag has ("#a"), or in a template, where nothing
+ * but the template's own end closes: no later tag may close, with it, what the browser still holds open.
  */
 
 /** What a start tag does: the stack cut to `popTo`, then the elements of `push` opened, innermost last. */

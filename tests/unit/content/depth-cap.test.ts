@@ -185,7 +185,8 @@ describe("the cut's reading against a standard parser's", () => {
     'blocks, lists and implied ends':
       '<p> </p> <div> </div> <li> </li> <ul> </ul> <ol> </ol> <dd> <dt> <dl> </dl> <h1> <h2> </h1> </h2> <span> ' +
       '</span> <button> </button> <blockquote> </blockquote> <br> </br> <hr> x <section> </section> <pre> </pre> ' +
-      '<select> </select> <option> </option> <optgroup> </optgroup> <ruby> <rt> <rb> <rp> </ruby> <div/> <p/>',
+      '<select> </select> <option> </option> <optgroup> </optgroup> <ruby> <rt> <rb> <rp> </ruby> <div/> <p/> ' +
+      '<form> </form> <textarea> </textarea> <object> </object>',
     tables:
       '<table> </table> <tr> </tr> <td> </td> <th> </th> <tbody> </tbody> <thead> <tfoot> </tfoot> <caption> ' +
       '</caption> <colgroup> </colgroup> <col> <p> </p> <div> </div> x <span> </span> <li> <ul> </ul> <h1> </h1>',
