@@ -51,14 +51,19 @@ describe('CardService.getSocios', () => {
     expect(store.data.has('carteirinha')).toBe(false);
   });
 
-  it.each([401, 403])('signs out when the server ends the session (%i)', async (status) => {
-    const { http, store, service } = setUp({ token: 'tok', carteirinha: [{ ...member, ATUALIZADO: 'x' }] });
-    http.on('get_socio', new HttpError('refused', 'status', status));
-    expect(await service.getSocios()).toEqual({ kind: 'signed-out', message: MSG_RELOGAR });
-    await store.settled();
-    expect([...store.data.keys()]).not.toContain('token');
-    expect([...store.data.keys()]).not.toContain('carteirinha');
-  });
+  it.each([401, 403])(
+    'signs out when the server ends the session (%i), a card stored a day ago or not',
+    async (status) => {
+      // A stored card that a failure of any other kind would show: the server's refusal is what signs out.
+      const at = new Date(new FakeClock().now() - DAY).toISOString();
+      const { http, store, service } = setUp({ token: 'tok', carteirinha: [{ ...member, ATUALIZADO: at }] });
+      http.on('get_socio', new HttpError('refused', 'status', status));
+      expect(await service.getSocios()).toEqual({ kind: 'signed-out', message: MSG_RELOGAR });
+      await store.settled();
+      expect([...store.data.keys()]).not.toContain('token');
+      expect([...store.data.keys()]).not.toContain('carteirinha');
+    },
+  );
 
   it.each([
     ['an error status', new HttpError('x', 'status', 500)],
@@ -73,11 +78,10 @@ describe('CardService.getSocios', () => {
     expect(await service.getSocios()).toEqual({ kind: 'unavailable' });
     const withCard = setUp({ token: 'tok', carteirinha: [stored] });
     withCard.http.on('get_socio', reply);
-    expect(await withCard.service.getSocios()).toMatchObject({
-      kind: 'shown',
-      fresh: false,
-      socios: [stored],
-    });
+    const shown = await withCard.service.getSocios();
+    expect(shown).toMatchObject({ kind: 'shown', fresh: false, socios: [stored] });
+    // Nothing was to be stored, so no failure to store is told.
+    if (shown.kind === 'shown') expect(await shown.saved).toBe(true);
   });
 
   it('does not let a clock set back stretch the offline days', async () => {
@@ -106,6 +110,12 @@ describe('CardService.getSocios', () => {
   it('reports no session without a token, and turns review mode on from the stored card only', async () => {
     const { service } = setUp({});
     expect(await service.getSocios()).toEqual({ kind: 'no-session' });
+    expect(service.usuarioRevisao).toBe(false);
+    // A member's own stored card, or none, leaves the status rules on.
+    const own = setUp({ carteirinha: [member] });
+    await own.service.restoreReviewMode();
+    expect(own.service.usuarioRevisao).toBe(false);
+    await service.restoreReviewMode();
     expect(service.usuarioRevisao).toBe(false);
     const review = setUp({ carteirinha: [{ ...member, NRCPF: '246.813.579-28' }] });
     await review.service.restoreReviewMode();
