@@ -297,6 +297,33 @@ describe('WpService posts refresh', () => {
     expect(store.data.get('posts')).toEqual([{ id: '2', posts: [post(2)] }]);
   });
 
+  it("a category's copy is its own posts, and a later refresh takes the place of each category's, the first too", async () => {
+    const { http, store, wp } = setUp();
+    let round = 0;
+    http.on(/categories=(\d)/, (r) => json([post(round + Number(/categories=(\d)/.exec(r.url)?.[1]))]));
+    await copyRefreshed(wp, store);
+    round = 10;
+    await copyRefreshed(wp, store);
+    expect(ids(wp.posts2)).toEqual(['2', '3', '4', '5', '6']);
+    for (const id of ['2', '3', '6']) expect(await wp.cachedPosts(id)).toEqual([post(10 + Number(id))]);
+    expect(ids(store.data.get('posts') as CachedCategory[])).toEqual(['2', '3', '4', '5', '6']);
+  });
+
+  it("a category's stored copy read during a refresh gives way to the refresh's reply, not beside it", async () => {
+    const { http, store, wp } = setUp({ posts: [{ id: '2', posts: [post(102)] }] });
+    const reply = deferred<ReturnType<typeof json>>();
+    http.on(/categories=\d/, json([]));
+    http.on('categories=2', () => reply.promise);
+    wp.getCacheRecentPosts();
+    // A list of category 2 opened meanwhile shows the stored copy.
+    expect(await wp.cachedPosts('2')).toEqual([post(102)]);
+    reply.resolve(json([post(2)]));
+    await flush();
+    await store.settled();
+    expect(wp.posts2.filter((e) => e.id === '2')).toEqual([{ id: '2', posts: [post(2)] }]);
+    expect(await wp.cachedPosts('2')).toEqual([post(2)]);
+  });
+
   it('reads a stored copy whose category ids were written as numbers as their text', async () => {
     const withStore = setUp({ posts: [{ id: 2, posts: [post(1)] }] });
     withStore.wp.getCacheRecentPosts();
