@@ -185,6 +185,24 @@ describe("a slow site and the phone's copy", () => {
     expect(page.posts[0].image).toBe('https://site.test/p1.jpg');
   });
 
+  it("a site's page that comes while the copy is still being read is not covered by the copy", async () => {
+    const { page, http, clock, app } = screen();
+    const reply = deferred<ReturnType<typeof json>>();
+    http.on('page=1&categories=2', () => reply.promise);
+    const copy = deferred<Awaited<ReturnType<typeof app.wp_service.cachedPosts>>>();
+    app.wp_service.cachedPosts = () => copy.promise;
+    const loading = page.load('first');
+    await flush();
+    clock.advance(1000);
+    await flush();
+    reply.resolve(json([post(1)]));
+    await loading;
+    copy.resolve([post(20), post(21)] as never);
+    await flush();
+    await flush();
+    expect([page.posts.map((p) => p.id), page.provisional]).toEqual([[1], false]);
+  });
+
   it('a first page in time shows no copy; one that fails after the copy leaves it, with no failure said', async () => {
     const prompt = screen();
     await prompt.store.set('posts', [{ id: '2', posts: [post(20)] }]);
