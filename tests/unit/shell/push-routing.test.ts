@@ -28,6 +28,8 @@ describe('push routing', () => {
     const second = recordNotification(first, { post: '2' });
     expect(second).toEqual({ post: '2', categoryId: '3', categoryTitle: 'Assembleias' });
     expect(recordNotification(second, undefined)).toBe(second);
+    // Data of another shape than an object is no notification's record either.
+    expect(recordNotification(second, 'post=3' as unknown as PushData)).toBe(second);
     expect(notificationTarget(recordNotification(second, { categoria: [term(2)] }))).toBeUndefined();
     expect(notificationTarget({})).toBeUndefined();
   });
