@@ -24,6 +24,9 @@ export class FakeHttp implements Http {
       if (reply === undefined) continue;
       const value = await reply;
       if (value instanceof Error) throw value;
+      // As every adapter of the app does: a status outside 2xx is a failure, never a reply.
+      if (value.status < 200 || value.status >= 300)
+        throw new HttpError(`O servidor respondeu com o erro ${value.status}.`, 'status', value.status);
       return value;
     }
     throw new HttpError('Sem conexão com o servidor.', 'network');

@@ -6,7 +6,7 @@ import { WpService } from '../../../src/services/wp.service';
 import { COPY_BUDGET_CHARS } from '../../../src/content/wp-records';
 import { pagesToast } from '../../../src/shell/content-refresh';
 import { FakeClock } from '../fakes/fake-clock';
-import { deferred, FakeHttp, json, offline } from '../fakes/fake-http';
+import { deferred, FakeHttp, json, offline, text } from '../fakes/fake-http';
 import { HttpError } from '../../../src/platform/http/http';
 import { MemoryStore } from '../fakes/memory-store';
 
@@ -115,6 +115,18 @@ describe("WordPress's other address for its REST API", () => {
       `${PLAIN}posts/7&_embed`,
       `${PLAIN}posts&_embed&search=greve&page=1`,
     ]);
+  });
+
+  it.each([
+    ['a connection that fails (its redirect, as the web sees it)', offline()],
+    ["a 404 (WordPress's own, with plain permalinks)", json({ code: 'rest_no_route' }, 404)],
+    ['a page that is no JSON', text('<html><body>Página</body></html>')],
+  ])('asks at ?rest_route= after %s at wp-json', async (_name, failure) => {
+    const { http, wp } = setUp();
+    http.on('/wp-json/', failure);
+    http.on('?rest_route=/wp/v2/posts&_embed&page=1&categories=2', json([post(2)]));
+    expect((await wp.getPostsPage(2, 1)).posts).toEqual([post(2)]);
+    expect(wp.url).toBe(PLAIN);
   });
 
   it('asks the other address only until a reply has told the form, and never for a refusal, a 5xx or a time-out', async () => {
