@@ -21,6 +21,24 @@ describe('StorageServiceProvider', () => {
     expect(await mixed.storage.getCarteirinha()).toEqual([{ NMSOCIO: 'A' }]);
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['a time', 1_767_225_600_000, 1_767_225_600_000],
+    ['a time written as text', '1767225600000', undefined],
+    ['nothing', null, undefined],
+    ['a record', { ms: 1 }, undefined],
+  ])('reads the latest time seen from %s', async (_name, stored, read) => {
+    const { storage } = setUp({ ultimoHorario: stored });
+    expect(await storage.getUltimoHorario()).toBe(read);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['nothing', null],
+  ])('reads saved sign-in data of %s as none', async (_name, stored) => {
+    const { storage } = setUp({ usuarioSalvo: stored });
+    expect(await storage.getCredentials()).toBe(false);
+  });
+
   it('blanks the password in the caller own record and stores it', async () => {
     const { storage, store } = setUp();
     const usuario: Usuario = { id: null, login: '529.982.247-25', password: 'segredo', status: false };
