@@ -164,18 +164,23 @@ describe('the depth cut of site markup', () => {
 });
 
 /**
- * The elements a standard parser (parse5's) holds open once it has read the markup, below the body: read as the
- * sanitizer's parser reads it, with scripting off (a noscript holds markup there, not text).
+ * The elements a standard parser (parse5's) holds open once it has read the markup, below the body, named as
+ * the cut names them ("svg:g"): read as the sanitizer's parser reads it, with scripting off (a noscript holds
+ * markup there, not text).
  */
-function parsedOpenElements(html: string): number {
+function parsedOpenElements(html: string): string[] {
   const parser = new Parser<DefaultTreeAdapterMap>({ scriptingEnabled: false });
   // Its tokenizer fed the markup without its end, so what is open stays open.
   const internals = parser as unknown as {
     tokenizer: { write(chunk: string, last: boolean): void };
-    openElements: { stackTop: number };
+    openElements: { items: DefaultTreeAdapterTypes.Element[]; stackTop: number };
   };
   internals.tokenizer.write(html, false);
-  return internals.openElements.stackTop + 1 - 2; // html, body
+  const space = (e: DefaultTreeAdapterTypes.Element) =>
+    e.namespaceURI.endsWith('/svg') ? 'svg:' : e.namespaceURI.endsWith('/MathML') ? 'math:' : '';
+  return internals.openElements.items
+    .slice(2, internals.openElements.stackTop + 1) // html, body
+    .map((e) => space(e) + e.tagName.toLowerCase());
 }
 
 describe("the cut's reading against a standard parser's", () => {
@@ -210,7 +215,36 @@ describe("the cut's reading against a standard parser's", () => {
         const html = randomMarkup(random, vocabulary, 4, 40);
         // The depth the cut counts from here, against what the parser holds for what the cut lets through.
         const { cut, depth } = elementosAbertos(html, Infinity);
-        expect.soft(depth, html).toBeGreaterThanOrEqual(parsedOpenElements(cut));
+        expect.soft(depth, html).toBeGreaterThanOrEqual(parsedOpenElements(cut).length);
+      }
+    },
+    30_000,
+  );
+
+  // Where no misnesting, template or select is in play, the model is the parser's stack itself.
+  it.each([
+    [
+      'blocks, lists, headings, buttons, forms and ruby',
+      '<p> </p> <div> </div> <li> </li> <ul> </ul> <ol> </ol> <dd> </dd> <dt> </dt> <dl> </dl> <h1> <h2> </h1> ' +
+        '</h2> <span> </span> <button> </button> <blockquote> </blockquote> <br> </br> <hr> x <section> </section> ' +
+        '<pre> </pre> <div/> <p/> <address> </address> <form> </form> <textarea> </textarea> <object> </object> ' +
+        '<ruby> <rt> <rb> <rp> <rtc> </ruby>',
+    ],
+    [
+      'SVG and MathML among HTML',
+      '<svg> </svg> <math> </math> <mi> </mi> <mtext> <annotation-xml encoding="text/html"> <annotation-xml> ' +
+        '</annotation-xml> <title> </title> <desc> </desc> <foreignObject> </foreignObject> <g> </g> <p> </p> ' +
+        '<div> </div> <span> </span> x <font color=red> <font> <mo> <mglyph> <svg/> <math/> <body> <p/>',
+    ],
+  ])(
+    'holds the very elements the parser holds open: %s',
+    (_name, parts) => {
+      const vocabulary = parts.split(' ');
+      const random = seededRandom(20270104);
+      for (let run = 0; run < 5000; run++) {
+        const html = randomMarkup(random, vocabulary, 4, 30);
+        const { cut, keys } = elementosAbertos(html, Infinity);
+        expect.soft(keys.join(' '), html).toBe(parsedOpenElements(cut).join(' '));
       }
     },
     30_000,
