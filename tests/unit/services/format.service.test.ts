@@ -53,6 +53,8 @@ describe('FormatService', () => {
     ['123.456.788-10', true],
     ['123.456.789-19', false],
     ['529.982.247-26', false],
+    // A wrong first check digit whose second one agrees with it: both digits are checked.
+    ['529.982.247-09', false],
     ['111.111.111-11', false],
     ['00000000000', false],
     ['99999999999', false],
