@@ -73,6 +73,9 @@ describe('card status rules', () => {
       undefined,
       true,
     ],
+    // The slack is a network time correction's few minutes, not an hour.
+    ['seen four minutes later before', new Date(now - DAY).toISOString(), now + 4 * 60_000, false],
+    ['seen an hour later before', new Date(now - DAY).toISOString(), now + 60 * 60_000, true],
   ])('a stored card %s is too old to show: %s', (_name, stamp, latest, tooOld) => {
     expect(offlineTooOld(stamp, now, latest)).toBe(tooOld);
   });
