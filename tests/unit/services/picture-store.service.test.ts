@@ -78,9 +78,10 @@ describe('the offline copy of the pictures', () => {
     expect([...files.kept.keys()]).toEqual([pic('a.jpg')]);
   });
 
-  it('a picture too large, not a picture or failing is not asked for again that day; without a connection it is', async () => {
+  it('a picture too large, empty, not a picture or failing is not asked for again that day; without a connection it is', async () => {
     const sizes = {
       [pic('huge.jpg')]: 101,
+      [pic('empty.jpg')]: 0,
       [pic('page.jpg')]: { size: 10, type: 'text/html' },
       [pic('ok.jpg')]: 10,
     };
@@ -94,7 +95,14 @@ describe('the offline copy of the pictures', () => {
       }
       return download(url, max);
     };
-    const wanted = [pic('huge.jpg'), pic('page.jpg'), pic('gone.jpg'), offline, pic('ok.jpg')];
+    const wanted = [
+      pic('huge.jpg'),
+      pic('empty.jpg'),
+      pic('page.jpg'),
+      pic('gone.jpg'),
+      offline,
+      pic('ok.jpg'),
+    ];
     await pictures.keep(wanted);
     expect(keptUrls(files)).toEqual([pic('ok.jpg')]);
     expect(await pictures.keptAddress(pic('page.jpg'))).toBeUndefined();
@@ -106,7 +114,7 @@ describe('the offline copy of the pictures', () => {
     files.downloads.length = 0;
     await pictures.keep(wanted);
     expect(files.downloads.sort()).toEqual(
-      [pic('gone.jpg'), pic('huge.jpg'), offline, pic('page.jpg')].sort(),
+      [pic('empty.jpg'), pic('gone.jpg'), pic('huge.jpg'), offline, pic('page.jpg')].sort(),
     );
   });
 });
