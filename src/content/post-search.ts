@@ -22,6 +22,9 @@ const ENTITIES: Readonly<Record<string, string>> = {
   nbsp: ' ',
 };
 
+/** The names of the references to accented letters, as an older editor writes Portuguese ("&atilde;"). */
+const ACCENTED = /^([a-z])(?:grave|acute|circ|tilde|uml|ring|cedil)$/i;
+
 /**
  * The readable text of site HTML, for matching only (never shown): tags set aside, entities read as their
  * characters.
@@ -34,6 +37,9 @@ function plainText(html: string | undefined): string {
         const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
         return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : ' ';
       }
+      // An accented letter's reference ("&oacute;") is its letter: the search sets accents aside anyway.
+      const accented = ACCENTED.exec(name);
+      if (accented) return accented[1];
       return ENTITIES[name.toLowerCase()] ?? whole;
     });
 }

@@ -14,12 +14,26 @@ describe('the search over the posts the phone keeps', () => {
     post(2, '2026-12-01T10:00:00', 'Saúde do trabalhador', '<p>Exames &amp; vacinas na sede</p>'),
     post(3, '2026-11-01T10:00:00', 'Acordo coletivo 2027', '<p>Cl&aacute;usulas</p>'),
     post(2, '2026-12-01T10:00:00', 'Saúde do trabalhador (cópia salva)'),
+    post(
+      4,
+      '2026-09-01T10:00:00',
+      'Cl&#225;usulas &#8211; S&#xE3;o Paulo',
+      // cspell:disable-next-line -- a reference splits the word
+      '<p>Plano&nbsp;odontol&oacute;gico</p>',
+    ),
+    // Of one date, the posts keep the order they are kept in.
+    post(5, '2026-08-01T10:00:00', 'Mesma data, primeira'),
+    post(6, '2026-08-01T10:00:00', 'Mesma data, segunda'),
   ];
 
   it.each([
     ['accents and case aside', 'SAUDE', [2, 1]],
     ['every word of the term, anywhere in the post', 'saude sede', [2]],
     ['entities read as text, markup never', 'exames & vacinas', [2]],
+    ['numeric references read as their characters, decimal and hexadecimal', 'clausulas sao', [4]],
+    ["a reference's own name is no word of the post", 'nbsp', []],
+    ["an accented letter's reference read as its letter", 'odontológico', [4]],
+    ['posts of one date in the order they are kept', 'mesma data', [5, 6]],
     ['a word in no post', 'greve', []],
     ['only spaces', '   ', []],
   ])('%s', async (_name, term, ids) => {
