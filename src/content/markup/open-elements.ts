@@ -142,14 +142,11 @@ export class OpenElements {
       element.entry.open = undefined;
     }
     const { key, index } = element;
-    const same = this.byKey.get(key);
-    same?.splice(same.lastIndexOf(index), 1);
-    const renamed = `#${key}`;
-    const others = this.index(this.byKey, renamed);
-    let at = others.length;
-    while (at > 0 && others[at - 1] > index) at--;
-    others.splice(at, 0, index);
-    this.elements[index] = { key: renamed, index, html: element.html, htmlish: element.htmlish };
+    const same = this.byKey.get(key) ?? [];
+    const at = same.lastIndexOf(index);
+    if (at !== -1) same.splice(at, 1);
+    // Nothing looks an element of that name up, so it goes in no index of names.
+    this.elements[index] = { key: `#${key}`, index, html: element.html, htmlish: element.htmlish };
   }
 
   /** Whether at least `count` special elements stand above position `index`. */

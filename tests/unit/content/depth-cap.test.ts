@@ -170,12 +170,13 @@ describe('the depth cut of site markup', () => {
  */
 function parsedOpenElements(html: string): string[] {
   const parser = new Parser<DefaultTreeAdapterMap>({ scriptingEnabled: false });
-  // Its tokenizer fed the markup without its end, so what is open stays open.
+  // Its tokenizer fed the whole markup, the text it ends with included (which may reopen formatting): the
+  // parser's end of input stops the parse and leaves open what is open.
   const internals = parser as unknown as {
     tokenizer: { write(chunk: string, last: boolean): void };
     openElements: { items: DefaultTreeAdapterTypes.Element[]; stackTop: number };
   };
-  internals.tokenizer.write(html, false);
+  internals.tokenizer.write(html, true);
   const space = (e: DefaultTreeAdapterTypes.Element) =>
     e.namespaceURI.endsWith('/svg') ? 'svg:' : e.namespaceURI.endsWith('/MathML') ? 'math:' : '';
   return internals.openElements.items
@@ -221,7 +222,8 @@ describe("the cut's reading against a standard parser's", () => {
     30_000,
   );
 
-  // Where no misnesting, template or select is in play, the model is the parser's stack itself.
+  // Where no misnesting, template, select or formatting is in play, the model is the parser's stack itself
+  // (the model reopens formatting at any start tag, where the parser may wait for the next text).
   it.each([
     [
       'blocks, lists, headings, buttons, forms and ruby',
@@ -234,7 +236,7 @@ describe("the cut's reading against a standard parser's", () => {
       'SVG and MathML among HTML',
       '<svg> </svg> <math> </math> <mi> </mi> <mtext> <annotation-xml encoding="text/html"> <annotation-xml> ' +
         '</annotation-xml> <title> </title> <desc> </desc> <foreignObject> </foreignObject> <g> </g> <p> </p> ' +
-        '<div> </div> <span> </span> x <font color=red> <font> <mo> <mglyph> <svg/> <math/> <body> <p/>',
+        '<div> </div> <span> </span> x <mo> <mglyph> <svg/> <math/> <body> <p/>',
     ],
   ])(
     'holds the very elements the parser holds open: %s',
@@ -258,9 +260,19 @@ describe("the cut's reading against a standard parser's", () => {
     ['a cell a template closes', '<template><th><caption><ul><li><span></th>'],
     ['a heading a template closes', '<template><tbody><h1><tbody><optgroup></h1>'],
     ['a tag that leaves MathML and is ignored', '<math><body><x/>'],
-  ])('the cut holds when a misnesting repeats: %s', (_name, unit) => {
-    expect(parsedDepth(capDepth(unit.repeat(2000) + 'x'))).toBeLessThanOrEqual(MAX_DEPTH + 1);
-  });
+    // Past eight blocks the parser stops moving it: the element stays listed, and is reopened after them.
+    [
+      'a link misnested across nine blocks',
+      '<div><a>' + '<div>'.repeat(9) + '</a>' + '</div>'.repeat(10) + '<p>x',
+    ],
+  ])(
+    'counts what the parser holds open, and the cut holds when the misnesting repeats: %s',
+    (_name, unit) => {
+      const { cut, depth } = elementosAbertos(unit + 'x', Infinity);
+      expect(depth).toBeGreaterThanOrEqual(parsedOpenElements(cut).length);
+      expect(parsedDepth(capDepth(unit.repeat(2000) + 'x'))).toBeLessThanOrEqual(MAX_DEPTH + 1);
+    },
+  );
 });
 
 /** What a standard parser (parse5's) builds from markup: its elements, and the most formatting ever active. */
