@@ -149,6 +149,14 @@ export class OpenElements {
     this.elements[index] = { key: `#${key}`, index, html: element.html, htmlish: element.htmlish };
   }
 
+  /**
+   * Whether, below position `limit`, a template stands nearer than any table: the template's own modes then
+   * read what comes, which the model only opens (see the tree rules).
+   */
+  inTemplate(limit = this.elements.length): boolean {
+    return this.last('template', limit) > this.last('table', limit);
+  }
+
   /** Whether at least `count` special elements stand above position `index`. */
   specialsAbove(index: number, count: number): boolean {
     const at = this.special.length - count;

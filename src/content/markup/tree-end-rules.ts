@@ -11,6 +11,12 @@ export interface TreeState {
 }
 
 /**
+ * How many times the parser moves a misnested formatting element before it gives up: past that many blocks
+ * opened inside it, it stays listed and open, as the model then keeps it.
+ */
+const ADOPTION_ROUNDS = 8;
+
+/**
  * A formatting element's end tag: closes it when nothing special opened inside it, and forgets one that a
  * misnesting already closed. Returns false when no such element is listed (the tag is then like any other).
  */
@@ -40,12 +46,6 @@ export function adopt(stack: OpenElements, name: string): boolean {
   return true;
 }
 
-/**
- * How many times the parser moves a misnested formatting element before it gives up: past that many blocks
- * opened inside it, it stays listed and open, as the model then keeps it.
- */
-const ADOPTION_ROUNDS = 8;
-
 /** Closes what an HTML end tag closes. */
 function htmlEnd(state: TreeState, name: string): void {
   const { stack } = state;
@@ -61,7 +61,7 @@ function htmlEnd(state: TreeState, name: string): void {
   // Inside a template the model closes nothing at a start tag and keeps every element a mode may open (see
   // the tree rules), some of which the parser never made or has closed since: an end tag there closes none of
   // them, nor what stands above them. Only the template's own end tag closes all it holds.
-  if (name !== 'template' && stack.last('template') > stack.last('table')) return;
+  if (name !== 'template' && stack.inTemplate()) return;
   if (name === 'p') return void closeAt(stack.inScope('p', stack.length, 'button'));
   if (name === 'li') return void closeAt(stack.inScope('li', stack.length, 'ol', 'ul'));
   if (name === 'applet' || name === 'marquee' || name === 'object') {

@@ -168,8 +168,7 @@ function htmlStart(state: TreeState, token: Tag, limit: number): Plan | undefine
   if (TABLE_PARTS.has(name)) return tableStart(state, token, limit);
   // Inside a template, which of the parser's modes reads a tag depends on what came first in it: the model
   // closes nothing there, at a start tag as at an end tag, and only opens.
-  if (stack.last('template', limit) > stack.last('table', limit))
-    return plan(state, token, limit, VOID.has(name) ? [] : [name]);
+  if (stack.inTemplate(limit)) return plan(state, token, limit, VOID.has(name) ? [] : [name]);
   if (name === 'hr') return plan(state, token, closeP(stack, limit), [], false);
   if (VOID.has(name)) return plan(state, token, limit, []);
   if (name === 'li' || name === 'dd' || name === 'dt') {

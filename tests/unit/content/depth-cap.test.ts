@@ -184,6 +184,21 @@ function parsedOpenElements(html: string): string[] {
     .map((e) => space(e) + e.tagName.toLowerCase());
 }
 
+/** 5 000 random mixes of the space-separated `parts` (4 and up to `spread` more), each with the cut's reading. */
+function eachReading(
+  parts: string,
+  seed: number,
+  spread: number,
+  check: (html: string, reading: ReturnType<typeof elementosAbertos>) => void,
+): void {
+  const vocabulary = parts.split(' ');
+  const random = seededRandom(seed);
+  for (let run = 0; run < 5000; run++) {
+    const html = randomMarkup(random, vocabulary, 4, spread);
+    check(html, elementosAbertos(html, Infinity));
+  }
+}
+
 describe("the cut's reading against a standard parser's", () => {
   // Spellings by family, each mixed at random; templates without tables of their own, where parse5 and the
   // browsers differ (a table's end tag inside a template's caption closes the template in parse5 only).
@@ -209,16 +224,11 @@ describe("the cut's reading against a standard parser's", () => {
   };
   it.each(Object.entries(families))(
     'never counts fewer open elements than the parser holds: %s',
-    (_name, parts) => {
-      const vocabulary = parts.split(' ');
-      const random = seededRandom(20270103);
-      for (let run = 0; run < 5000; run++) {
-        const html = randomMarkup(random, vocabulary, 4, 40);
-        // The depth the cut counts from here, against what the parser holds for what the cut lets through.
-        const { cut, depth } = elementosAbertos(html, Infinity);
-        expect.soft(depth, html).toBeGreaterThanOrEqual(parsedOpenElements(cut).length);
-      }
-    },
+    (_name, parts) =>
+      // The depth the cut counts from here, against what the parser holds for what the cut lets through.
+      eachReading(parts, 20270103, 40, (html, { cut, depth }) =>
+        expect.soft(depth, html).toBeGreaterThanOrEqual(parsedOpenElements(cut).length),
+      ),
     30_000,
   );
 
@@ -240,15 +250,10 @@ describe("the cut's reading against a standard parser's", () => {
     ],
   ])(
     'holds the very elements the parser holds open: %s',
-    (_name, parts) => {
-      const vocabulary = parts.split(' ');
-      const random = seededRandom(20270104);
-      for (let run = 0; run < 5000; run++) {
-        const html = randomMarkup(random, vocabulary, 4, 30);
-        const { cut, keys } = elementosAbertos(html, Infinity);
-        expect.soft(keys.join(' '), html).toBe(parsedOpenElements(cut).join(' '));
-      }
-    },
+    (_name, parts) =>
+      eachReading(parts, 20270104, 30, (html, { cut, keys }) =>
+        expect.soft(keys.join(' '), html).toBe(parsedOpenElements(cut).join(' ')),
+      ),
     30_000,
   );
 
